@@ -1,0 +1,64 @@
+import { expect, openApp, openedLinks, tapBar, test } from './fixtures';
+
+test.describe('start and main menu', () => {
+  test('splash for 2 s, then the main menu with its header and bar', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('./');
+    await expect(page.getByText('Welcome In Rhodes')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Lumaris' })).toBeVisible();
+    // Freeze time once the page is up; the splash timer started at most a moment before.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.clock.runFor(1000);
+    await expect(page.getByText('Welcome In Rhodes')).toBeVisible();
+    await page.clock.runFor(1100);
+    await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible();
+    await expect(page.getByText('Welcome In Rhodes')).toHaveCount(0);
+    await expect(page).toHaveTitle('Lumaris Villas');
+    const bar = page.getByRole('navigation', { name: 'Main' });
+    for (const name of ['Beaches', 'Sights', 'Map', 'Home', 'Telephones', 'Message', 'Book']) {
+      await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('the splash goes after 2 s even while the location prompt is open', async ({ page }) => {
+    // No permission granted: the browser leaves the prompt pending.
+    await page.clock.install();
+    await page.goto('./');
+    await page.clock.runFor(2100);
+    await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible();
+  });
+
+  test('back never returns to the splash', async ({ page }) => {
+    await openApp(page);
+    await tapBar(page, 'Beaches');
+    await expect(page.getByRole('heading', { name: 'Beaches' })).toBeVisible();
+    await page.goBack().catch(() => undefined);
+    await expect(page.getByText('Welcome In Rhodes')).toHaveCount(0);
+  });
+
+  test('the message item hands the chat link over and stays on the page', async ({ page }) => {
+    await openApp(page);
+    await tapBar(page, 'Message');
+    await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^https:\/\/wa\.me\/\d+$/)]);
+    await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible();
+  });
+
+  test('each bar item marks its own page', async ({ page }) => {
+    await openApp(page);
+    for (const [item, heading] of [
+      ['Beaches', 'Beaches'],
+      ['Sights', 'Sights'],
+      ['Map', 'Rhodes Map'],
+      ['Telephones', 'Telephones'],
+      ['Book', 'Book'],
+      ['Home', 'Ondalis Luxury Studios'],
+    ] as const) {
+      await tapBar(page, item);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      const bar = page.locator('.page-layer:not([hidden])').getByRole('navigation', { name: 'Main' }).last();
+      await expect(bar.getByRole('button', { name: item, exact: true })).toHaveAttribute('aria-current', 'page');
+      await expect(bar.locator('[aria-current="page"]')).toHaveCount(1);
+    }
+  });
+});

@@ -1,0 +1,181 @@
+// Every picture file the guide refers to, with the text its placeholder carries.
+// Paths are relative to public/ (Vite serves that folder at the site root), so
+// "assets/beaches/b_elli_a.jpg" is written to public/assets/beaches/b_elli_a.jpg.
+
+/**
+ * @typedef {'beach' | 'sight' | 'shop' | 'villa' | 'service' | 'logo'} PictureKind
+ * @typedef {object} PictureEntry
+ * @property {string} path      relative path, "assets/…"
+ * @property {PictureKind} kind
+ * @property {string} title     the name written large on the picture
+ * @property {string} [subtitle] a second, smaller line
+ * @property {string} [letter]  the picture's letter within its set
+ * @property {string} key       what the colours and shapes are derived from
+ * @property {string} [motif]   which drawing the picture uses
+ * @property {number} width
+ * @property {number} height
+ */
+
+// Beach stems with every letter used by the tiles, the page tops, the strips and
+// the search's own copies of the records.
+const beaches = [
+  ['afandou', 'Afantou Beach', 'ab'],
+  ['agathi', 'Agathi Beach', 'ab'],
+  ['akti_miaouli', 'Akti Miaouli Beach', 'ab'],
+  ['elli', 'Elli Beach', 'ab'],
+  ['faliraki', 'Faliraki Beach', 'ab'],
+  ['genadi', 'Genadi Beach', 'ab'],
+  ['glystra', 'Glystra Beach', 'ab'],
+  ['haraki', 'Haraki Beach', 'abc'],
+  ['ialyssos', 'Ialyssos Beach', 'ab'],
+  ['kalathos', 'Kalathos Beach', 'ab'],
+  ['kallithea', 'Kallithea Beach', 'abc'],
+  ['kamiros', 'Kamiros Beach', 'ab'],
+  ['kathara', 'Kathara Beach', 'ab'],
+  ['kolimbia', 'Kolympia Beach', 'ab'],
+  ['kremasti', 'Kremasti Beach', 'abc'],
+  ['lachania', 'Lachania Beach', 'abc'],
+  ['anthony_quinn', 'Ladiko Anthony Quinn Beach', 'ab'],
+  ['ladiko', 'Ladiko Beach', 'ab'],
+  ['lardos', 'Lardos Beach', 'ab'],
+  ['agios_paulos', 'Lindos Agios Pavlos Beach', 'ab'],
+  ['lindos', 'Lindos Megali Paralia Beach', 'abc'],
+  ['mandomata', 'Mandomata Beach', 'abc'],
+  ['pefki', 'Pefki Beach', 'ab'],
+  ['plimiri', 'Plimiri Beach', 'ab'],
+  ['prassonissi', 'Prassonissi Beach', 'abc'],
+  ['stegna', 'Stegna Beach', 'ab'],
+  ['traganou', 'Traounou Beach', 'ab'],
+  ['tsambika', 'Tsambika Beach', 'abc'],
+];
+
+// Sight stems, each with the drawing that suits the place. "profitis" is the
+// stem the search's copy of Profitis Ilias uses; it gets pictures of its own.
+const sights = [
+  ['old_town', 'The Medieval Town of Rhodes', 'abc', 'castle'],
+  ['lindos', 'Lindos Village', 'ab', 'village'],
+  ['butterflies', 'Valley of Butterflies', 'abc', 'butterflies'],
+  ['filerimos', 'Filerimos', 'ab', 'monastery'],
+  ['aquarium', 'Marine Aquarium', 'ab', 'fish'],
+  ['seven_springs', 'Seven Springs', 'ab', 'springs'],
+  ['kamiros', 'Ancient Kamiros', 'ab', 'ruins'],
+  ['kallithea', 'Kallithea', 'abc', 'rotunda'],
+  ['ancient_stadium', 'Ancient Acropolis (Apollo Temple)', 'ab', 'temple'],
+  ['mandraki', 'Mandraki Harbour', 'abc', 'harbour'],
+  ['profitis_ilias', 'Profitis Ilias', 'ab', 'forest'],
+  ['profitis', 'Profitis Ilias', 'ab', 'forest'],
+];
+
+// Shop picture sets: file stem, business name, drawing, and each file as
+// letter + extension exactly as the recommendations refer to them.
+const shops = [
+  ['ice_art', 'Ice Art', 'icecream', ['a.jpg', 'b.jpg', 'c.jpg']],
+  ['golden_fish', 'Golden Fish', 'taverna', ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg']],
+  ['kerimas', 'Kerimas Restaurant', 'taverna', ['a.jpg', 'b.jpg', 'c.jpg']],
+  ['melvoro', 'Tirelo Fishing Trip', 'fishing', ['a.jpg', 'b.jpg', 'c.jpg']],
+  ['exis', 'Exis by Zaribou', 'boutique', ['a.jpeg', 'b.jpeg', 'c.jpeg']],
+  ['rpyacht', 'RP Yachting', 'yacht', ['a.jpg', 'b.jpg', 'c.jpg']],
+  ['rib', 'Rhodes Power Boats', 'speedboat', ['a.jpg', 'b.jpg', 'c.jpg']],
+  ['captainBerano', 'Captain Berano Fishing Trip', 'fishing', ['a.jpg', 'c.jpg']],
+  ['alpha_moto', 'Alfa Motos', 'moto', ['a.jpg', 'b.jpg', 'c.jpg']],
+  ['felmar', 'Felmar Massage', 'spa', ['a.jpg', 'b.png', 'c.png']],
+  ['vetrillo', 'Vetrillo Yacht', 'yacht', ['a.jpg', 'b.jpg', 'c.jpg']],
+  ['haraki_dreams', 'Haraki Dreams Pub', 'pub', ['a.jpg', 'b.jpg', 'c.jpg']],
+  ['tulum', 'Tulum Beach Bar Restaurant', 'beachbar', ['a.jpg', 'b.jpg', 'c.jpg']],
+  ['mselvaris', 'M.Selvaris S/Y', 'sailing', ['a.jpeg', 'b.jpeg', 'c.jpeg']],
+  ['dravik', 'Dravik Fish Restaurant', 'taverna', ['a.jpeg', 'b.jpeg', 'c.jpeg']],
+  ['freelander', 'Free Lander', 'boutique', ['a.jpg', 'b.jpg', 'c.jpg']],
+  ['maristel', 'Maristel Yacht', 'yacht', ['a.jpeg', 'b.jpeg']],
+  ['sunrise', 'Sunrise Spa', 'spa', ['a.jpeg', 'b.jpeg', 'c.jpeg']],
+  ['eltoro', 'El Toro Steak House', 'grill', ['a.jpg', 'b.jpg', 'c.jpg']],
+];
+
+const VILLA_PICTURES = 34;
+const studioNames = { 1: 'Velis Studio', 2: 'Ondalis Luxury Studios', 13: 'Norra Studio' };
+
+// Rows of the telephone directory (the brand logo row uses the logo below).
+const services = [
+  ['ekab', 'Hospital', 'cross'],
+  ['police', 'Police', 'shield'],
+  ['pirosvestiki', 'Fire Brigade', 'flame'],
+  ['elta', 'Post Office', 'envelope'],
+  ['taxi', 'Taxi Station', 'taxi'],
+  ['european', 'European Emergency', 'stars'],
+  ['limenarxeio', 'Port Authority', 'anchor'],
+  ['dimarxeio', 'Town Hall', 'hall'],
+];
+
+/** @type {PictureEntry[]} */
+export const pictureEntries = [
+  ...beaches.flatMap(([stem, name, letters]) =>
+    [...letters].map((letter) => ({
+      path: `assets/beaches/b_${stem}_${letter}.jpg`,
+      kind: /** @type {const} */ ('beach'),
+      title: name,
+      letter,
+      key: `beach:${stem}`,
+      width: 1200,
+      height: 900,
+    })),
+  ),
+  ...sights.flatMap(([stem, name, letters, motif]) =>
+    [...letters].map((letter) => ({
+      path: `assets/sights/s_${stem}_${letter}.jpg`,
+      kind: /** @type {const} */ ('sight'),
+      title: name,
+      letter,
+      key: `sight:${stem}`,
+      motif,
+      width: 1200,
+      height: 900,
+    })),
+  ),
+  ...shops.flatMap(([stem, name, motif, files]) =>
+    files.map((file) => ({
+      path: `assets/shops/${stem}_${file}`,
+      kind: /** @type {const} */ ('shop'),
+      title: name,
+      letter: file.split('.')[0],
+      key: `shop:${stem}`,
+      motif,
+      width: 1200,
+      height: 900,
+    })),
+  ),
+  ...Array.from({ length: VILLA_PICTURES }, (_, i) => {
+    const n = i + 1;
+    const studio = studioNames[/** @type {1 | 2 | 13} */ (n)];
+    return {
+      path: `assets/villa/villa${n}.jpeg`,
+      kind: /** @type {const} */ ('villa'),
+      title: studio ?? `Studio picture ${n}`,
+      subtitle: studio ? `Studio picture ${n}` : undefined,
+      key: `villa:${n}`,
+      width: 1200,
+      height: 900,
+    };
+  }),
+  ...services.map(([stem, label, motif]) => ({
+    path: `assets/rv_icons/${stem}.jpg`,
+    kind: /** @type {const} */ ('service'),
+    title: label,
+    key: `service:${stem}`,
+    motif,
+    width: 600,
+    height: 400,
+  })),
+  {
+    path: 'assets/rv_icons/lm_logo_big.png',
+    kind: 'logo',
+    title: 'Lumaris',
+    subtitle: 'Luxury Villas',
+    key: 'logo',
+    width: 600,
+    height: 240,
+  },
+];
+
+/** Every picture path, "assets/…", in a fixed order. */
+export const picturePaths = pictureEntries.map((entry) => entry.path);
+
+export default picturePaths;

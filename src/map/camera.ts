@@ -1,0 +1,22 @@
+/** Zoom at which the whole island fits a phone screen in portrait. */
+export const INITIAL_ZOOM = 10.7;
+
+/**
+ * Brings a map centre into range: latitude limited to −90..90, longitude
+ * wrapped into [−180, 180).
+ *
+ * A NaN (or, for longitude, an infinite value) counts as 0: MapLibre throws on
+ * a non-numeric centre, which would leave the guest with no map at all, while
+ * a wrong but valid centre still gives a map that can be panned to the island.
+ */
+export function clampCenter(lat: number, lng: number): { lat: number; lng: number } {
+  const latitude = Number.isNaN(lat) ? 0 : Math.min(90, Math.max(-90, lat));
+  return { lat: latitude, lng: wrapLongitude(lng) };
+}
+
+function wrapLongitude(lng: number): number {
+  if (!Number.isFinite(lng)) return 0;
+  // Values already in range pass untouched: shifting by 180 and back would cost them precision.
+  if (lng >= -180 && lng < 180) return lng;
+  return ((((lng + 180) % 360) + 360) % 360) - 180;
+}

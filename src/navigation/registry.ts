@@ -1,0 +1,131 @@
+import { closeApp, onBackKey } from '../platform/lifecycle';
+import { isNative } from '../platform/native';
+import type { Entry, StackHandle } from './stack';
+
+export interface StackNode {
+  readonly id: number;
+  /** The page that hosts this nested stack; undefined for the root. */
+  readonly parentPageKey: number | undefined;
+  readonly handle: StackHandle;
+  entries(): readonly Entry[];
+}
+
+const nodes = new Set<StackNode>();
+
+function rootNode(): StackNode | undefined {
+  for (const n of nodes) if (n.parentPageKey === undefined) return n;
+  return undefined;
+}
+
+function childOf(pageKey: number): StackNode | undefined {
+  for (const n of nodes) if (n.parentPageKey === pageKey) return n;
+  return undefined;
+}
+
+function topPageKey(n: StackNode): number | undefined {
+  const es = n.entries();
+  for (let i = es.length - 1; i >= 0; i--) if (es[i]!.kind === 'page') return es[i]!.key;
+  return undefined;
+}
+
+/** Stacks from the root down to the innermost one the guest sees. */
+function activeChain(): StackNode[] {
+  const chain: StackNode[] = [];
+  let n = rootNode();
+  while (n) {
+    chain.push(n);
+    const top = topPageKey(n);
+    n = top === undefined ? undefined : childOf(top);
+  }
+  return chain;
+}
+
+/**
+ * The back key: closes the open dialog, else pops the innermost stack that has a page
+ * to go back to. Returns false when there is nothing to go back to.
+ */
+export function goBack(): boolean {
+  const root = rootNode();
+  if (!root) return false;
+  const es = root.entries();
+  const last = es[es.length - 1];
+  if (last && last.kind === 'dialog') {
+    return root.handle.pop(last.key);
+  }
+  const chain = activeChain();
+  for (let i = chain.length - 1; i >= 0; i--) {
+    if (chain[i]!.handle.canPop()) return chain[i]!.handle.pop();
+  }
+  return false;
+}
+
+/** How many steps back the guest can go: the browser history mirrors this. */
+function backDepth(): number {
+  let d = 0;
+  for (const n of nodes) d += Math.max(0, n.entries().length - 1);
+  return d;
+}
+
+// Browser history sync: one history entry per step the guest can go back, so the
+// system back gesture walks our stacks and, on a single page, leaves as a browser would.
+let historyDepth = 0;
+let ignorePops = 0;
+let scheduled = false;
+let started = false;
+
+function reconcile(): void {
+  scheduled = false;
+  const want = backDepth();
+  if (want > historyDepth) {
+    for (; historyDepth < want; historyDepth++) history.pushState({ lumaris: historyDepth + 1 }, '');
+  } else if (want < historyDepth) {
+    const steps = historyDepth - want;
+    historyDepth = want;
+    ignorePops++;
+    history.go(-steps);
+  }
+}
+
+export const registry = {
+  add(n: StackNode): void {
+    nodes.add(n);
+    registry.changed();
+  },
+  remove(n: StackNode): void {
+    nodes.delete(n);
+    registry.changed();
+  },
+  changed(): void {
+    if (!started || scheduled) return;
+    scheduled = true;
+    queueMicrotask(reconcile);
+  },
+};
+
+/** Wires the back key (phone) or the browser history (web) to the stacks, once. */
+export function startBackHandling(): void {
+  if (started) return;
+  started = true;
+  if (isNative()) {
+    onBackKey(() => {
+      if (!goBack()) void closeApp();
+    });
+    // Native apps have no history to mirror.
+    registry.changed = () => {};
+    return;
+  }
+  window.addEventListener('popstate', () => {
+    if (ignorePops > 0) {
+      ignorePops--;
+      return;
+    }
+    historyDepth = Math.max(0, historyDepth - 1);
+    goBack();
+  });
+  registry.changed();
+}
+
+/** Tests only. */
+export function registryNodeCount(): number {
+  return nodes.size;
+}

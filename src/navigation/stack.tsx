@@ -1,0 +1,308 @@
+import {
+  Suspense,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { runTransition, type TransitionOptions } from './transitions';
+import { registry, type StackNode } from './registry';
+
+export interface Entry {
+  readonly key: number;
+  readonly kind: 'page' | 'dialog';
+  readonly element: ReactNode;
+  /** Dialogs only: a tap on the dimmed area around the dialog closes it. */
+  readonly dismissible?: boolean;
+  readonly onClosed?: () => void;
+}
+
+export interface StackHandle {
+  readonly id: number;
+  push(element: ReactNode, options?: TransitionOptions): number;
+  /** Puts `element` in place of the page `key` (the page is removed; back does not return to it). */
+  replace(key: number, element: ReactNode, options?: TransitionOptions): number;
+  /** Replaces whatever page is on top of this stack. */
+  replaceTop(element: ReactNode, options?: TransitionOptions): number;
+  /** Removes the page or dialog `key` (default: the top one). Returns false when nothing was removed. */
+  pop(key?: number, options?: TransitionOptions): boolean;
+  canPop(): boolean;
+  topKey(): number | undefined;
+  hasEntry(key: number): boolean;
+  /** Root stack only: shows a dialog above every frame. */
+  showDialog(element: ReactNode, options?: { dismissible?: boolean; onClosed?: () => void }): number;
+}
+
+interface PageInfo {
+  readonly key: number;
+  readonly stack: StackHandle;
+  /** True while this page is the visible top page of every stack above it. */
+  readonly active: boolean;
+}
+
+const StackContext = createContext<StackHandle | undefined>(undefined);
+const PageContext = createContext<PageInfo | undefined>(undefined);
+const ActiveContext = createContext(true);
+const DialogCloseContext = createContext<(() => void) | undefined>(undefined);
+
+/** Inside a dialog: closes that dialog. */
+export function useCloseDialog(): () => void {
+  const c = useContext(DialogCloseContext);
+  if (!c) throw new Error('useCloseDialog outside a dialog');
+  return c;
+}
+
+let nextKey = 1;
+
+/** The navigation stack nearest to the calling page. */
+export function useStack(): StackHandle {
+  const s = useContext(StackContext);
+  if (!s) throw new Error('useStack outside a navigation stack');
+  return s;
+}
+
+/** The calling page's own entry: its key, its stack and whether it is showing. */
+export function usePage(): PageInfo {
+  const p = useContext(PageContext);
+  if (!p) throw new Error('usePage outside a page');
+  return p;
+}
+
+export interface PageNav {
+  /** Pushes on this page's stack, unless this page is no longer its top (a second quick tap). */
+  push(element: ReactNode, options?: TransitionOptions): void;
+  /** Puts a new page in place of this one. */
+  replaceSelf(element: ReactNode, options?: TransitionOptions): void;
+  /** Leaves this page. */
+  popSelf(): void;
+  readonly stack: StackHandle;
+  readonly key: number;
+}
+
+/** Navigation bound to the calling page, safe against repeated taps. */
+export function usePageNav(): PageNav {
+  const { key, stack } = usePage();
+  return useMemo(
+    () => ({
+      key,
+      stack,
+      push(element, options) {
+        if (stack.topKey() === key) stack.push(element, options);
+      },
+      replaceSelf(element, options) {
+        stack.replace(key, element, options);
+      },
+      popSelf() {
+        stack.pop(key);
+      },
+    }),
+    [key, stack],
+  );
+}
+
+/** Whether the calling page is the one the guest sees (covered pages pause their timers). */
+export function usePageActive(): boolean {
+  return useContext(ActiveContext);
+}
+
+interface NavigatorProps {
+  /** The first page of this stack. */
+  readonly first: ReactNode;
+  /** Set on the one root stack, which also holds the dialogs. */
+  readonly root?: boolean;
+  readonly onReady?: (handle: StackHandle) => void;
+}
+
+/**
+ * A navigation stack. Every page of it stays mounted (so a page below keeps its state,
+ * like the search text), but only the top page is shown; dialogs float over the page
+ * beneath them. A Navigator inside a page is a nested frame with its own stack.
+ */
+export function Navigator({ first, root = false, onReady }: NavigatorProps) {
+  const parentPage = useContext(PageContext);
+  const parentActive = useContext(ActiveContext);
+  const [entries, setEntries] = useState<readonly Entry[]>(() => [{ key: nextKey++, kind: 'page', element: first }]);
+  const entriesRef = useRef(entries);
+  entriesRef.current = entries;
+  const idRef = useRef(0);
+  if (idRef.current === 0) idRef.current = nextKey++;
+
+  const commit = useCallback((next: readonly Entry[], options: TransitionOptions | undefined, animate: boolean) => {
+    entriesRef.current = next;
+    // Reads the ref when applied: a deferred transition must not restore an older list.
+    const apply = () => setEntries(entriesRef.current);
+    if (animate) runTransition(apply, options);
+    else apply();
+  }, []);
+
+  const handle = useMemo<StackHandle>(() => {
+    const h: StackHandle = {
+      id: idRef.current,
+      push(element, options) {
+        const key = nextKey++;
+        commit([...entriesRef.current, { key, kind: 'page', element }], options, true);
+        return key;
+      },
+      replace(key, element, options) {
+        const cur = entriesRef.current;
+        const i = cur.findIndex((e) => e.key === key);
+        if (i < 0) return -1;
+        const nk = nextKey++;
+        const next = cur.slice();
+        next[i] = { key: nk, kind: 'page', element };
+        commit(next, options, true);
+        return nk;
+      },
+      replaceTop(element, options) {
+        const cur = entriesRef.current;
+        for (let i = cur.length - 1; i >= 0; i--) {
+          if (cur[i]!.kind === 'page') return h.replace(cur[i]!.key, element, options);
+        }
+        return -1;
+      },
+      pop(key, options) {
+        const cur = entriesRef.current;
+        if (cur.length <= 1) return false;
+        const target = key ?? cur[cur.length - 1]!.key;
+        const i = cur.findIndex((e) => e.key === target);
+        if (i <= 0) return false;
+        const removed = cur[i]!;
+        commit(
+          cur.filter((e) => e.key !== target),
+          options,
+          removed.kind === 'page',
+        );
+        removed.onClosed?.();
+        return true;
+      },
+      canPop() {
+        return entriesRef.current.length > 1;
+      },
+      topKey() {
+        return entriesRef.current[entriesRef.current.length - 1]?.key;
+      },
+      hasEntry(key) {
+        return entriesRef.current.some((e) => e.key === key);
+      },
+      showDialog(element, options) {
+        if (!root) throw new Error('Dialogs open on the root stack');
+        const key = nextKey++;
+        commit(
+          [
+            ...entriesRef.current,
+            { key, kind: 'dialog', element, dismissible: options?.dismissible ?? true, onClosed: options?.onClosed },
+          ],
+          undefined,
+          false,
+        );
+        return key;
+      },
+    };
+    return h;
+  }, [commit, root]);
+
+  useEffect(() => {
+    const node: StackNode = {
+      id: handle.id,
+      parentPageKey: parentPage?.key,
+      handle,
+      entries: () => entriesRef.current,
+    };
+    registry.add(node);
+    onReady?.(handle);
+    return () => registry.remove(node);
+    // The registration lives as long as the stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handle]);
+
+  useEffect(() => {
+    registry.changed();
+  }, [entries]);
+
+  let topPage = -1;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i]!.kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
+  const hasDialog = entries.some((e) => e.kind === 'dialog');
+
+  return (
+    <StackContext.Provider value={handle}>
+      {entries.map((e, i) => {
+        if (e.kind === 'dialog') {
+          return (
+            <DialogLayer key={e.key} entry={e} stack={handle} topmost={i === entries.length - 1}>
+              {e.element}
+            </DialogLayer>
+          );
+        }
+        const shown = i === topPage;
+        const active = shown && parentActive && !hasDialog;
+        return (
+          <PageLayer key={e.key} entryKey={e.key} stack={handle} shown={shown} active={active}>
+            {e.element}
+          </PageLayer>
+        );
+      })}
+    </StackContext.Provider>
+  );
+}
+
+function PageLayer({
+  entryKey,
+  stack,
+  shown,
+  active,
+  children,
+}: {
+  entryKey: number;
+  stack: StackHandle;
+  shown: boolean;
+  active: boolean;
+  children: ReactNode;
+}) {
+  const info = useMemo(() => ({ key: entryKey, stack, active }), [entryKey, stack, active]);
+  return (
+    <PageContext.Provider value={info}>
+      <ActiveContext.Provider value={active}>
+        <div className="page-layer" hidden={!shown} inert={!shown} data-page-key={entryKey}>
+          <Suspense fallback={<div className="page page-loading" />}>{children}</Suspense>
+        </div>
+      </ActiveContext.Provider>
+    </PageContext.Provider>
+  );
+}
+
+function DialogLayer({
+  entry,
+  stack,
+  topmost,
+  children,
+}: {
+  entry: Entry;
+  stack: StackHandle;
+  topmost: boolean;
+  children: ReactNode;
+}) {
+  const close = useCallback(() => void stack.pop(entry.key), [stack, entry.key]);
+  return (
+    <DialogCloseContext.Provider value={close}>
+    <div
+      className="dialog-barrier"
+      role="presentation"
+      inert={!topmost}
+      onClick={(ev) => {
+        if (ev.target === ev.currentTarget && entry.dismissible) stack.pop(entry.key);
+      }}
+    >
+      {children}
+    </div>
+    </DialogCloseContext.Provider>
+  );
+}

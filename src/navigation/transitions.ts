@@ -1,0 +1,62 @@
+import { flushSync } from 'react-dom';
+
+export interface TransitionOptions {
+  /** Tag of a shared picture: the element marked `data-hero-source` with it flies into the new page's `data-hero-target`. */
+  readonly heroTag?: string;
+  /** Skip the animation (tests of timing, reduced motion). */
+  readonly instant?: boolean;
+}
+
+type ViewTransitionDoc = Document & {
+  startViewTransition?: (cb: () => void | Promise<void>) => { finished: Promise<void> };
+};
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function findHero(attr: 'data-hero-source' | 'data-hero-target', tag: string): HTMLElement | null {
+  // Only the visible page's element counts: a covered page may show the same picture.
+  const all = document.querySelectorAll<HTMLElement>(`[${attr}="${CSS.escape(tag)}"]`);
+  for (const el of all) if (!el.closest('[hidden]')) return el;
+  return null;
+}
+
+let running = false;
+
+/**
+ * Applies a page change inside a view transition where the browser has one, and
+ * plainly where it has not (older WebViews) or while another transition runs.
+ */
+export function runTransition(apply: () => void, options?: TransitionOptions): void {
+  const doc = document as ViewTransitionDoc;
+  if (!doc.startViewTransition || options?.instant || reducedMotion() || running) {
+    apply();
+    return;
+  }
+  const tag = options?.heroTag;
+  const source = tag ? findHero('data-hero-source', tag) : null;
+  if (source) source.style.viewTransitionName = 'hero';
+  let target: HTMLElement | null = null;
+  running = true;
+  try {
+    const t = doc.startViewTransition(() => {
+      flushSync(apply);
+      if (source) source.style.viewTransitionName = '';
+      if (tag) {
+        target = findHero('data-hero-target', tag);
+        if (target) target.style.viewTransitionName = 'hero';
+      }
+    });
+    void t.finished
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+        if (target) target.style.viewTransitionName = '';
+      });
+  } catch {
+    running = false;
+    if (source) source.style.viewTransitionName = '';
+    apply();
+  }
+}

@@ -1,0 +1,114 @@
+import { referencePoints, type DistanceKey } from '../content/referencePoints';
+import { distanceBetween, locationService, type LocationService } from '../platform/location';
+import { fireAndForget } from '../platform/log';
+
+export type { DistanceKey };
+
+/** "-" until the first position, then whole kilometres as plain digits. */
+export type DistanceCell = string;
+
+export interface DistanceCells {
+  readonly fromYou: DistanceCell;
+  readonly fromVilla: DistanceCell;
+}
+
+export const villaPosition = { latitude: 36.094081581597855, longitude: 28.089399582832883 } as const;
+
+type Table = Readonly<Record<DistanceKey, DistanceCells>>;
+
+const UNKNOWN: DistanceCells = Object.freeze({ fromYou: '-', fromVilla: '-' });
+
+function emptyTable(): Table {
+  return Object.freeze(Object.fromEntries(referencePoints.map(([k]) => [k, UNKNOWN]))) as Table;
+}
+
+let table: Table = emptyTable();
+let guestLat: string | undefined;
+let guestLng: string | undefined;
+
+/** Read-only view of the process-wide table; every run swaps in a whole new one. */
+export const DistanceTable = {
+  get(key: DistanceKey): DistanceCells {
+    return table[key];
+  },
+  get keys(): readonly DistanceKey[] {
+    return referencePoints.map(([k]) => k);
+  },
+};
+
+export const guestPosition = {
+  get latitudeText(): string | undefined {
+    return guestLat;
+  },
+  get longitudeText(): string | undefined {
+    return guestLng;
+  },
+};
+
+/**
+ * Shortest decimal text that reads back to the same double, always with a point:
+ * 36 → "36.0". Tiny values would print in exponent form, which no map link reads.
+ */
+export function pointNumberText(n: number): string {
+  let s = String(n);
+  const exp = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(s);
+  if (exp) {
+    const [, sign, lead, frac = '', e] = exp;
+    const digits = lead! + frac;
+    const shift = Number(e);
+    if (shift < 0) s = `${sign}0.${'0'.repeat(-shift - 1)}${digits}`;
+    else s = `${sign}${digits.padEnd(shift + 1, '0')}`;
+  }
+  return s.includes('.') ? s : `${s}.0`;
+}
+
+/** Metres to whole kilometres, halves away from zero: 12 499 m → "12", 12 500 m → "13". */
+export function kilometreText(metres: number): string {
+  const km = metres / 1000;
+  return String(Math.sign(km) * Math.round(Math.abs(km)));
+}
+
+let service: LocationService | undefined;
+
+/** Tests swap the location service. */
+export function setLocationServiceForTests(s: LocationService | undefined): void {
+  service = s;
+}
+
+export function resetDistanceTableForTests(): void {
+  table = emptyTable();
+  guestLat = undefined;
+  guestLng = undefined;
+}
+
+async function run(): Promise<void> {
+  const loc = service ?? locationService();
+  const permission = await loc.checkPermission();
+  if (permission === 'denied' || permission === 'deniedForever' || permission === 'unableToDetermine') {
+    // The answer is not used: the next run reads the position.
+    await loc.requestPermission();
+    return;
+  }
+  const pos = await loc.currentPosition();
+  const next: Record<string, DistanceCells> = {};
+  for (const [key, lat, lng] of referencePoints) {
+    next[key] = Object.freeze({
+      fromYou: kilometreText(distanceBetween(pos.latitude, pos.longitude, lat, lng)),
+      fromVilla: kilometreText(distanceBetween(villaPosition.latitude, villaPosition.longitude, lat, lng)),
+    });
+  }
+  // One synchronous swap, so no reader ever sees cells of two runs.
+  table = Object.freeze(next) as Table;
+  guestLat = pointNumberText(pos.latitude);
+  guestLng = pointNumberText(pos.longitude);
+}
+
+/** Starts a refresh; never waited for. Its failures only reach the log of uncaught errors. */
+export function getCurrentPosition(): Promise<void> {
+  const p = run();
+  fireAndForget(p, 'getCurrentPosition');
+  return p.catch(() => undefined);
+}
+
+/** The class the screens name; the routine is shared, so the class only forwards. */
+export const CurrentLocationState = { getCurrentPosition };

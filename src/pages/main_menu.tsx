@@ -1,0 +1,28 @@
+import { useLayoutEffect } from 'react';
+import { Navigator } from '../navigation';
+import { AppBar } from '../ui/AppBar';
+import { onEmptyTap } from '../ui/statusBarTap';
+import { BottomNavBar } from './bottom_navigation_bar';
+import { HomePage } from './home_page';
+import { Variables } from './variables';
+
+/** The main menu page: the property header, the studio home page as body, the bar. */
+export function MainClass() {
+  useLayoutEffect(() => {
+    Variables.measure(window.innerWidth, window.innerHeight);
+  });
+  return (
+    <div className="page main-menu" onClick={onEmptyTap}>
+      <AppBar title={'Ondalis Luxury\nStudios'} titleSize={32} titleWeight={400} />
+      <main className="page-body page-body-under-bars">
+        <HomePage />
+      </main>
+      <BottomNavBar selectedIndex={3} />
+    </div>
+  );
+}
+
+/** The main menu opens a nested frame of its own; pages opened from it stack there. */
+export function MainMenu() {
+  return <Navigator first={<MainClass />} />;
+}

@@ -1,0 +1,1 @@
+export { launchUrl } from './villa_decription';

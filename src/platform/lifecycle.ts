@@ -1,0 +1,48 @@
+import { debugLog } from './log';
+import { isNative } from './native';
+
+type Unsubscribe = () => void;
+
+/** Called whenever the guest comes back to the app (from the map app, the settings, …). */
+export function onResume(cb: () => void): Unsubscribe {
+  if (isNative()) {
+    let remove: (() => void) | undefined;
+    let cancelled = false;
+    void import('@capacitor/app').then(({ App }) =>
+      App.addListener('resume', cb).then((h) => {
+        if (cancelled) void h.remove();
+        else remove = () => void h.remove();
+      }),
+    );
+    return () => {
+      cancelled = true;
+      remove?.();
+    };
+  }
+  const handler = () => {
+    if (document.visibilityState === 'visible') cb();
+  };
+  document.addEventListener('visibilitychange', handler);
+  return () => document.removeEventListener('visibilitychange', handler);
+}
+
+/** The Android back key. A browser's back gesture reaches the app through the history instead. */
+export function onBackKey(cb: () => void): Unsubscribe {
+  if (!isNative()) return () => {};
+  let remove: (() => void) | undefined;
+  void import('@capacitor/app').then(({ App }) =>
+    App.addListener('backButton', cb).then((h) => {
+      remove = () => void h.remove();
+    }),
+  );
+  return () => remove?.();
+}
+
+export async function closeApp(): Promise<void> {
+  if (!isNative()) {
+    debugLog('close app: a browser leaves through its own back gesture');
+    return;
+  }
+  const { App } = await import('@capacitor/app');
+  await App.exitApp();
+}
