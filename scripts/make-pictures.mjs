@@ -19,8 +19,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLIC = join(ROOT, 'public');
 const FONT = 'DejaVu Sans';
 
-// Keep rendering single-threaded per image and free of any cache surprises;
-// the output does not depend on it, but memory stays flat.
+// Each picture is rendered once, so sharp's operation cache would only hold memory.
 sharp.cache(false);
 
 // ---------------------------------------------------------------------------
@@ -788,10 +787,6 @@ function shopScene(entry, r) {
           body += `<g transform="translate(${x + 150} 760) rotate(${a})"><ellipse cx="0" cy="-70" rx="18" ry="70" fill="${hsl(sage - 20, 40, 38 + k * 3)}"/></g>`;
         }
       }
-      if (entry.path.endsWith('.png')) {
-        // The two pictures kept as PNG hold flat colours only, so they stay small.
-        body += `<rect x="0" y="820" width="${W}" height="80" fill="${hsl(sage, 16, 54)}"/>`;
-      }
       ink = hsl(sage + 140, 25, 24);
       accent = hsl(sage, 30, 34);
       break;
@@ -1064,6 +1059,8 @@ async function renderEntry(entry) {
   const image = sharp(Buffer.from(svg), { density: 72 }).resize(W, H, { fit: 'fill' });
   if (entry.path.endsWith('.png')) {
     const opaque = entry.kind !== 'logo';
+    // Palette PNGs: the scenes are a few hundred flat colours and soft
+    // gradients, which quantise well and stay a few tens of kilobytes.
     return (opaque ? image.flatten({ background: '#ffffff' }) : image)
       .png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 90, effort: 10, dither: 0.6 })
       .toBuffer();
@@ -1098,7 +1095,6 @@ async function logoSvg(entry) {
     if (Math.sin(a) > 0.2) continue; // rays only above the waves
     mark += `<line x1="${n1(mx + Math.cos(a) * 34)}" y1="${n1(my + Math.sin(a) * 34)}" x2="${n1(mx + Math.cos(a) * 46)}" y2="${n1(my + Math.sin(a) * 46)}" stroke="${gold}" stroke-width="5" stroke-linecap="round"/>`;
   }
-  mark += `<rect x="${n1(mx - 48)}" y="${n1(my + 4)}" width="96" height="40" fill="#ffffff" fill-opacity="0"/>`;
   for (let k = 0; k < 2; k++) {
     const y = my + 20 + k * 16;
     mark += `<path d="M${n1(mx - 44)} ${n1(y)} q11 -10 22 0 t22 0 t22 0 t22 0" fill="none" stroke="${gold}" stroke-width="6" stroke-linecap="round"/>`;

@@ -18,6 +18,8 @@ export interface Entry {
   readonly element: ReactNode;
   /** Dialogs only: a tap on the dimmed area around the dialog closes it. */
   readonly dismissible?: boolean;
+  /** Dialogs only: the usual dimmed barrier, or none (the page shows through). */
+  readonly barrier?: 'dim' | 'transparent';
   readonly onClosed?: () => void;
 }
 
@@ -34,7 +36,13 @@ export interface StackHandle {
   topKey(): number | undefined;
   hasEntry(key: number): boolean;
   /** Root stack only: shows a dialog above every frame. */
-  showDialog(element: ReactNode, options?: { dismissible?: boolean; onClosed?: () => void }): number;
+  showDialog(element: ReactNode, options?: DialogOptions): number;
+}
+
+export interface DialogOptions {
+  readonly dismissible?: boolean;
+  readonly barrier?: 'dim' | 'transparent';
+  readonly onClosed?: () => void;
 }
 
 interface PageInfo {
@@ -194,7 +202,14 @@ export function Navigator({ first, root = false, onReady }: NavigatorProps) {
         commit(
           [
             ...entriesRef.current,
-            { key, kind: 'dialog', element, dismissible: options?.dismissible ?? true, onClosed: options?.onClosed },
+            {
+              key,
+              kind: 'dialog',
+              element,
+              dismissible: options?.dismissible ?? true,
+              barrier: options?.barrier ?? 'dim',
+              onClosed: options?.onClosed,
+            },
           ],
           undefined,
           false,
@@ -294,7 +309,7 @@ function DialogLayer({
   return (
     <DialogCloseContext.Provider value={close}>
     <div
-      className="dialog-barrier"
+      className={entry.barrier === 'transparent' ? 'dialog-barrier transparent' : 'dialog-barrier'}
       role="presentation"
       inert={!topmost}
       onClick={(ev) => {

@@ -20,3 +20,15 @@ export function warmScreens(): void {
     void import('./widget');
   });
 }
+
+export const RecomendationsMenu = lazy(() =>
+  import('./recomendations_menu').then((m) => ({ default: m.RecomendationsMenu })),
+);
+export const PdfViewer = lazy(() => import('./pdf_viewer').then((m) => ({ default: m.PdfViewer })));
+export const VillaGallery = lazy(() => import('./villa_gallery').then((m) => ({ default: m.VillaGallery })));
+export const VillaWidget = lazy(() => import('./villa_widget').then((m) => ({ default: m.VillaWidget })));
+export const SearchWidget = lazy(() => import('./search').then((m) => ({ default: m.SearchWidget })));
+export const NearBeachMenu = lazy(() => import('./nearby_beaches').then((m) => ({ default: m.NearBeachMenu })));
+export const NearbySights = lazy(() => import('./nearby_sights').then((m) => ({ default: m.NearbySights })));
+export const Template = lazy(() => import('./widget').then((m) => ({ default: m.Template })));
+export const ShopTemplate = lazy(() => import('./shop_widget').then((m) => ({ default: m.ShopTemplate })));

@@ -1,0 +1,189 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { usePageActive } from '../navigation';
+import './Carousel.css';
+
+export interface CarouselProps<T> {
+  readonly items: readonly T[];
+  readonly renderItem: (item: T, index: number, selected: boolean) => ReactNode;
+  readonly axis: 'x' | 'y';
+  /** Share of the viewport one item takes along the scroll direction. */
+  readonly viewportFraction: number;
+  readonly loop?: boolean;
+  /** Automatic advance period; none when absent. */
+  readonly autoplayMs?: number;
+  /** Length of an advance; Embla's physics makes this approximate. */
+  readonly animationMs?: number;
+  /** Items off centre shrink by up to this factor. */
+  readonly enlargeFactor?: number;
+  readonly startIndex?: number;
+  /** Accessible name of the carousel. */
+  readonly label: string;
+  readonly itemLabel?: (item: T, index: number) => string;
+  readonly onSelect?: (index: number) => void;
+  readonly className?: string;
+}
+
+/**
+ * Embla's duration is a physics constant, not milliseconds; ~25 feels like 500 ms,
+ * so scale from there and keep it inside the range Embla recommends.
+ */
+export function emblaDuration(ms: number): number {
+  return Math.max(20, Math.min(60, Math.round((ms / 500) * 25)));
+}
+
+/** Scale of an item `distance` item-widths from the centre. */
+export function enlargeScale(distance: number, factor: number): number {
+  return 1 - factor * Math.min(1, Math.abs(distance));
+}
+
+function applyScales(api: EmblaCarouselType, factor: number, nodes: HTMLElement[]): void {
+  const engine = api.internalEngine();
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  const step = snaps.length > 1 ? Math.abs(snaps[1]! - snaps[0]!) : 1;
+  snaps.forEach((snap, i) => {
+    let diff = snap - progress;
+    if (engine.options.loop) {
+      // Looped items wrap: measure to the nearest copy of the position.
+      for (const loopItem of engine.slideLooper.loopPoints) {
+        const target = loopItem.target();
+        if (loopItem.index === i && target !== 0) {
+          const sign = Math.sign(target);
+          if (sign === -1) diff = snap - (1 + progress);
+          if (sign === 1) diff = snap + (1 - progress);
+        }
+      }
+    }
+    const node = nodes[i];
+    if (node) node.style.transform = `scale(${enlargeScale(step ? diff / step : 0, factor)})`;
+  });
+}
+
+/**
+ * The guide's image carousel: vertical or horizontal, endless, self-advancing, with an
+ * enlarged centre item. It pauses while touched and while its page is covered, and it
+ * can be moved with the arrow keys or the (screen-reader) previous/next buttons.
+ */
+export function Carousel<T>({
+  items,
+  renderItem,
+  axis,
+  viewportFraction,
+  loop = true,
+  autoplayMs,
+  animationMs = 800,
+  enlargeFactor = 0,
+  startIndex = 0,
+  label,
+  itemLabel,
+  onSelect,
+  className,
+}: CarouselProps<T>) {
+  const active = usePageActive();
+  const canLoop = loop && items.length > 1;
+  const autoplay = useRef(
+    autoplayMs
+      ? Autoplay({ delay: autoplayMs, stopOnInteraction: false, stopOnMouseEnter: false, playOnInit: false })
+      : undefined,
+  );
+  const [viewportRef, api] = useEmblaCarousel(
+    {
+      axis,
+      loop: canLoop,
+      startIndex: Math.max(0, Math.min(startIndex, items.length - 1)),
+      align: 'center',
+      duration: emblaDuration(animationMs),
+      skipSnaps: false,
+      containScroll: canLoop ? false : 'trimSnaps',
+    },
+    autoplay.current ? [autoplay.current] : [],
+  );
+  const [selected, setSelected] = useState(startIndex);
+  const slideInner = useRef<HTMLElement[]>([]);
+  const onSelectRef = useRef(onSelect);
+  onSelectRef.current = onSelect;
+
+  useEffect(() => {
+    if (!api) return;
+    const select = () => {
+      const i = api.selectedScrollSnap();
+      setSelected(i);
+      onSelectRef.current?.(i);
+    };
+    const scale = () => {
+      if (enlargeFactor > 0) applyScales(api, enlargeFactor, slideInner.current);
+    };
+    select();
+    scale();
+    api.on('select', select).on('scroll', scale).on('reInit', scale).on('reInit', select);
+    return () => {
+      api.off('select', select).off('scroll', scale).off('reInit', scale).off('reInit', select);
+    };
+  }, [api, enlargeFactor]);
+
+  // Advancing only while the guest can see the carousel: a covered page keeps still.
+  useEffect(() => {
+    const plugin = autoplay.current;
+    if (!api || !plugin) return;
+    if (active && items.length > 1) plugin.play();
+    else plugin.stop();
+  }, [api, active, items.length]);
+
+  const prev = useCallback(() => api?.scrollPrev(), [api]);
+  const next = useCallback(() => api?.scrollNext(), [api]);
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    const back = axis === 'y' ? 'ArrowUp' : 'ArrowLeft';
+    const fwd = axis === 'y' ? 'ArrowDown' : 'ArrowRight';
+    if (e.key === back) {
+      e.preventDefault();
+      prev();
+    } else if (e.key === fwd) {
+      e.preventDefault();
+      next();
+    }
+  };
+
+  const basis = `${viewportFraction * 100}%`;
+  return (
+    <section
+      className={`carousel carousel-${axis}${className ? ` ${className}` : ''}`}
+      aria-roledescription="carousel"
+      aria-label={label}
+      onKeyDown={onKeyDown}
+    >
+      <div className="carousel-viewport" ref={viewportRef}>
+        <div className="carousel-container">
+          {items.map((item, i) => (
+            <div
+              className="carousel-slide"
+              key={i}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={itemLabel ? itemLabel(item, i) : `${i + 1} of ${items.length}`}
+              style={{ flex: `0 0 ${basis}` }}
+            >
+              <div
+                className="carousel-slide-inner"
+                ref={(el) => {
+                  if (el) slideInner.current[i] = el;
+                }}
+              >
+                {renderItem(item, i, i === selected)}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+      {items.length > 1 ? (
+        <div className="carousel-controls">
+          <button type="button" className="carousel-control" aria-label="Previous" onClick={prev} />
+          <button type="button" className="carousel-control" aria-label="Next" onClick={next} />
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,30 @@
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { GlobalVariable } from '../global_variable';
+import { useCloseDialog } from '../navigation';
+import './PictureDialog.css';
+
+function PictureDialogContent({ src, alt }: { src: string; alt: string }) {
+  const close = useCloseDialog();
+  return (
+    <div className="picture-dialog" role="dialog" aria-modal="true" aria-label={alt}>
+      <TransformWrapper minScale={1} maxScale={5} doubleClick={{ mode: 'toggle', step: 1.5 }} centerOnInit>
+        <TransformComponent wrapperClass="picture-dialog-zoom" contentClass="picture-dialog-content">
+          <img src={src} alt={alt} className="picture-dialog-img" decoding="async" />
+        </TransformComponent>
+      </TransformWrapper>
+      <button type="button" className="visually-hidden" onClick={close}>
+        Close
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Shows a picture in a zoomable, pannable dialog on the root stack. A tap outside
+ * the box or the back key closes it.
+ */
+export function showPictureDialog(src: string, alt: string, barrier: 'dim' | 'transparent' = 'transparent'): number {
+  const root = GlobalVariable.navState;
+  if (!root) return -1;
+  return root.showDialog(<PictureDialogContent src={src} alt={alt} />, { dismissible: true, barrier });
+}
