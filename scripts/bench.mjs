@@ -1,0 +1,265 @@
+/* global window, requestAnimationFrame, cancelAnimationFrame -- evaluated inside the browser page */
+// The performance benchmark: builds the app, serves it on localhost and measures, in
+// one run, the start page against a static floor page and the app's own figures.
+// Not part of `npm test`. Usage: npm run bench [-- --runs 3 --no-build]
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import sharp from 'sharp';
+import { build } from 'vite';
+import { chromium, devices } from '@playwright/test';
+import { findChromium } from './find-chromium.mjs';
+
+const args = process.argv.slice(2);
+const RUNS = Number(args[args.indexOf('--runs') + 1]) || 3;
+const PORT = 4391;
+const BASE = `http://127.0.0.1:${PORT}/`;
+const root = resolve(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+const outDir = join(root, 'bench-results');
+const isRoot = process.getuid?.() === 0;
+
+const chromePath = findChromium();
+if (!chromePath) {
+  console.error('No Chromium found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function step(msg) {
+  process.stdout.write(`• ${msg}\n`);
+}
+
+// 1. Build.
+if (!args.includes('--no-build')) {
+  step('building');
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+// 2. The floor: the same splash as plain HTML with inline CSS and one AVIF picture.
+step('writing the floor page');
+const floorDir = join(dist, '__floor');
+mkdirSync(floorDir, { recursive: true });
+await sharp(join(root, 'public/assets/rv_icons/lm_logo_big.png')).avif({ quality: 60 }).toFile(join(floorDir, 'logo.avif'));
+writeFileSync(
+  join(floorDir, 'index.html'),
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Floor</title><style>html,body{margin:0;height:100%;background:#fff}body{display:flex;flex-direction:column;align-items:center;justify-content:space-evenly;font-family:system-ui,sans-serif}
+img{margin:0 15px;max-width:calc(100% - 30px);height:auto}p{margin:0;font-size:25px;font-weight:700}</style></head>
+<body><img src="logo.avif" width="600" height="240" alt="Lumaris"><p>Welcome In Rhodes</p></body></html>`,
+);
+
+// 3. Serve.
+const server = spawn('node', [join(root, 'scripts/serve.mjs'), dist], {
+  env: { ...process.env, PORT: String(PORT) },
+  stdio: 'ignore',
+});
+const stop = () => server.kill();
+process.on('exit', stop);
+for (let i = 0; i < 50; i++) {
+  try {
+    if ((await fetch(BASE)).ok) break;
+  } catch {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+// 4. Lighthouse, mobile simulation, several runs each.
+function lighthouse(url) {
+  const dir = mkdtempSync(join(tmpdir(), 'lh-'));
+  const out = join(dir, 'r.json');
+  const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--no-first-run', ...(isRoot ? ['--no-sandbox'] : [])];
+  const r = spawnSync(
+    'npx',
+    ['lighthouse', url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${out}`, `--chrome-path=${chromePath}`, `--chrome-flags=${flags.join(' ')}`],
+    { cwd: root, stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8', timeout: 180_000 },
+  );
+  if (r.status !== 0) throw new Error(`lighthouse failed: ${r.stderr.slice(-400)}`);
+  const lhr = JSON.parse(readFileSync(out, 'utf8'));
+  rmSync(dir, { recursive: true, force: true });
+  const a = lhr.audits;
+  return {
+    score: Math.round(lhr.categories.performance.score * 100),
+    fcp: a['first-contentful-paint'].numericValue,
+    lcp: a['largest-contentful-paint'].numericValue,
+    tbt: a['total-blocking-time'].numericValue,
+    cls: a['cumulative-layout-shift'].numericValue,
+    bytes: a['total-byte-weight'].numericValue,
+  };
+}
+
+function lighthouseMedians(url) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(lighthouse(url));
+  const pick = (k) => median(runs.map((r) => r[k]));
+  return { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), bytes: pick('bytes') };
+}
+
+step(`Lighthouse on the start page and the floor page (${RUNS} runs each)`);
+const app = lighthouseMedians(BASE);
+const floor = lighthouseMedians(`${BASE}__floor/`);
+
+// 5. Script before the main menu, against React + ReactDOM alone.
+step('script before the main menu');
+const browser = await chromium.launch({
+  executablePath: chromePath,
+  args: ['--disable-background-networking', '--no-first-run', '--disable-quic'],
+});
+const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
+
+async function newPage() {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 36.094081581597855, longitude: 28.089399582832883 });
+  return { context, page: await context.newPage() };
+}
+
+let startScriptGzip = 0;
+{
+  const { context, page } = await newPage();
+  const scripts = new Set();
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
+  });
+  await page.goto(BASE);
+  await page.getByRole('heading', { name: /Ondalis Luxury/ }).waitFor({ timeout: 15_000 });
+  for (const p of scripts) startScriptGzip += gz(join(dist, decodeURIComponent(p)));
+  await context.close();
+}
+
+async function reactAloneGzip() {
+  const dir = mkdtempSync(join(root, 'node_modules/.bench-react-'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="r"></div><script type="module" src="./main.js"></script>');
+  writeFileSync(join(dir, 'main.js'), "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('r')).render(createElement('p', null, 'x'));\n");
+  await build({ root: dir, logLevel: 'silent', configFile: false, build: { outDir: join(dir, 'out'), emptyOutDir: true } });
+  let total = 0;
+  const walk = (d) => {
+    for (const f of readdirSync(d)) {
+      const p = join(d, f);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (p.endsWith('.js')) total += gz(p);
+    }
+  };
+  walk(join(dir, 'out'));
+  rmSync(dir, { recursive: true, force: true });
+  return total;
+}
+const reactGzip = await reactAloneGzip();
+
+// 6. The offline cache: every file the service worker stores at install.
+step('offline cache size');
+const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
+let cacheBytes = 0;
+for (const m of sw.matchAll(/url:"([^"]+)"/g)) {
+  try {
+    cacheBytes += statSync(join(dist, m[1])).size;
+  } catch {
+    // listed but absent: nothing to count
+  }
+}
+
+// 7. Dropped frames under 4x CPU slowdown: a carousel advance and a place page opening.
+async function droppedFrames(page, action, ms) {
+  await page.evaluate(() => {
+    const w = window;
+    w.__frames = [];
+    const tick = (t) => {
+      w.__frames.push(t);
+      w.__raf = requestAnimationFrame(tick);
+    };
+    w.__raf = requestAnimationFrame(tick);
+  });
+  await action();
+  await page.waitForTimeout(ms);
+  const frames = await page.evaluate(() => {
+    cancelAnimationFrame(window.__raf);
+    return window.__frames;
+  });
+  const budget = 1000 / 60;
+  let expected = 0;
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i++) {
+    const n = Math.max(1, Math.round((frames[i] - frames[i - 1]) / budget));
+    expected += n;
+    dropped += n - 1;
+  }
+  return expected ? dropped / expected : 0;
+}
+
+step('frames under 4x CPU slowdown');
+let carouselDrop = NaN;
+let pageDrop = NaN;
+let mapMs = NaN;
+{
+  const { context, page } = await newPage();
+  await page.goto(BASE);
+  await page.getByRole('heading', { name: /Ondalis Luxury/ }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Beaches', exact: true }).click();
+  await page.getByRole('heading', { name: 'Beaches' }).waitFor();
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The list advances every 3 s: a 3.5 s window always holds one advance.
+  carouselDrop = await droppedFrames(page, async () => {}, 3500);
+  pageDrop = await droppedFrames(
+    page,
+    () => page.locator('.page-layer:not([hidden]) [data-hero-source]').first().click({ force: true }),
+    1200,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+}
+
+// 8. Map: from the tap on the map item to all markers shown (4x slowdown, like a phone).
+step('map markers');
+{
+  const { context, page } = await newPage();
+  await page.goto(BASE);
+  await page.getByRole('heading', { name: /Ondalis Luxury/ }).waitFor({ timeout: 15_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const t0 = Date.now();
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await page.locator('.maplibregl-marker').nth(40).waitFor({ timeout: 20_000 });
+  mapMs = Date.now() - t0;
+  await context.close();
+}
+await browser.close();
+stop();
+
+// 9. Report.
+const rows = [
+  ['Lighthouse performance (median)', app.score, floor.score, 'score'],
+  ['First contentful paint', Math.round(app.fcp), Math.round(floor.fcp), 'ms'],
+  ['Largest contentful paint', Math.round(app.lcp), Math.round(floor.lcp), 'ms'],
+  ['Total blocking time', Math.round(app.tbt), Math.round(floor.tbt), 'ms'],
+  ['Cumulative layout shift', +app.cls.toFixed(3), +floor.cls.toFixed(3), ''],
+  ['Bytes transferred (start page)', Math.round(app.bytes), Math.round(floor.bytes), 'B'],
+  ['Script before the main menu (gzip)', startScriptGzip, reactGzip, 'B (ref: React + ReactDOM)'],
+  ['Offline cache', cacheBytes, 12 * 1024 * 1024, 'B (ref: 12 MB budget)'],
+  ['Dropped frames, carousel advance (4x CPU)', +(carouselDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
+  ['Dropped frames, place page opening (4x CPU)', +(pageDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
+  ['Map tap to 41 markers (4x CPU)', mapMs, 1500, 'ms (ref: 1.5 s budget)'],
+];
+const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
+const lines = [
+  '| figure | app | reference | ratio | unit |',
+  '| --- | ---: | ---: | ---: | --- |',
+  ...rows.map(([name, a, b, unit]) => `| ${name} | ${a} | ${b} | ${ratio(a, b)} | ${unit} |`),
+];
+console.log(`\n${lines.join('\n')}\n`);
+mkdirSync(outDir, { recursive: true });
+const stamp = new Date().toISOString();
+const json = { at: stamp, runs: RUNS, rows: rows.map(([name, app, reference, unit]) => ({ name, app, reference, ratio: reference ? app / reference : null, unit })) };
+writeFileSync(join(outDir, 'latest.json'), JSON.stringify(json, null, 2));
+writeFileSync(join(outDir, 'latest.md'), `${lines.join('\n')}\n`);
+console.log(`Written to bench-results/latest.json and latest.md`);

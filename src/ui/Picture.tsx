@@ -1,0 +1,64 @@
+import type { CSSProperties, SyntheticEvent } from 'react';
+
+/** Must match the build's picture pipeline (scripts/pictures-plugin.mjs). */
+export const PICTURE_WIDTHS = [480, 800, 1200] as const;
+
+export function variantPath(src: string, width: number, format: 'avif' | 'webp'): string {
+  return src.replace(/^assets\//, 'assets/_v/').replace(/\.[a-z]+$/i, `-${width}.${format}`);
+}
+
+export function srcSet(src: string, format: 'avif' | 'webp'): string {
+  return PICTURE_WIDTHS.map((w) => `${variantPath(src, w, format)} ${w}w`).join(', ');
+}
+
+// Variants exist only in a production build; development and unit tests use the source.
+const hasVariants = import.meta.env.PROD;
+
+export interface PictureProps {
+  readonly src: string;
+  readonly alt: string;
+  /** The width the picture is shown at, as a `sizes` value (e.g. "100vw", "120px"). */
+  readonly sizes: string;
+  /** Intrinsic size hints, so the layout never shifts while the file loads. */
+  readonly width?: number;
+  readonly height?: number;
+  /** The largest paint of a screen loads at once; everything else waits until near view. */
+  readonly eager?: boolean;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly draggable?: boolean;
+  readonly onError?: (e: SyntheticEvent<HTMLImageElement>) => void;
+  readonly onLoad?: (e: SyntheticEvent<HTMLImageElement>) => void;
+  /** Extra attributes for the img (e.g. the shared-picture transition tags). */
+  readonly imgProps?: Record<`data-${string}`, string | undefined>;
+}
+
+/** A content picture, offered in AVIF, WebP and its original format at the shown size. */
+export function Picture({ src, alt, sizes, width = 1200, height = 900, eager, className, style, draggable, onError, onLoad, imgProps }: PictureProps) {
+  const img = (
+    <img
+      src={src}
+      alt={alt}
+      sizes={hasVariants ? sizes : undefined}
+      width={width}
+      height={height}
+      loading={eager ? 'eager' : 'lazy'}
+      fetchPriority={eager ? 'high' : undefined}
+      decoding="async"
+      className={className}
+      style={style}
+      draggable={draggable}
+      onError={onError}
+      onLoad={onLoad}
+      {...imgProps}
+    />
+  );
+  if (!hasVariants) return img;
+  return (
+    <picture style={{ display: 'contents' }}>
+      <source type="image/avif" srcSet={srcSet(src, 'avif')} sizes={sizes} />
+      <source type="image/webp" srcSet={srcSet(src, 'webp')} sizes={sizes} />
+      {img}
+    </picture>
+  );
+}
