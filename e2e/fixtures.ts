@@ -2,8 +2,11 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const VILLA = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
 
-/** Browser messages that only say the desktop test browser has no dialler or messaging app. */
-const EXPECTED = [/Failed to launch '(tel|whatsapp):/];
+/**
+ * Messages of the test harness itself: the desktop test browser has no dialler, and
+ * most tests block the offline worker on purpose (the offline test allows it).
+ */
+const EXPECTED = [/Failed to launch '(tel|whatsapp):/, /Service Worker registration blocked by Playwright/];
 
 interface Fixtures {
   /** Console errors and warnings seen during the test; each test ends by expecting none. */
