@@ -6,7 +6,12 @@ export const VILLA = { latitude: 36.094081581597855, longitude: 28.0893995828328
  * Messages of the test harness itself: the desktop test browser has no dialler, and
  * most tests block the offline worker on purpose (the offline test allows it).
  */
-const EXPECTED = [/Failed to launch '(tel|whatsapp):/, /Service Worker registration blocked by Playwright/];
+const EXPECTED = [
+  /Failed to launch '(tel|whatsapp):/,
+  /Service Worker registration blocked by Playwright/,
+  // The software WebGL renderer of headless Chromium reports its own slow paths.
+  /GL Driver Message/,
+];
 
 interface Fixtures {
   /** Console errors and warnings seen during the test; each test ends by expecting none. */

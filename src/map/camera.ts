@@ -1,5 +1,12 @@
-/** Zoom at which the whole island fits a phone screen in portrait. */
+/** The guide's opening zoom, in the usual 256-pixel-tile web map scale. */
 export const INITIAL_ZOOM = 10.7;
+
+/**
+ * The same view in MapLibre's scale, whose zoom levels are counted on 512-pixel tiles
+ * (one level deeper for the same ground distance): the centre and its surroundings,
+ * airport and town included, as the opening zoom means them.
+ */
+export const MAPLIBRE_INITIAL_ZOOM = INITIAL_ZOOM - 1;
 
 /**
  * Brings a map centre into range: latitude limited to −90..90, longitude

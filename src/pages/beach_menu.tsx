@@ -1,12 +1,25 @@
-import { AppBar } from '../ui/AppBar';
-import { BottomNavBar } from './bottom_navigation_bar';
+import { placeForTileTitle, placeTiles, PlaceListScreen, useTilesOnce } from '../ui/PlaceListScreen';
+import { NearBeachMenu } from './lazy';
 
-// Placeholder until this screen is built.
-export function BeachMenu() {
+/** The beach list: every beach as a picture card in a self-advancing carousel. */
+export function HomePage() {
+  const tiles = useTilesOnce(() => placeTiles('beach'));
   return (
-    <div className="page">
-      <AppBar title="Beaches" />
-      <BottomNavBar selectedIndex={0} />
-    </div>
+    <PlaceListScreen
+      title="Beaches"
+      titleSize={25}
+      barIndex={0}
+      tiles={tiles}
+      placeFor={(tile) => placeForTileTitle('beach', tile.title)}
+      searchMode={0}
+      nearMe={false}
+      nearMeTarget={() => <NearBeachMenu />}
+      switchTone="primary"
+      emptyTaps="body"
+    />
   );
+}
+
+export function BeachMenu() {
+  return <HomePage />;
 }

@@ -1,3 +1,8 @@
+import { useCallback } from 'react';
+import { fireAndForget } from '../platform/log';
+import { DetailLayout, stripPictures, type SettingsFlag } from './detail_layout';
+import { launchUrl } from './villa_decription';
+
 export interface ShopTemplateProps {
   readonly heroImage: string;
   readonly title: string;
@@ -13,8 +18,43 @@ export interface ShopTemplateProps {
   readonly website: string;
 }
 
-// Placeholder until the shop page is built.
+// The business pages' own flag, apart from the place pages' one; never reset.
+let shopSettingsRequested = false;
+
+const shopFlag: SettingsFlag = {
+  get: () => shopSettingsRequested,
+  set: () => {
+    shopSettingsRequested = true;
+  },
+};
+
+export function isShopSettingsRequested(): boolean {
+  return shopSettingsRequested;
+}
+
+/** Tests only. */
+export function resetShopSettingsRequestedForTests(): void {
+  shopSettingsRequested = false;
+}
+
+/** The page of one recommended business: the place page's design with its web link. */
 export function ShopTemplate(props: ShopTemplateProps) {
-  return <div className="page">{props.title}</div>;
+  const renew = useCallback(() => <ShopTemplate {...props} />, [props]);
+  return (
+    <DetailLayout
+      heroImage={props.heroImage}
+      title={props.title}
+      description={props.description}
+      distanceFromYou={props.distanceFromYou}
+      distanceFromVilla={props.distanceFromVilla}
+      showDistances={props.distanceFromYou !== undefined}
+      latitude={props.latitude}
+      longitude={props.longitude}
+      pictures={stripPictures(props.image1, props.image2, props.image3)}
+      action={{ label: 'Website', onPress: () => fireAndForget(launchUrl(props.website), 'website link') }}
+      settingsFlag={shopFlag}
+      renew={renew}
+    />
+  );
 }
 export { ShopTemplate as shopTemplate };

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+import { norraStudioText, studioDescriptionText, velisStudioText } from '../content/studioTexts';
 import { openLink } from '../platform/links';
 
 /**
@@ -6,4 +8,23 @@ import { openLink } from '../platform/links';
  */
 export async function launchUrl(url: string): Promise<void> {
   await openLink(url);
+}
+
+/** The home page's description block: the property, then each studio. */
+export function description(): ReactElement {
+  return (
+    <div className="studio-block">
+      <h2 className="studio-heading">Description</h2>
+      <div className="studio-gap" />
+      <p className="studio-paragraph">{studioDescriptionText}</p>
+      <div className="studio-gap" />
+      <h2 className="studio-heading">Norra Studio</h2>
+      <div className="studio-gap" />
+      <p className="studio-paragraph">{norraStudioText}</p>
+      <div className="studio-gap" />
+      <h2 className="studio-heading">Velis Studio</h2>
+      <div className="studio-gap" />
+      <p className="studio-paragraph">{velisStudioText}</p>
+    </div>
+  );
 }

@@ -1,3 +1,8 @@
+import { useCallback } from 'react';
+import { usePageNav } from '../navigation';
+import { DetailLayout, stripPictures, type SettingsFlag } from './detail_layout';
+import { Maps } from './lazy';
+
 export interface TemplateProps {
   readonly heroImage: string;
   readonly title: string;
@@ -11,8 +16,46 @@ export interface TemplateProps {
   readonly image3?: string;
 }
 
-// Placeholder until the place page is built.
+// Shared by every place page and never reset: once the guest was sent to the settings,
+// each return to the app reads the position again.
+let placeSettingsRequested = false;
+
+const placeFlag: SettingsFlag = {
+  get: () => placeSettingsRequested,
+  set: () => {
+    placeSettingsRequested = true;
+  },
+};
+
+export function isPlaceSettingsRequested(): boolean {
+  return placeSettingsRequested;
+}
+
+/** Tests only. */
+export function resetPlaceSettingsRequestedForTests(): void {
+  placeSettingsRequested = false;
+}
+
+/** The page of one beach or sight. */
 export function Template(props: TemplateProps) {
-  return <div className="page">{props.title}</div>;
+  const nav = usePageNav();
+  const { latitude, longitude } = props;
+  const renew = useCallback(() => <Template {...props} />, [props]);
+  return (
+    <DetailLayout
+      heroImage={props.heroImage}
+      title={props.title}
+      description={props.description}
+      distanceFromYou={props.distanceFromYou}
+      distanceFromVilla={props.distanceFromVilla}
+      showDistances
+      latitude={latitude}
+      longitude={longitude}
+      pictures={stripPictures(props.image1, props.image2, props.image3)}
+      action={{ label: 'Go to Maps', onPress: () => nav.push(<Maps latitude={latitude} longitude={longitude} />) }}
+      settingsFlag={placeFlag}
+      renew={renew}
+    />
+  );
 }
 export { Template as template };

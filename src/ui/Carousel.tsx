@@ -97,7 +97,8 @@ export function Carousel<T>({
       align: 'center',
       duration: emblaDuration(animationMs),
       skipSnaps: false,
-      containScroll: canLoop ? false : 'trimSnaps',
+      // Centred like the rest even with one item: no trimming to the edges.
+      containScroll: false,
     },
     autoplay.current ? [autoplay.current] : [],
   );

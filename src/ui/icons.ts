@@ -8,3 +8,14 @@ export { default as message } from '@material-design-icons/svg/outlined/message.
 export { default as shoppingCart } from '@material-design-icons/svg/outlined/shopping_cart.svg?raw';
 export { default as search } from '@material-design-icons/svg/outlined/search.svg?raw';
 export { default as arrowBack } from '@material-design-icons/svg/outlined/arrow_back.svg?raw';
+// Recommendation categories.
+export { default as listSharp } from '@material-design-icons/svg/sharp/list.svg?raw';
+export { default as brunchDining } from '@material-design-icons/svg/outlined/brunch_dining.svg?raw';
+export { default as icecreamFilled } from '@material-design-icons/svg/filled/icecream.svg?raw';
+export { default as directionsBoat } from '@material-design-icons/svg/outlined/directions_boat.svg?raw';
+export { default as pool } from '@material-design-icons/svg/outlined/pool.svg?raw';
+export { default as shoppingBag } from '@material-design-icons/svg/outlined/shopping_bag.svg?raw';
+// The set has no motorcycle glyph; two_wheeler is the closest one.
+export { default as twoWheeler } from '@material-design-icons/svg/outlined/two_wheeler.svg?raw';
+export { default as spa } from '@material-design-icons/svg/outlined/spa.svg?raw';
+export { default as download } from '@material-design-icons/svg/outlined/download.svg?raw';
