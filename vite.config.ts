@@ -37,7 +37,7 @@ export default defineConfig({
         // (every phone browser that can install the guide decodes AVIF).
         globPatterns: [
           '**/*.{html,js,mjs,css,woff2,pdf,txt,geojson,webmanifest,svg}',
-          'assets/rv_icons/*.png',
+          'assets/rv_icons/*.{png,jpg}',
           'icons/*.png',
           'assets/_v/**/*.avif',
         ],

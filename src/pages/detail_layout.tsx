@@ -5,6 +5,7 @@ import { onResume } from '../platform/lifecycle';
 import { setStatusBarOnly } from '../platform/screen';
 import { Icon } from '../ui/Icon';
 import * as icons from '../ui/icons';
+import { Picture } from '../ui/Picture';
 import { showPictureDialog } from '../ui/PictureDialog';
 import { onEmptyTap } from '../ui/statusBarTap';
 import { getCurrentPosition } from './get_current_location';
@@ -129,14 +130,13 @@ export function DetailLayout(props: DetailLayoutProps) {
 
   return (
     <div className="page detail-page" onClick={onEmptyTap}>
-      <img
+      <Picture
         className="detail-header"
         src={heroImage}
         alt=""
-        data-hero-target={heroImage}
-        loading="eager"
-        fetchPriority="high"
-        decoding="async"
+        sizes="100vw"
+        eager
+        imgProps={{ 'data-hero-target': heroImage }}
         style={{ transform: `translateY(${-100 * headerShift}px)` }}
       />
       <h1
@@ -146,9 +146,9 @@ export function DetailLayout(props: DetailLayoutProps) {
         {title}
       </h1>
       {expanded ? null : (
-        <p className="detail-preview" style={{ opacity: fadeIn }}>
-          {description}
-        </p>
+        <div className="detail-preview" style={{ opacity: fadeIn }}>
+          <p className="detail-preview-text">{description}</p>
+        </div>
       )}
       <div
         className="detail-toggle-look"
@@ -197,7 +197,7 @@ export function DetailLayout(props: DetailLayoutProps) {
                     aria-label={name}
                     onClick={() => showPictureDialog(p.image, `${titleLine}, ${name.toLowerCase()}`)}
                   >
-                    <img src={p.image} alt="" width={120} height={180} loading="lazy" decoding="async" />
+                    <Picture src={p.image} alt="" sizes="120px" width={120} height={180} />
                   </button>
                 </li>
               );

@@ -76,7 +76,8 @@ export function HomePage() {
     return null;
   });
   const [, setBuild] = useState(0);
-  useAfterFirstLayout(REBUILD_AFTER_MS, () => setBuild((n) => n + 1));
+  const afterFirstLayout = () => setBuild((n) => n + 1);
+  useAfterFirstLayout(REBUILD_AFTER_MS, afterFirstLayout);
 
   // The background and its gap follow the screen as measured now; the tiles do not.
   const screenHeight = window.innerHeight;

@@ -18,6 +18,14 @@ export function warmScreens(): void {
     void import('./telephones_menu');
     void import('./select_villa');
     void import('./widget');
+    void import('./shop_widget');
+    void import('./search');
+    void import('./nearby_beaches');
+    void import('./nearby_sights');
+    void import('./maps');
+    void import('./recomendations_menu');
+    void import('./villa_gallery');
+    void import('./villa_widget');
   });
 }
 

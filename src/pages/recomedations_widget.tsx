@@ -1,4 +1,5 @@
 import { FitText } from '../ui/FitText';
+import { Picture } from '../ui/Picture';
 import { Variables } from './variables';
 import './places.css';
 
@@ -38,14 +39,13 @@ export function RecomendationsWidget({ image, title, distanceText, eager = false
       <div className="rw-shadow" aria-hidden="true" />
       <div className="rw-panel">
         <div className="rw-picture" data-hero-source={heroTag}>
-          <img
+          <Picture
             src={image}
             alt=""
+            sizes="calc(100vw - 20px)"
             width={pictureWidth}
             height={pictureHeight}
-            loading={eager ? 'eager' : 'lazy'}
-            fetchPriority={eager ? 'high' : undefined}
-            decoding="async"
+            eager={eager}
           />
         </div>
         <div className="rw-rule" aria-hidden="true" />

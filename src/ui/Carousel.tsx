@@ -129,8 +129,16 @@ export function Carousel<T>({
   useEffect(() => {
     const plugin = autoplay.current;
     if (!api || !plugin) return;
-    if (active && items.length > 1) plugin.play();
-    else plugin.stop();
+    const apply = () => {
+      if (active && items.length > 1) plugin.play();
+      else plugin.stop();
+    };
+    apply();
+    // A page shown again makes Embla re-measure, which restarts the plugin stopped.
+    api.on('reInit', apply);
+    return () => {
+      api.off('reInit', apply);
+    };
   }, [api, active, items.length]);
 
   const prev = useCallback(() => api?.scrollPrev(), [api]);
