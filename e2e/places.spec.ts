@@ -165,11 +165,12 @@ test.describe('place page', () => {
     // Once the page's code is in, the page shows at the tap, before any time passes.
     await openBeachTile(page, 'Afantou Beach');
     await shown(page).getByRole('button', { name: 'Back' }).tap();
+    // Time stands still from here: only runFor moves the page's delays.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     await list(page, 'Beaches').getByRole('button', { name: 'Afantou Beach', exact: true }).tap();
     const title = shown(page).getByRole('heading', { level: 1 });
     const preview = shown(page).locator('.detail-preview');
-    await expect(title).toBeAttached();
-    expect((await title.boundingBox())!.x).toBeGreaterThan(390);
+    await expect.poll(async () => (await title.boundingBox())?.x ?? 0).toBeGreaterThan(390);
     await page.clock.runFor(400);
     await expect.poll(async () => (await title.boundingBox())?.x).toBe(24);
     expect((await title.boundingBox())!.y).toBe(245);
