@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { inlineEntryCss } from './scripts/inline-css-plugin.mjs';
 import { picturesPlugin } from './scripts/pictures-plugin.mjs';
 
 export default defineConfig({
@@ -9,6 +10,7 @@ export default defineConfig({
   plugins: [
     react(),
     picturesPlugin(),
+    inlineEntryCss(),
     VitePWA({
       // A new version waits until every tab of the guide has closed: it is taken at the
       // next start, never in the middle of a visit.

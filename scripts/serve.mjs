@@ -1,8 +1,9 @@
 // Serves the built app (dist/) on localhost, with the right types and no caching
 // surprises, and prints the address to open at phone size.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
@@ -15,6 +16,27 @@ const types = {
   '.jpeg': 'image/jpeg', '.webp': 'image/webp', '.avif': 'image/avif', '.pdf': 'application/pdf',
   '.woff2': 'font/woff2', '.woff': 'font/woff', '.ico': 'image/x-icon',
 };
+
+// Text compresses as any real host would serve it; pictures, fonts and PDFs are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.geojson', '.txt', '.webmanifest', '.svg']);
+const compressed = new Map();
+
+function body(file, ext, acceptEncoding) {
+  const raw = readFileSync(file);
+  if (!COMPRESSIBLE.has(ext) || raw.length < 1024) return { data: raw };
+  const enc = /\bbr\b/.test(acceptEncoding) ? 'br' : /\bgzip\b/.test(acceptEncoding) ? 'gzip' : undefined;
+  if (!enc) return { data: raw };
+  const key = `${enc}:${file}:${statSync(file).mtimeMs}`;
+  let data = compressed.get(key);
+  if (!data) {
+    data =
+      enc === 'br'
+        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, data);
+  }
+  return { data, enc };
+}
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No build in ${root}: run "npm run build" first.`);
@@ -43,11 +65,15 @@ const server = createServer((req, res) => {
   }
   const ext = extname(file).toLowerCase();
   const hashed = file.includes('/static/');
+  const { data, enc } = body(file, ext, String(req.headers['accept-encoding'] ?? ''));
   res.writeHead(200, {
     'content-type': types[ext] ?? 'application/octet-stream',
     'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'content-length': data.length,
+    vary: 'accept-encoding',
+    ...(enc ? { 'content-encoding': enc } : {}),
   });
-  createReadStream(file).pipe(res);
+  res.end(req.method === 'HEAD' ? undefined : data);
 });
 
 server.listen(port, host, () => {

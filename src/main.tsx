@@ -6,10 +6,7 @@ import '@fontsource/josefin-sans/latin-700.css';
 import './styles.css';
 import { GlobalVariable } from './global_variable';
 import { Navigator, startBackHandling } from './navigation';
-import { isNative } from './platform/native';
 import { allowOrientations } from './platform/screen';
-import { debugLog } from './platform/log';
-import { warmScreens } from './pages/lazy';
 import { getCurrentPosition } from './pages/get_current_location';
 import { WelcomeScreen } from './pages/splash_screen';
 
@@ -44,21 +41,6 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  warmScreens();
 }
 
-/**
- * The offline copy: registered once the first screen is up, so it never competes with
- * the start. The phone packages carry every file already and need none.
- */
-function registerOffline(): void {
-  if (!import.meta.env.PROD || isNative() || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
-    import('virtual:pwa-register')
-      .then(({ registerSW }) => registerSW({ immediate: true }))
-      .catch((err: unknown) => debugLog('offline copy not registered', err));
-  });
-}
-
-registerOffline();
 void main();

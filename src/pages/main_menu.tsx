@@ -1,16 +1,18 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Navigator } from '../navigation';
 import { AppBar } from '../ui/AppBar';
 import { onEmptyTap } from '../ui/statusBarTap';
 import { BottomNavBar } from './bottom_navigation_bar';
 import { HomePage } from './home_page';
 import { Variables } from './variables';
+import { afterFirstScreen } from '../startup';
 
 /** The main menu page: the property header, the studio home page as body, the bar. */
 export function MainClass() {
   useLayoutEffect(() => {
     Variables.measure(window.innerWidth, window.innerHeight);
   });
+  useEffect(afterFirstScreen, []);
   return (
     <div className="page main-menu" onClick={onEmptyTap}>
       <AppBar title={'Ondalis Luxury\nStudios'} titleSize={32} titleWeight={400} />
