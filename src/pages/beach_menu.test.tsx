@@ -85,8 +85,8 @@ describe('place lists', () => {
     open(<BeachMenu />);
     expect(screen.getByRole('heading', { name: 'Beaches' }).style).toMatchObject({ fontSize: '25px', fontWeight: '800' });
     const names = tiles().map((t) => t.getAttribute('aria-label'));
-    expect(names).toEqual(beaches.map((b) => b.tileTitle.replace(/\n/g, ' ')));
-    expect(names).toContain('Lindos Agios  Pavlos Beach');
+    expect(names).toEqual(beaches.map((b) => b.tileTitle.replace(/\s*\n\s*/g, ' ')));
+    expect(names).toContain('Lindos Agios Pavlos Beach');
     expect(tiles().every((t) => t.textContent!.includes('- km') && t.textContent!.endsWith('away'))).toBe(true);
     expect(screenModes).toEqual({ statusBarOnly: 1, portraitUp: 1 });
   });

@@ -41,6 +41,20 @@ export interface SettingsFlag {
   set(): void;
 }
 
+/** A flag shared by all pages of one kind; never reset while the app runs (tests aside). */
+export function createSettingsFlag(): SettingsFlag & { resetForTests(): void } {
+  let value = false;
+  return {
+    get: () => value,
+    set: () => {
+      value = true;
+    },
+    resetForTests: () => {
+      value = false;
+    },
+  };
+}
+
 export interface DetailLayoutProps {
   readonly heroImage: string;
   readonly title: string;

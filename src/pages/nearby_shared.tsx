@@ -11,7 +11,8 @@ import { BottomNavBar } from './bottom_navigation_bar';
 import { DistanceTable } from './get_current_location';
 import { SearchWidget, Template } from './lazy';
 import { RecomendationsWidget } from './recomedations_widget';
-import type { TemplateProps } from './widget';
+import { placePageProps } from '../ui/PlaceListScreen';
+import { oneLine } from '../ui/text';
 import './nearby.css';
 
 /** A place is near when its fromYou cell is at most this many whole kilometres. */
@@ -51,32 +52,6 @@ export function nearbyTiles(entries: readonly NearbyEntry[], cellOf: (name: Plac
   return tiles;
 }
 
-/**
- * The place page a tile opens: title and picture from the tile, the rest from the
- * record, and the place's own two cells as the table reads at the tap.
- */
-export function nearbyPageProps(place: Place, tile: SliderClass): TemplateProps {
-  const cells = DistanceTable.get(place.name);
-  const [image1, image2, image3] = place.images;
-  return {
-    heroImage: tile.heroImage,
-    title: tile.title,
-    description: place.description,
-    distanceFromYou: cells.fromYou,
-    distanceFromVilla: cells.fromVilla,
-    latitude: place.latitude,
-    longitude: place.longitude,
-    image1,
-    image2,
-    image3,
-  };
-}
-
-/** A tile title as one line, for its accessible name. */
-export function spokenTitle(title: string): string {
-  return title.replace(/\s+/g, ' ').trim();
-}
-
 export interface NearbyConfig {
   readonly kind: PlaceKind;
   /** Tile titles that differ from the catalogue's. */
@@ -108,7 +83,7 @@ export function NearbyScreen({ config }: { readonly config: NearbyConfig }) {
   const openTile = (tile: SliderClass) => {
     const entry = entries.find((e) => e.title === tile.title);
     if (!entry) return;
-    nav.push(<Template {...nearbyPageProps(entry.place, tile)} />, { heroTag: tile.heroImage });
+    nav.push(<Template {...placePageProps(entry.place, tile)} />, { heroTag: tile.heroImage });
   };
 
   const onTileKey = (e: KeyboardEvent, tile: SliderClass) => {
@@ -168,13 +143,13 @@ export function NearbyScreen({ config }: { readonly config: NearbyConfig }) {
               enlargeFactor={0.3}
               startIndex={0}
               label={config.title}
-              itemLabel={(tile) => spokenTitle(tile.title)}
+              itemLabel={(tile) => oneLine(tile.title)}
               renderItem={(tile, _i, selected) => (
                 <div
                   role="button"
                   tabIndex={0}
                   className="nearby-tile"
-                  aria-label={spokenTitle(tile.title)}
+                  aria-label={oneLine(tile.title)}
                   data-hero-source={tile.heroImage}
                   data-selected={selected || undefined}
                   onClick={() => openTile(tile)}

@@ -1,4 +1,5 @@
 import { useState, type KeyboardEvent } from 'react';
+import { oneLine } from '../ui/text';
 import { AppColors } from '../colors';
 import {
   cardsForCategory,
@@ -37,10 +38,6 @@ export const HEADER_WAVES: readonly WaveLayer[] = [
   { colors: [GROUND, GROUND], durationMs: 6000, height: 0.78 },
 ];
 
-/** A title as one line, for names read out by assistive technology. */
-export function spokenTitle(title: string): string {
-  return title.replace(/\s*\n\s*/g, ' ').trim();
-}
 
 interface HomePageState {
   readonly categories: readonly IconClass[];
@@ -99,7 +96,7 @@ export function HomePage({ category }: RecomendationsMenuProps) {
         className="recom-card recom-card-open"
         role="button"
         tabIndex={0}
-        aria-label={spokenTitle(card.title)}
+        aria-label={oneLine(card.title)}
         onClick={() => openCard(card)}
         onKeyDown={onKeyDown}
       >
@@ -149,7 +146,7 @@ export function HomePage({ category }: RecomendationsMenuProps) {
             animationMs={800}
             enlargeFactor={0.3}
             label="Businesses"
-            itemLabel={(c) => spokenTitle(c.title)}
+            itemLabel={(c) => oneLine(c.title)}
             renderItem={renderCard}
           />
         </div>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { fireAndForget } from '../platform/log';
-import { DetailLayout, stripPictures, type SettingsFlag } from './detail_layout';
+import { DetailLayout, createSettingsFlag, stripPictures } from './detail_layout';
 import { launchUrl } from './villa_decription';
 
 export interface ShopTemplateProps {
@@ -19,22 +19,15 @@ export interface ShopTemplateProps {
 }
 
 // The business pages' own flag, apart from the place pages' one; never reset.
-let shopSettingsRequested = false;
-
-const shopFlag: SettingsFlag = {
-  get: () => shopSettingsRequested,
-  set: () => {
-    shopSettingsRequested = true;
-  },
-};
+const shopFlag = createSettingsFlag();
 
 export function isShopSettingsRequested(): boolean {
-  return shopSettingsRequested;
+  return shopFlag.get();
 }
 
 /** Tests only. */
 export function resetShopSettingsRequestedForTests(): void {
-  shopSettingsRequested = false;
+  shopFlag.resetForTests();
 }
 
 /** The page of one recommended business: the place page's design with its web link. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { usePageNav } from '../navigation';
-import { DetailLayout, stripPictures, type SettingsFlag } from './detail_layout';
+import { DetailLayout, createSettingsFlag, stripPictures } from './detail_layout';
 import { Maps } from './lazy';
 
 export interface TemplateProps {
@@ -18,22 +18,15 @@ export interface TemplateProps {
 
 // Shared by every place page and never reset: once the guest was sent to the settings,
 // each return to the app reads the position again.
-let placeSettingsRequested = false;
-
-const placeFlag: SettingsFlag = {
-  get: () => placeSettingsRequested,
-  set: () => {
-    placeSettingsRequested = true;
-  },
-};
+const placeFlag = createSettingsFlag();
 
 export function isPlaceSettingsRequested(): boolean {
-  return placeSettingsRequested;
+  return placeFlag.get();
 }
 
 /** Tests only. */
 export function resetPlaceSettingsRequestedForTests(): void {
-  placeSettingsRequested = false;
+  placeFlag.resetForTests();
 }
 
 /** The page of one beach or sight. */

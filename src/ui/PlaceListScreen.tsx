@@ -1,4 +1,5 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
+import { oneLine } from './text';
 import { placesOfKind, type Place, type PlaceKind, type SliderClass } from '../content/places';
 import { usePageNav } from '../navigation';
 import { BottomNavBar } from '../pages/bottom_navigation_bar';
@@ -51,10 +52,6 @@ export function placePageProps(place: Place, tile: Pick<SliderClass, 'title' | '
   };
 }
 
-/** A title as one line, for accessible names. */
-export function oneLine(title: string): string {
-  return title.replace(/\n/g, ' ');
-}
 
 export interface PlaceListScreenProps {
   readonly title: string;
