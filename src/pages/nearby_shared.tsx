@@ -11,7 +11,7 @@ import { BottomNavBar } from './bottom_navigation_bar';
 import { DistanceTable } from './get_current_location';
 import { SearchWidget, Template } from './lazy';
 import { RecomendationsWidget } from './recomedations_widget';
-import { placePageProps } from '../ui/PlaceListScreen';
+import { placeCarousel, placePageProps } from '../ui/PlaceListScreen';
 import { oneLine } from '../ui/text';
 import './nearby.css';
 
@@ -134,14 +134,8 @@ export function NearbyScreen({ config }: { readonly config: NearbyConfig }) {
         {tiles.length > 0 ? (
           <div className="nearby-carousel">
             <Carousel
+              {...placeCarousel}
               items={tiles}
-              axis="y"
-              viewportFraction={0.5}
-              loop
-              autoplayMs={3000}
-              animationMs={800}
-              enlargeFactor={0.3}
-              startIndex={0}
               label={config.title}
               itemLabel={(tile) => oneLine(tile.title)}
               renderItem={(tile, _i, selected) => (

@@ -53,6 +53,17 @@ export function placePageProps(place: Place, tile: Pick<SliderClass, 'title' | '
 }
 
 
+/** How every place carousel moves: vertical, endless, one tile every 3 s, the centre enlarged. */
+export const placeCarousel = {
+  axis: 'y',
+  viewportFraction: 0.5,
+  loop: true,
+  autoplayMs: 3000,
+  animationMs: 800,
+  enlargeFactor: 0.3,
+  startIndex: 0,
+} as const;
+
 export interface PlaceListScreenProps {
   readonly title: string;
   readonly titleSize: number;
@@ -144,14 +155,8 @@ export function PlaceListScreen({
         ) : (
           <div className="place-list-carousel">
             <Carousel
+              {...placeCarousel}
               items={tiles}
-              axis="y"
-              viewportFraction={0.5}
-              loop
-              autoplayMs={3000}
-              animationMs={800}
-              enlargeFactor={0.3}
-              startIndex={0}
               label={title}
               renderItem={(tile, i, selected) => (
                 <button
