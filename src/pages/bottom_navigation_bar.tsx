@@ -24,7 +24,7 @@ export const BAR_HEIGHT = 55;
 const CIRCLE = 50;
 const DURATION = 600;
 
-/** Flutter-style fast-linear-to-slow-ease-in: cubic-bezier(0.18, 1, 0.04, 1). */
+/** The fast-linear-to-slow-ease-in curve: cubic-bezier(0.18, 1, 0.04, 1). */
 function fastLinearToSlowEaseIn(t: number): number {
   const [x1, y1, x2, y2] = [0.18, 1, 0.04, 1];
   let lo = 0;
