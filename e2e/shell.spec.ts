@@ -6,7 +6,8 @@ test.describe('start and main menu', () => {
     await page.goto('./');
     await expect(page.getByText('Welcome In Rhodes')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Lumaris' })).toBeVisible();
-    // Freeze time once the page is up; the splash timer started at most a moment before.
+    // Freeze time once the app has taken the painted splash over: its timer started just before.
+    await expect(page.locator('.splash-host #boot-splash')).toBeAttached();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     await page.clock.runFor(1000);
     await expect(page.getByText('Welcome In Rhodes')).toBeVisible();

@@ -1,4 +1,4 @@
-/* global window, requestAnimationFrame, cancelAnimationFrame -- evaluated inside the browser page */
+/* global window, document, requestAnimationFrame, cancelAnimationFrame -- evaluated inside the browser page */
 // The performance benchmark: builds the app, serves it on localhost and measures, in
 // one run, the start page against a static floor page and the app's own figures.
 // Not part of `npm test`. Usage: npm run bench [-- --runs 3 --no-build]
@@ -233,10 +233,46 @@ step('map markers');
   mapMs = Date.now() - t0;
   await context.close();
 }
+// 9. A place page's picture after the tap, and a manual's first page after the tap (no slowdown).
+step('place page picture and manual first page');
+let placePaintMs = NaN;
+let manualMs = NaN;
+{
+  const { page } = await newPage();
+  await page.goto(BASE);
+  await page.getByRole('heading', { name: /Ondalis Luxury/ }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Beaches', exact: true }).click();
+  await page.getByRole('heading', { name: 'Beaches' }).waitFor();
+  await page.waitForTimeout(2500);
+  placePaintMs = await page.evaluate(async () => {
+    const tile = document.querySelector('.page-layer:not([hidden]) .place-tile');
+    const t0 = performance.now();
+    tile.click();
+    for (;;) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const img = [...document.querySelectorAll('.page-layer:not([hidden]) [data-hero-target]')].find(
+        (el) => el.complete && el.naturalWidth > 0,
+      );
+      if (img) {
+        await new Promise((r) => requestAnimationFrame(r));
+        return performance.now() - t0;
+      }
+      if (performance.now() - t0 > 5000) return NaN;
+    }
+  });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Instructions' }).click();
+  await page.waitForTimeout(1000);
+  const t0 = Date.now();
+  await page.getByRole('button', { name: 'Velis Studio' }).first().click();
+  await page.locator('.pdfViewer .page canvas').first().waitFor({ timeout: 10_000 });
+  manualMs = Date.now() - t0;
+}
 await browser.close();
 stop();
 
-// 9. Report.
+// 10. Report.
 const rows = [
   ['Lighthouse performance (median)', app.score, floor.score, 'score'],
   ['First contentful paint', Math.round(app.fcp), Math.round(floor.fcp), 'ms'],
@@ -249,6 +285,8 @@ const rows = [
   ['Dropped frames, carousel advance (4x CPU)', +(carouselDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
   ['Dropped frames, place page opening (4x CPU)', +(pageDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
   ['Map tap to 41 markers (4x CPU)', mapMs, 1500, 'ms (ref: 1.5 s budget)'],
+  ['Place page picture painted after the tap', Math.round(placePaintMs), 100, 'ms (ref: 100 ms budget)'],
+  ['Manual first page drawn after the tap', manualMs, 1000, 'ms (ref: 1 s budget)'],
 ];
 const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
 const lines = [
