@@ -202,6 +202,8 @@ test.describe('manuals', () => {
     );
     await openApp(page);
     await tapTile(page, 'Instructions');
+    // The selection's code may still be arriving; a frozen clock would hold its reveal.
+    await expect(top(page).getByRole('button', { name: 'Velis Studio', exact: true }).first()).toBeVisible();
     await freeze(page);
     await top(page).getByRole('button', { name: 'Velis Studio', exact: true }).tap();
     await page.clock.resume();
