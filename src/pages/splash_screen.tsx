@@ -3,6 +3,18 @@ import { usePageNav } from '../navigation';
 import { setImmersive } from '../platform/screen';
 import { getCurrentPosition } from './get_current_location';
 import { MainMenu } from './main_menu';
+import { preloadPicture } from '../ui/Picture';
+import { debugLog } from '../platform/log';
+
+/** What the main menu shows first, fetched while the splash is up so it paints at once. */
+function prepareMainMenu(): void {
+  preloadPicture('assets/villa/villa2.jpeg', '100vw');
+  if ('fonts' in document) {
+    for (const weight of [400, 600]) {
+      document.fonts.load(`${weight} 1em "Josefin Sans"`).catch((err: unknown) => debugLog('font not loaded', err));
+    }
+  }
+}
 
 export const SPLASH_MS = 2000;
 
@@ -26,6 +38,7 @@ export function WelcomeScreen() {
   useEffect(() => {
     void getCurrentPosition();
     setImmersive();
+    prepareMainMenu();
     // Not tied to the position refresh or a permission prompt: the splash lives 2 s.
     const t = setTimeout(() => nav.replaceSelf(<MainMenu />), SPLASH_MS);
     return () => clearTimeout(t);

@@ -62,3 +62,23 @@ export function Picture({ src, alt, sizes, width = 1200, height = 900, eager, cl
     </picture>
   );
 }
+
+/**
+ * Asks the browser to fetch, in the background, the variant a <Picture> with these
+ * `sizes` would choose, so a screen that shows it next paints it at once.
+ */
+export function preloadPicture(src: string, sizes: string): void {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  if (hasVariants) {
+    // A browser without AVIF skips a preload of that type and fetches on demand instead.
+    link.type = 'image/avif';
+    link.setAttribute('imagesrcset', srcSet(src, 'avif'));
+    link.setAttribute('imagesizes', sizes);
+  } else {
+    link.href = src;
+  }
+  document.head.appendChild(link);
+}
