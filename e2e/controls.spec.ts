@@ -53,3 +53,20 @@ test('every control on the main screens has a name and a tap target of at least 
   await page.clock.runFor(1000);
   expect(await badControls(page), 'place page').toEqual([]);
 });
+
+test('a place carousel moves with the arrow keys and with its previous/next buttons', async ({ page }) => {
+  await openApp(page);
+  await tapBar(page, 'Beaches');
+  const list = page.locator('.page-layer:not([hidden])').last();
+  const selected = list.locator('[data-selected] >> visible=true').first();
+  await expect(selected).toHaveAttribute('aria-label', 'Afantou Beach');
+  await list.getByRole('button', { name: 'Afantou Beach', exact: true }).focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(selected).toHaveAttribute('aria-label', 'Agathi Beach');
+  // A screen reader activates the hidden button without a pointer.
+  await list.getByRole('button', { name: 'Previous' }).dispatchEvent('click');
+  await expect(selected).toHaveAttribute('aria-label', 'Afantou Beach');
+  // A screen reader activates the hidden button without a pointer.
+  await list.getByRole('button', { name: 'Previous' }).dispatchEvent('click');
+  await expect(selected).toHaveAttribute('aria-label', 'Tsambika Beach');
+});
