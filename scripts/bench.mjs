@@ -92,6 +92,7 @@ function lighthouse(url) {
     fcp: a['first-contentful-paint'].numericValue,
     lcp: a['largest-contentful-paint'].numericValue,
     tbt: a['total-blocking-time'].numericValue,
+    si: a['speed-index'].numericValue,
     cls: a['cumulative-layout-shift'].numericValue,
     bytes: a['total-byte-weight'].numericValue,
   };
@@ -101,7 +102,15 @@ function lighthouseMedians(url) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(lighthouse(url));
   const pick = (k) => median(runs.map((r) => r[k]));
-  return { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), bytes: pick('bytes') };
+  return {
+    score: pick('score'),
+    fcp: pick('fcp'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    si: pick('si'),
+    cls: pick('cls'),
+    bytes: pick('bytes'),
+  };
 }
 
 step(`Lighthouse on the start page and the floor page (${RUNS} runs each)`);
@@ -278,6 +287,7 @@ const rows = [
   ['First contentful paint', Math.round(app.fcp), Math.round(floor.fcp), 'ms'],
   ['Largest contentful paint', Math.round(app.lcp), Math.round(floor.lcp), 'ms'],
   ['Total blocking time', Math.round(app.tbt), Math.round(floor.tbt), 'ms'],
+  ['Speed index (the splash shows for 2 s by design)', Math.round(app.si), Math.round(floor.si), 'ms'],
   ['Cumulative layout shift', +app.cls.toFixed(3), +floor.cls.toFixed(3), ''],
   ['Bytes transferred (start page)', Math.round(app.bytes), Math.round(floor.bytes), 'B'],
   ['Script before the main menu (gzip)', startScriptGzip, reactGzip, 'B (ref: React + ReactDOM)'],
