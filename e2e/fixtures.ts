@@ -28,6 +28,12 @@ export const test = base.extend<Fixtures>({
         }
       });
       page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+      // Every test is also a check of the content security policy on the screens it visits.
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          console.error(`CSP violation: ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`);
+        });
+      });
       // Nothing leaves the machine: every other host answers with an empty page.
       await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>external</title>' }),
