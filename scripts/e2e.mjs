@@ -1,6 +1,8 @@
 // Runs the end-to-end tests in Debian's Chromium. Installs it when it is missing and
 // this user may (root with apt-get); otherwise says in one line how to get it.
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { findChromium } from './find-chromium.mjs';
 
 function run(cmd, args, opts = {}) {
@@ -23,9 +25,27 @@ if (!chromium) {
   process.exit(1);
 }
 
-if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
+/** A port nobody listens on, so runs side by side never share (or rebuild under) a server. */
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+// Each run builds into its own folder: a second run started meanwhile must not empty
+// the folder the first one is serving.
+const ownBuild = !process.env.E2E_DIST;
+const dist = process.env.E2E_DIST ?? `node_modules/.e2e/dist-${process.pid}`;
+const port = process.env.E2E_PORT ?? String(await freePort());
+if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']) !== 0) process.exit(1);
 
 const status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1', E2E_DIST: dist, E2E_PORT: port },
 });
+if (ownBuild) rmSync(dist, { recursive: true, force: true });
 process.exit(status);
