@@ -42,7 +42,21 @@ function freePort() {
 const ownBuild = !process.env.E2E_DIST;
 const dist = process.env.E2E_DIST ?? `node_modules/.e2e/dist-${process.pid}`;
 const port = process.env.E2E_PORT ?? String(await freePort());
-if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']) !== 0) process.exit(1);
+// Vite lets one build of a project run at a time; a second run waits its turn.
+function build() {
+  for (let attempt = 0; ; attempt++) {
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { encoding: 'utf8' });
+    const output = `${r.stdout}${r.stderr}`;
+    if (r.status !== 0 && /Found another Vite build process/.test(output) && attempt < 120) {
+      spawnSync('sleep', ['2']);
+      continue;
+    }
+    process.stdout.write(r.stdout);
+    process.stderr.write(r.stderr);
+    return r.status ?? 1;
+  }
+}
+if (build() !== 0) process.exit(1);
 
 const status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1', E2E_DIST: dist, E2E_PORT: port },

@@ -1,6 +1,7 @@
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { GlobalVariable } from '../global_variable';
 import { useCloseDialog } from '../navigation';
+import { Picture } from './Picture';
 import './PictureDialog.css';
 
 function PictureDialogContent({ src, alt }: { src: string; alt: string }) {
@@ -9,7 +10,8 @@ function PictureDialogContent({ src, alt }: { src: string; alt: string }) {
     <div className="picture-dialog" role="dialog" aria-modal="true" aria-label={alt}>
       <TransformWrapper minScale={1} maxScale={5} doubleClick={{ mode: 'toggle', step: 1.5 }} centerOnInit>
         <TransformComponent wrapperClass="picture-dialog-zoom" contentClass="picture-dialog-content">
-          <img src={src} alt={alt} className="picture-dialog-img" decoding="async" />
+          {/* The built variants, not the original file: only they are in the offline copy. */}
+          <Picture src={src} alt={alt} sizes="100vw" eager className="picture-dialog-img" />
         </TransformComponent>
       </TransformWrapper>
       <button type="button" className="visually-hidden" onClick={close}>
