@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy, withoutSourceMapLinks } from './scripts/csp-plugin.mjs';
 import { inlineEntryCss } from './scripts/inline-css-plugin.mjs';
 import { picturesPlugin } from './scripts/pictures-plugin.mjs';
 
@@ -11,6 +12,8 @@ export default defineConfig({
     react(),
     picturesPlugin(),
     inlineEntryCss(),
+    contentSecurityPolicy(),
+    withoutSourceMapLinks(),
     VitePWA({
       // A new version waits until every tab of the guide has closed: it is taken at the
       // next start, never in the middle of a visit.

@@ -39,6 +39,12 @@ describe('link opener', () => {
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['intent://x#Intent;end', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['JAVASCRIPT:alert(1)', false],
+    ['  javascript:alert(1)', false],
+    ['\tjava\nscript:alert(1)', false],
+    ['vbscript:msgbox(1)', false],
+    ['blob:https://example.com/5f0e', false],
     ['not a url', false],
   ])('%s allowed: %s', (url, ok) => expect(isAllowedLink(url)).toBe(ok));
 
