@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, tapBar, test } from './fixtures';
+import { expect, openApp, tapBar, test, tileName } from './fixtures';
 
 /** Controls the guest can reach on the visible page that lack a name or are under 24 px. */
 async function badControls(page: Page) {
@@ -48,7 +48,7 @@ test('every control on the main screens has a name and a tap target of at least 
     expect(await badControls(page), item).toEqual([]);
   }
   await tapBar(page, 'Beaches');
-  await page.locator('.page-layer:not([hidden])').getByRole('button', { name: 'Afantou Beach', exact: true }).tap();
+  await page.locator('.page-layer:not([hidden])').getByRole('button', { name: tileName('Afantou Beach') }).tap();
   await expect(page.getByRole('button', { name: 'Click for more' })).toBeVisible();
   await page.clock.runFor(1000);
   expect(await badControls(page), 'place page').toEqual([]);
@@ -59,14 +59,14 @@ test('a place carousel moves with the arrow keys and with its previous/next butt
   await tapBar(page, 'Beaches');
   const list = page.locator('.page-layer:not([hidden])').last();
   const selected = list.locator('[data-selected] >> visible=true').first();
-  await expect(selected).toHaveAttribute('aria-label', 'Afantou Beach');
-  await list.getByRole('button', { name: 'Afantou Beach', exact: true }).focus();
+  await expect(selected).toHaveAttribute('data-title', 'Afantou Beach');
+  await list.getByRole('button', { name: tileName('Afantou Beach') }).focus();
   await page.keyboard.press('ArrowDown');
-  await expect(selected).toHaveAttribute('aria-label', 'Agathi Beach');
+  await expect(selected).toHaveAttribute('data-title', 'Agathi Beach');
   // A screen reader activates the hidden button without a pointer.
   await list.getByRole('button', { name: 'Previous' }).dispatchEvent('click');
-  await expect(selected).toHaveAttribute('aria-label', 'Afantou Beach');
+  await expect(selected).toHaveAttribute('data-title', 'Afantou Beach');
   // A screen reader activates the hidden button without a pointer.
   await list.getByRole('button', { name: 'Previous' }).dispatchEvent('click');
-  await expect(selected).toHaveAttribute('aria-label', 'Tsambika Beach');
+  await expect(selected).toHaveAttribute('data-title', 'Tsambika Beach');
 });

@@ -81,3 +81,8 @@ declare global {
     __lumaris?: { log: (kind?: string) => readonly { message: string }[] };
   }
 }
+
+/** A picture card's button: it is named by what it shows, the title and then the distance. */
+export function tileName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} (- km|\\d+ km\\.|>99km)`);
+}

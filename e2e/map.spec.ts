@@ -41,9 +41,9 @@ test.describe('map screen', () => {
 
     const view = mapView(page);
     await expect(view.locator('canvas.maplibregl-canvas')).toBeVisible();
-    const pins = view.locator('.maplibregl-marker[role="button"]');
+    const pins = view.locator('.maplibregl-marker');
     await expect(pins).toHaveCount(41);
-    const names = await pins.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const names = await pins.evaluateAll((els) => els.map((e) => e.getAttribute('data-marker-id')));
     expect(names[0]).toBe('Afandou Beach');
     expect(names[16]).toBe('Anthony Quinn Beach');
     expect(names[30]).toBe('Butterflies Valley');
@@ -64,7 +64,7 @@ test.describe('map screen', () => {
 
     // The studios' pin stands where the camera looks: the middle of the area above the band.
     const box = (await view.boundingBox())!;
-    const pin = (await view.getByRole('button', { name: 'Ondalis Luxury Studios' }).boundingBox())!;
+    const pin = (await view.locator('[data-marker-id="Ondalis Luxury Studios"]').boundingBox())!;
     expect(Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
     // The pin's tip is 35.25 of its 41 px down the pin's box.
     const tip = pin.y + (pin.height * 35.25) / 41;
@@ -77,7 +77,7 @@ test.describe('map screen', () => {
     await openApp(page);
     await openMap(page);
     const view = mapView(page);
-    const studios = view.getByRole('button', { name: 'Ondalis Luxury Studios' });
+    const studios = view.locator('[data-marker-id="Ondalis Luxury Studios"]');
     await studios.tap();
     const popup = view.locator('.maplibregl-popup');
     await expect(popup).toHaveText('Ondalis Luxury Studios');
@@ -92,15 +92,24 @@ test.describe('map screen', () => {
     await expect(popup).toHaveCount(0);
   });
 
-  test('the pins are buttons reached with the keyboard; Enter opens the window', async ({ page }) => {
+  test('the keyboard reaches every place through the list of places; Enter opens its window', async ({ page }) => {
     await openApp(page);
     await openMap(page);
     const view = mapView(page);
-    const airport = view.getByRole('button', { name: 'Diagoras Airport' });
+    const places = page.getByRole('list', { name: 'Places on the map' });
+    await expect(places.getByRole('button')).toHaveCount(41);
+    // Out of sight until the keyboard is in it.
+    expect((await places.boundingBox())!.width).toBeLessThanOrEqual(1);
+    const airport = places.getByRole('button', { name: 'Diagoras Airport' });
     await airport.focus();
-    await expect(airport).toBeFocused();
+    await expect(airport).toBeInViewport();
     await page.keyboard.press('Enter');
     await expect(view.locator('.maplibregl-popup')).toHaveText('Diagoras Airport');
+    // The next place's window replaces it; the far south comes into view.
+    await places.getByRole('button', { name: 'Prassonissi Beach' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(view.locator('.maplibregl-popup')).toHaveText('Prassonissi Beach');
+    await expect(view.locator('[data-marker-id="Prassonissi Beach"]')).toBeInViewport();
   });
 
   test('a style asset that is no style leaves the built-in look', async ({ page }) => {

@@ -23,7 +23,7 @@ test.describe('nearby places', () => {
     await openApp(page);
     await openNearby(page, 'Beaches');
     await expect(tiles(page, 'Beaches')).toHaveCount(8);
-    expect(await tiles(page, 'Beaches').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
+    expect(await tiles(page, 'Beaches').evaluateAll((els) => els.map((e) => e.getAttribute('data-title')))).toEqual([
       'Agathi Beach',
       'Glystra Beach',
       'Haraki Beach',
@@ -38,7 +38,7 @@ test.describe('nearby places', () => {
 
     // The carousel starts on the first tile, with its distance from the guest.
     const first = shown(page).locator('.nearby-tile[data-selected]');
-    await expect(first).toHaveAttribute('aria-label', 'Agathi Beach');
+    await expect(first).toHaveAttribute('data-title', 'Agathi Beach');
     await expect(first).toContainText('9 km.');
     await first.tap();
     await expect(shown(page).getByRole('heading', { level: 1 })).toHaveText('Agathi Beach');
@@ -55,7 +55,7 @@ test.describe('nearby places', () => {
   test('the carousel moves on by itself every 3 s and wraps round', async ({ page }) => {
     await openApp(page);
     await openNearby(page, 'Beaches');
-    const selected = () => shown(page).locator('.nearby-tile[data-selected]').getAttribute('aria-label');
+    const selected = () => shown(page).locator('.nearby-tile[data-selected]').getAttribute('data-title');
     expect(await selected()).toBe('Agathi Beach');
     await page.clock.runFor(3000);
     await expect.poll(selected).toBe('Glystra Beach');
@@ -69,7 +69,7 @@ test.describe('nearby places', () => {
     await openApp(page);
     await openNearby(page, 'Sights');
     await expect(tiles(page, 'Sights')).toHaveCount(1);
-    await expect(tiles(page, 'Sights')).toHaveAttribute('aria-label', 'Lindos Village');
+    await expect(tiles(page, 'Sights')).toHaveAttribute('data-title', 'Lindos Village');
     await expect(tiles(page, 'Sights')).toContainText('0 km.');
     await shown(page).getByRole('button', { name: 'Search', exact: true }).tap();
     await expect(shown(page).getByRole('textbox', { name: 'Search Here...' })).toBeVisible();

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openedLinks, tapBar, test } from './fixtures';
+import { expect, openApp, openedLinks, tapBar, test, tileName } from './fixtures';
 
 const shown = (page: Page) => page.locator('.page-layer:not([hidden])').last();
 const list = (page: Page, name: 'Beaches' | 'Sights') => page.getByRole('region', { name });
 const selectedTile = (page: Page, name: 'Beaches' | 'Sights') =>
-  list(page, name).locator('.place-tile[data-selected]').getAttribute('aria-label');
+  list(page, name).locator('.place-tile[data-selected]').getAttribute('data-title');
 
 /** Tells the page the guest came back to the app. */
 async function resume(page: Page) {
@@ -43,7 +43,7 @@ async function openBeaches(page: Page) {
 
 /** Lets the carousel bring the tile to the centre (time moving in frame-sized slices), then taps it. */
 async function openBeachTile(page: Page, name: string) {
-  const tile = list(page, 'Beaches').getByRole('button', { name, exact: true });
+  const tile = list(page, 'Beaches').getByRole('button', { name: tileName(name) });
   const centred = async () => {
     const b = await tile.boundingBox();
     const a = await page.locator('.place-list-carousel').boundingBox();
@@ -99,7 +99,7 @@ test.describe('beach and sight lists', () => {
     for (const control of [
       page.getByRole('button', { name: 'Search' }),
       page.getByRole('switch', { name: 'Near me:' }),
-      list(page, 'Beaches').getByRole('button', { name: 'Afantou Beach', exact: true }),
+      list(page, 'Beaches').getByRole('button', { name: tileName('Afantou Beach') }),
     ]) {
       const box = (await control.boundingBox())!;
       expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
@@ -112,7 +112,7 @@ test.describe('beach and sight lists', () => {
     await openApp(page);
     await openBeaches(page);
     await list(page, 'Beaches')
-      .getByRole('button', { name: 'Afantou Beach', exact: true })
+      .getByRole('button', { name: tileName('Afantou Beach') })
       .evaluate((el: HTMLElement) => {
         el.click();
         el.click();
@@ -129,7 +129,7 @@ test.describe('beach and sight lists', () => {
     await tapBar(page, 'Sights');
     await until(page, page.getByRole('heading', { name: 'Sights' }));
     expect(await selectedTile(page, 'Sights')).toMatch(/^The Medieval\s+Town of Rhodes$/);
-    await list(page, 'Sights').getByRole('button', { name: /^The Medieval\s+Town of Rhodes$/ }).tap();
+    await list(page, 'Sights').getByRole('button', { name: /^The Medieval\s+Town of Rhodes / }).tap();
     await until(page, shown(page).getByRole('heading', { level: 1, name: /The Medieval\s+Town of Rhodes/ }));
     await shown(page).getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('heading', { name: 'Sights' })).toBeVisible();
@@ -141,7 +141,7 @@ test.describe('place page', () => {
   test('a tile opens its own place; the villa card opens directions from the villa', async ({ page }, info) => {
     await openApp(page);
     await openBeaches(page);
-    await expect(list(page, 'Beaches').getByRole('button', { name: 'Afantou Beach', exact: true })).toContainText(
+    await expect(list(page, 'Beaches').getByRole('button', { name: tileName('Afantou Beach') })).toContainText(
       '23 km.away',
     );
     await openBeachTile(page, 'Afantou Beach');
@@ -167,7 +167,7 @@ test.describe('place page', () => {
     await shown(page).getByRole('button', { name: 'Back' }).tap();
     // Time stands still from here: only runFor moves the page's delays.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
-    await list(page, 'Beaches').getByRole('button', { name: 'Afantou Beach', exact: true }).tap();
+    await list(page, 'Beaches').getByRole('button', { name: tileName('Afantou Beach') }).tap();
     const title = shown(page).getByRole('heading', { level: 1 });
     const preview = shown(page).locator('.detail-preview');
     await expect.poll(async () => (await title.boundingBox())?.x ?? 0).toBeGreaterThan(390);
@@ -255,10 +255,10 @@ test.describe('place page', () => {
     await expect(shown(page).getByRole('button', { name: 'Click for more' })).toBeVisible();
     await shown(page).getByRole('button', { name: 'Back' }).tap();
     // The open list keeps its tiles; a page built now reads the refreshed table.
-    await expect(list(page, 'Beaches').getByRole('button', { name: 'Afantou Beach', exact: true })).toContainText('- km');
+    await expect(list(page, 'Beaches').getByRole('button', { name: tileName('Afantou Beach') })).toContainText('- km');
     await expect
       .poll(async () => {
-        await list(page, 'Beaches').getByRole('button', { name: 'Afantou Beach', exact: true }).tap();
+        await list(page, 'Beaches').getByRole('button', { name: tileName('Afantou Beach') }).tap();
         const value = await shown(page).locator('.detail-distance-value').first().textContent();
         await shown(page).getByRole('button', { name: 'Back' }).tap();
         return value;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openedLinks, test } from './fixtures';
+import { expect, openApp, openedLinks, test, tileName } from './fixtures';
 
 const shown = (page: Page) => page.locator('.page-layer:not([hidden])').last();
 const cards = (page: Page) => shown(page).getByRole('region', { name: 'Businesses' });
@@ -52,7 +52,7 @@ async function openShop(page: Page, name: string, at?: null) {
     await settle(page, 1200);
   }
   expect(await centredCard(page)).toBe(name);
-  await cards(page).getByRole('button', { name, exact: true }).tap();
+  await cards(page).getByRole('button', { name: tileName(name) }).tap();
   await until(page, shown(page).getByRole('heading', { level: 1, name }));
 }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, tapBar } from './fixtures';
+import { expect, tapBar, tileName } from './fixtures';
 
 /**
  * One pass through every screen and dialog of the guide, the way a guest reaches them,
@@ -110,8 +110,8 @@ async function nearby(page: Page, list: 'Beaches' | 'Sights', opts: WalkOptions)
   // A near place opens like any other, when there is one.
   const tile = shown(page).locator('.nearby-tile').first();
   if ((await tile.count()) > 0) {
-    const name = (await tile.getAttribute('aria-label'))!;
-    await activate(shown(page).getByRole('button', { name, exact: true }));
+    const name = (await tile.getAttribute('data-title'))!;
+    await activate(shown(page).getByRole('button', { name: tileName(name) }));
     await expect(heading(page, name)).toBeVisible();
     await detailSettled(page);
     await back(page);
@@ -126,8 +126,8 @@ async function listScreen(page: Page, list: 'Beaches' | 'Sights', count: number,
   await expect(shown(page).locator('.place-tile')).toHaveCount(count);
   await opts.visit(`${list} list`);
   // The tile in the middle opens its page with the shared picture.
-  const name = (await shown(page).locator('.place-tile[data-selected]').getAttribute('aria-label'))!;
-  await activate(shown(page).getByRole('button', { name, exact: true }));
+  const name = (await shown(page).locator('.place-tile[data-selected]').getAttribute('data-title'))!;
+  await activate(shown(page).getByRole('button', { name: tileName(name) }));
   await expect(heading(page, name)).toBeVisible();
   await detailSettled(page);
   if (list === 'Beaches') {
@@ -148,10 +148,11 @@ async function listScreen(page: Page, list: 'Beaches' | 'Sights', count: number,
 
 async function map(page: Page, opts: WalkOptions) {
   await barScreen(page, 'Map', 'Rhodes Map');
-  const pins = shown(page).locator('.maplibregl-marker[role="button"]');
+  const pins = shown(page).locator('.maplibregl-marker');
   await expect(pins).toHaveCount(41, { timeout: 15_000 });
   await opts.visit('map');
-  await activate(shown(page).getByRole('button', { name: 'Ondalis Luxury Studios' }));
+  await activate(shown(page).getByRole('list', { name: 'Places on the map' }).getByRole('button', { name: 'Ondalis Luxury Studios' }));
+  await opts.visit('map list of places');
   await expect(shown(page).locator('.maplibregl-popup')).toHaveText('Ondalis Luxury Studios');
   await opts.visit('map pin window');
 }
@@ -220,7 +221,7 @@ async function recommendations(page: Page, opts: WalkOptions) {
     .evaluateAll((els) => els.filter((e) => e.querySelector('[role="button"]')).map((e) => e.getAttribute('aria-label')!));
   expect(shops.length).toBe(18);
   for (const shop of shops) {
-    await activate(cards().getByRole('button', { name: shop, exact: true }));
+    await activate(cards().getByRole('button', { name: tileName(shop) }));
     await expect(shown(page).getByRole('heading', { name: 'Recommendations' })).toHaveCount(0);
     await expect(shown(page).getByRole('button', { name: 'Click for more' })).toBeVisible();
     await detailSettled(page);

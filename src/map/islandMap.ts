@@ -28,6 +28,8 @@ export interface LatLng {
 export interface IslandMapController {
   setStyle(style: StyleSpecification): void;
   center(): LatLng;
+  /** Opens one pin's information window (closing any other), bringing the pin into view. */
+  showPlace(id: string): void;
 }
 
 export interface IslandMapOptions {
@@ -74,7 +76,8 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   map.addControl(new AttributionControl({ compact: true }), 'bottom-right');
   map.addControl(new NavigationControl({ showCompass: true, showZoom: true, visualizePitch: false }), 'bottom-right');
 
-  for (const m of options.markers) addMarker(map, m);
+  const pins = new Map<string, { marker: Marker; point: MapMarker }>();
+  for (const m of options.markers) pins.set(m.id, { marker: addMarker(map, m), point: m });
 
   map.on('movestart', options.onCameraMoveStart);
   map.on('click', options.onMapTap);
@@ -85,13 +88,25 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
         const c = map.getCenter();
         return { lat: c.lat, lng: c.lng };
       },
+      showPlace: (id) => {
+        const pin = pins.get(id);
+        if (!pin) return;
+        for (const other of pins.values()) {
+          if (other !== pin && other.marker.getPopup()?.isOpen()) other.marker.togglePopup();
+        }
+        if (!pin.marker.getPopup()?.isOpen()) pin.marker.togglePopup();
+        const at: [number, number] = [pin.point.longitude, pin.point.latitude];
+        if (!map.getBounds().contains(at)) {
+          map.panTo(at, { animate: !matchMedia('(prefers-reduced-motion: reduce)').matches });
+        }
+      },
     }),
   );
 
   return { remove: () => map.remove() };
 }
 
-function addMarker(map: MapLibreMap, m: MapMarker): void {
+function addMarker(map: MapLibreMap, m: MapMarker): Marker {
   // The information window stands above the pin, its tip at the middle of the pin's top.
   const popup = new Popup({
     anchor: 'bottom',
@@ -114,9 +129,16 @@ function addMarker(map: MapLibreMap, m: MapMarker): void {
   // The popup goes on after addTo: addTo drops the key listener setPopup installs.
   // With a popup MapLibre makes the pin a focusable button that Enter and Space toggle.
   marker.setLngLat([m.longitude, m.latitude]).addTo(map).setPopup(popup);
+  // Near places' pins overlap at the island's scale, too close to be told apart by a
+  // keyboard or a screen reader: the pins are for fingers, and the screen's list of
+  // places (see showPlace) is their keyboard and screen-reader equivalent.
+  el.removeAttribute('role');
+  el.removeAttribute('tabindex');
+  el.setAttribute('aria-hidden', 'true');
   if (m.id === VILLA_MARKER_ID) {
     // The studios' pin has a tap callback of its own that does nothing more than the
     // information window every pin shows.
     marker.on('click', () => undefined);
   }
+  return marker;
 }

@@ -116,10 +116,12 @@ export function DetailLayout(props: DetailLayoutProps) {
   useEffect(
     () =>
       onResume(() => {
+        // Already taken off its stack (its leaving transition still playing): the page is gone.
+        if (!stack.hasEntry(nav.key)) return;
         if (settingsFlag.get()) void getCurrentPosition();
         stack.replaceTop(renew(), { instant: true });
       }),
-    [stack, settingsFlag, renew],
+    [stack, settingsFlag, renew, nav.key],
   );
 
   const toggle = () => {
@@ -143,7 +145,7 @@ export function DetailLayout(props: DetailLayoutProps) {
   const titleLine = title.replace(/\n/g, ' ');
 
   return (
-    <div className="page detail-page" onClick={onEmptyTap}>
+    <main className="page detail-page" onClick={onEmptyTap}>
       <Picture
         className="detail-header"
         src={heroImage}
@@ -259,6 +261,6 @@ export function DetailLayout(props: DetailLayoutProps) {
           ) : null}
         </div>
       </section>
-    </div>
+    </main>
   );
 }

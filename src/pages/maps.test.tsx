@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import styleAsset from '../../public/assets/style/map_style.txt?raw';
 import { mapMarkers } from '../content/mapMarkers';
@@ -10,6 +10,7 @@ import { clearLog, logRecords } from '../platform/log';
 const created = vi.hoisted(() => ({
   options: [] as IslandMapOptions[],
   applied: [] as StyleSpecification[],
+  shown: [] as string[],
   removed: 0,
   fail: undefined as Error | undefined,
 }));
@@ -27,6 +28,7 @@ const { Maps } = await import('./maps');
 const controller: IslandMapController = {
   setStyle: (style) => void created.applied.push(style),
   center: () => ({ lat: 36.1, lng: 28.1 }),
+  showPlace: (id) => void created.shown.push(id),
 };
 
 /** Answers the style asset request with `answer` once `release` is called. */
@@ -61,6 +63,7 @@ const container = () => document.querySelector<HTMLElement>('.maps-view')!;
 beforeEach(() => {
   created.options = [];
   created.applied = [];
+  created.shown = [];
   created.removed = 0;
   created.fail = undefined;
   clearLog();
@@ -68,6 +71,19 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('map screen', () => {
+  it('offers the keyboard a list of the places once the view is ready; each opens its pin', async () => {
+    const release = styleRequest(async () => new Response(styleAsset));
+    await openMaps();
+    await release();
+    expect(screen.queryByRole('list', { name: 'Places on the map' })).toBeNull();
+    ready();
+    const places = within(screen.getByRole('list', { name: 'Places on the map' })).getAllByRole('button');
+    expect(places.map((b) => b.textContent)).toEqual(mapMarkers.map((m) => m.title));
+    fireEvent.click(places[0]!);
+    fireEvent.click(places.at(-1)!);
+    expect(created.shown).toEqual([mapMarkers[0]!.id, mapMarkers.at(-1)!.id]);
+  });
+
   it('creates the view on the centre, in the standard look, with the 41 pins in table order', async () => {
     const release = styleRequest(async () => new Response(styleAsset));
     await openMaps();

@@ -148,7 +148,7 @@ export function Maps({ latitude, longitude }: MapsProps) {
   const state: ViewState = failed ? 'failed' : mapController ? 'ready' : 'loading';
   return (
     <div className="page maps-page" onClick={onEmptyTap}>
-      <div className="maps-view-box">
+      <main className="maps-view-box">
         <div
           ref={containerRef}
           className="maps-view"
@@ -156,7 +156,19 @@ export function Maps({ latitude, longitude }: MapsProps) {
           data-center={mapController ? `${mapController.center.lat},${mapController.center.lng}` : undefined}
           data-map-style={mapController?.styleName}
         />
-      </div>
+        {mapController ? (
+          // Shown only while the keyboard is in it; a tap on a pin does the same.
+          <ul className="maps-places" aria-label="Places on the map">
+            {markers.map((m) => (
+              <li key={m.id}>
+                <button type="button" onClick={() => mapController.controller.showPlace(m.id)}>
+                  {m.title}
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : null}
+      </main>
       <AppBar title="Rhodes Map" />
       <div className="maps-bar-band">
         <BottomNavBar selectedIndex={2} />

@@ -143,7 +143,8 @@ export function NearbyScreen({ config }: { readonly config: NearbyConfig }) {
                   role="button"
                   tabIndex={0}
                   className="nearby-tile"
-                  aria-label={oneLine(tile.title)}
+                  // Named by what it shows (title and distance), as a screen reader reads it.
+                  data-title={oneLine(tile.title)}
                   data-hero-source={tile.heroImage}
                   data-selected={selected || undefined}
                   onClick={() => openTile(tile)}

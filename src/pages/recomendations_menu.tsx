@@ -96,7 +96,7 @@ export function HomePage({ category }: RecomendationsMenuProps) {
         className="recom-card recom-card-open"
         role="button"
         tabIndex={0}
-        aria-label={oneLine(card.title)}
+        data-title={oneLine(card.title)}
         onClick={() => openCard(card)}
         onKeyDown={onKeyDown}
       >

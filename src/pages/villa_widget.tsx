@@ -35,7 +35,8 @@ function MainClass({ pageTitle, content }: VillaWidgetProps) {
       <AppBar title={pageTitle} titleSize={26} titleWeight={800} leading={<BackButton />} />
       <main className="studio-body">
         <div className="studio-card">
-          <div className="info-scroll">
+          {/* Focusable, so the text also scrolls with the keyboard. */}
+          <div className="info-scroll" tabIndex={0} role="region" aria-label={pageTitle}>
             <div className="info-content">{content}</div>
           </div>
         </div>

@@ -162,7 +162,8 @@ export function PlaceListScreen({
                 <button
                   type="button"
                   className="place-tile"
-                  aria-label={oneLine(tile.title)}
+                  // Named by what it shows (title and distance), as a screen reader reads it.
+                  data-title={oneLine(tile.title)}
                   data-selected={selected || undefined}
                   onClick={() => openTile(tile)}
                 >
