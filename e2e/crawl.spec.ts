@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { VILLA, expect, test } from './fixtures';
+import { VILLA, expect, logMessages, test } from './fixtures';
 import { walkEverything } from './walk';
 
 /**
@@ -14,20 +14,22 @@ test.use({ serviceWorkers: 'allow', actionTimeout: 10_000 });
 type Location = 'allowed' | 'refused' | 'never asked';
 type Network = 'online' | 'offline';
 
-async function setLocation(context: BrowserContext, page: Page, location: Location) {
+async function setLocation(context: BrowserContext, location: Location) {
   if (location === 'allowed') {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(VILLA);
-  } else if (location === 'refused') {
-    // The browser's own "Block" answer: the page is told "denied" and is never asked again.
-    const cdp = await context.browser()!.newBrowserCDPSession();
-    await cdp.send('Browser.setPermission', {
-      permission: { name: 'geolocation' },
-      setting: 'denied',
-      origin: new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url()).origin,
+  } else if (location === 'never asked') {
+    // Headless Chromium answers every prompt with a block at once, so the open question
+    // is played here: the page is told "prompt", and each read is dismissed unanswered.
+    await context.addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (d: PermissionDescriptor) =>
+        d.name === 'geolocation' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query(d);
+      navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+        setTimeout(() => fail?.({ code: 1, message: 'User dismissed the prompt' } as GeolocationPositionError), 50);
     });
-    await cdp.detach();
   }
+  // Refused: a location never granted is what headless Chromium blocks.
 }
 
 /** What the crawl holds against the app besides console messages. */
@@ -52,6 +54,7 @@ async function awaitSplash(page: Page) {
   await expect(page.getByRole('heading', { name: /Ondalis Luxury/ })).toBeVisible({ timeout: 10_000 });
 }
 
+const PERMISSION: Record<Location, PermissionState> = { allowed: 'granted', refused: 'denied', 'never asked': 'prompt' };
 const LOCATIONS: Location[] = ['allowed', 'refused', 'never asked'];
 const NETWORKS: Network[] = ['online', 'offline'];
 
@@ -61,7 +64,7 @@ test.describe('every screen, every condition', () => {
       test(`location ${location}, network ${network}`, async ({ page, context }) => {
         test.setTimeout(240_000);
         const traffic = watchTraffic(context);
-        await setLocation(context, page, location);
+        await setLocation(context, location);
         await page.clock.install();
         // Transitions play four times as fast: the walk checks what they leave, not how they look.
         const cdp = await context.newCDPSession(page);
@@ -69,6 +72,8 @@ test.describe('every screen, every condition', () => {
         await cdp.send('Animation.setPlaybackRate', { playbackRate: 4 });
         await page.goto('./');
         await awaitSplash(page);
+        const state = await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state);
+        expect(state).toBe(PERMISSION[location]);
         if (network === 'offline') {
           // The first visit leaves the offline copy; the guest then roams without data.
           await page.evaluate(async () => {
@@ -91,6 +96,10 @@ test.describe('every screen, every condition', () => {
           });
         } finally {
           expect.soft(traffic, `requests after ${visited.at(-1)}`).toEqual([]);
+          // A rejected promise nobody handled is kept in the app's log rather than thrown.
+          const errors = await logMessages(page, 'error');
+          if (process.env.WALK_DEBUG) console.log(errors.join('\n'));
+          expect.soft(errors.filter((m) => m.startsWith('unhandled')), 'unhandled rejections').toEqual([]);
         }
         // 39 place pages, 18 businesses, 8 categories and the rest.
         expect(visited.length).toBeGreaterThanOrEqual(80);
