@@ -8,7 +8,8 @@ test.describe('start and main menu', () => {
     await expect(page.getByRole('img', { name: 'Lumaris' })).toBeVisible();
     // Freeze time once the app has taken the painted splash over: its timer started just before.
     await expect(page.locator('.splash-host #boot-splash')).toBeAttached();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // The margin covers the call's own trip; pausing in the past is refused.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
     await page.clock.runFor(1000);
     await expect(page.getByText('Welcome In Rhodes')).toBeVisible();
     await page.clock.runFor(1100);
