@@ -4,6 +4,7 @@ import '@fontsource/josefin-sans/latin-400.css';
 import '@fontsource/josefin-sans/latin-600.css';
 import '@fontsource/josefin-sans/latin-700.css';
 import './styles.css';
+import './ui/focus.css';
 import { GlobalVariable } from './global_variable';
 import { Navigator, startBackHandling } from './navigation';
 import { allowOrientations } from './platform/screen';

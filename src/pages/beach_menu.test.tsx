@@ -84,7 +84,7 @@ describe('place lists', () => {
   it('before any position: 28 beach tiles in catalogue order, each "- km", named on one line', () => {
     open(<BeachMenu />);
     expect(screen.getByRole('heading', { name: 'Beaches' }).style).toMatchObject({ fontSize: '25px', fontWeight: '800' });
-    const names = tiles().map((t) => t.getAttribute('aria-label'));
+    const names = tiles().map((t) => t.getAttribute('data-title'));
     expect(names).toEqual(beaches.map((b) => b.tileTitle.replace(/\s*\n\s*/g, ' ')));
     expect(names).toContain('Lindos Agios Pavlos Beach');
     expect(tiles().every((t) => t.textContent!.includes('- km') && t.textContent!.endsWith('away'))).toBe(true);

@@ -118,7 +118,7 @@ describe('nearby beaches', () => {
     await guestAt(VILLA);
     open(<NearBeachMenu />);
     expect(screen.getByRole('heading', { name: 'Beaches' })).toBeTruthy();
-    expect(tileButtons('Beaches').map((b) => b.getAttribute('aria-label'))).toEqual([
+    expect(tileButtons('Beaches').map((b) => b.getAttribute('data-title'))).toEqual([
       'Agathi Beach',
       'Glystra Beach',
       'Haraki Beach',
@@ -146,7 +146,7 @@ describe('nearby beaches', () => {
     open(<NearBeachMenu />);
     // A later read changes neither the tiles nor what they show...
     await act(() => guestAt(RHODES_TOWN));
-    const pefki = screen.getByRole('button', { name: 'Pefki Beach' });
+    const pefki = screen.getByRole('button', { name: /^Pefki Beach/ });
     expect(pefki.textContent).toContain('4 km.');
     expect(pefki.getAttribute('data-hero-source')).toBe('assets/beaches/b_pefki_a.jpg');
     fireEvent.click(pefki);
@@ -169,7 +169,7 @@ describe('nearby beaches', () => {
   it('a title with a line break opens its place, with the tile\'s title and the third picture', async () => {
     await guestAt(VILLA);
     open(<NearBeachMenu />);
-    fireEvent.click(screen.getByRole('button', { name: 'Lindos Megali Paralia Beach' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Lindos Megali Paralia Beach/ }));
     expect(openedPlace()).toMatchObject({
       title: 'Lindos Megali\n Paralia Beach',
       heroImage: 'assets/beaches/b_lindos_a.jpg',
@@ -203,8 +203,8 @@ describe('nearby sights', () => {
     await guestAt(VILLA);
     open(<NearbySights />);
     expect(screen.getByRole('heading', { name: 'Sights' })).toBeTruthy();
-    expect(tileButtons('Sights').map((b) => b.getAttribute('aria-label'))).toEqual(['Lindos Village']);
-    fireEvent.click(screen.getByRole('button', { name: 'Lindos Village' }));
+    expect(tileButtons('Sights').map((b) => b.getAttribute('data-title'))).toEqual(['Lindos Village']);
+    fireEvent.click(screen.getByRole('button', { name: /^Lindos Village/ }));
     expect(openedPlace()).toMatchObject({ title: 'Lindos Village', distanceFromYou: '0', distanceFromVilla: '0' });
     act(() => void GlobalVariable.navState!.pop());
     expect(screen.getByRole('button', { name: 'Sights' }).getAttribute('aria-current')).toBe('page');
@@ -216,13 +216,13 @@ describe('nearby sights', () => {
     // Standing in the Valley of Butterflies: both it and Profitis Ilias are within 12 km.
     await guestAt({ latitude: 36.340084, longitude: 27.99 });
     open(<NearbySights />);
-    const names = tileButtons('Sights').map((b) => b.getAttribute('aria-label'));
+    const names = tileButtons('Sights').map((b) => b.getAttribute('data-title'));
     expect(names).toEqual(['Valley of Butterflies', 'Ancient Kamiros', 'Profitis Ilias']);
-    fireEvent.click(screen.getByRole('button', { name: 'Profitis Ilias' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Profitis\s+Ilias/ }));
     const profitis = sights.find((s) => s.name === 'Profitis Ilias')!;
     expect(openedPlace()).toMatchObject({ title: 'Profitis\nIlias', description: profitis.description });
     act(() => void GlobalVariable.navState!.pop());
-    fireEvent.click(screen.getByRole('button', { name: 'Valley of Butterflies' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Valley of\s+Butterflies/ }));
     expect(openedPlace()).toMatchObject({ title: 'Valley of \nButterflies', heroImage: 'assets/sights/s_butterflies_b.jpg' });
   });
 

@@ -143,7 +143,7 @@ describe('recommendations screen', () => {
     expect(tile('Restaurant').getAttribute('aria-current')).toBe('true');
     expect(tile('Marketplace').getAttribute('aria-current')).toBeNull();
     expect(calls.heroTags).toContain('category-1');
-    expect(within(cardsCarousel()).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(
+    expect(within(cardsCarousel()).getAllByRole('button').map((b) => b.getAttribute('data-title'))).toEqual(
       expect.arrayContaining(['Golden Fish', 'Kerimas Restaurant', 'El Toro Steak House']),
     );
     fireEvent.click(shownPage().getByRole('button', { name: 'Back' }));
@@ -154,7 +154,7 @@ describe('recommendations screen', () => {
   it('opens a card as its business page with the shared picture, and offers no page for Captain Berano', () => {
     open(3);
     const cards = within(cardsCarousel());
-    const names = cards.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    const names = cards.getAllByRole('button').map((b) => b.getAttribute('data-title'));
     expect(names).toEqual(expect.arrayContaining(['Tirelo Fishing Trip', 'RP Yachting', 'Rhodes Power Boats', 'Maristel Yacht']));
     expect(names).not.toContain('Captain Berano Fishing Trip');
     const captain = cards.getByText('Captain Berano\nFishing Trip', { normalizer: (s) => s });
@@ -162,7 +162,7 @@ describe('recommendations screen', () => {
     fireEvent.click(captain);
     expect(pageCount()).toBe(2);
 
-    const rp = cards.getByRole('button', { name: 'RP Yachting' });
+    const rp = cards.getByRole('button', { name: /^RP Yachting/ });
     expect(rp.querySelector('[data-hero-source]')!.getAttribute('data-hero-source')).toBe('assets/shops/vetrillo_b.jpg');
     expect(rp.tabIndex).toBe(0);
     fireEvent.click(rp);
@@ -181,7 +181,7 @@ describe('recommendations screen', () => {
 
   it('opens a card from the keyboard too', () => {
     open(2);
-    fireEvent.keyDown(within(cardsCarousel()).getByRole('button', { name: 'Ice Art' }), { key: 'Enter' });
+    fireEvent.keyDown(within(cardsCarousel()).getByRole('button', { name: /^Ice Art/ }), { key: 'Enter' });
     expect((JSON.parse(screen.getByTestId('shop').textContent!) as ShopTemplateProps).title).toBe('Ice Art');
   });
 });

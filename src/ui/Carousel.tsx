@@ -1,7 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageActive } from '../navigation';
 import './Carousel.css';
 
@@ -32,6 +32,25 @@ export interface CarouselProps<T> {
  */
 export function emblaDuration(ms: number): number {
   return Math.max(20, Math.min(60, Math.round((ms / 500) * 25)));
+}
+
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+function reducedMotionQuery(): MediaQueryList | undefined {
+  return typeof matchMedia === 'function' ? matchMedia(REDUCED_MOTION) : undefined;
+}
+
+function subscribeReducedMotion(onChange: () => void): () => void {
+  const query = reducedMotionQuery();
+  query?.addEventListener?.('change', onChange);
+  return () => query?.removeEventListener?.('change', onChange);
+}
+
+const readReducedMotion = (): boolean => reducedMotionQuery()?.matches ?? false;
+
+/** Whether the guest asked the system for less motion; follows the setting while the app runs. */
+export function usePrefersReducedMotion(): boolean {
+  return useSyncExternalStore(subscribeReducedMotion, readReducedMotion, () => false);
 }
 
 /** Scale of an item `distance` item-widths from the centre. */
@@ -65,7 +84,8 @@ function applyScales(api: EmblaCarouselType, factor: number, nodes: HTMLElement[
 /**
  * The guide's image carousel: vertical or horizontal, endless, self-advancing, with an
  * enlarged centre item. It pauses while touched and while its page is covered, and it
- * can be moved with the arrow keys or the (screen-reader) previous/next buttons.
+ * can be moved with the arrow keys or the (screen-reader) previous/next buttons. For a
+ * guest who asked for reduced motion it never advances by itself and every move jumps.
  */
 export function Carousel<T>({
   items,
@@ -83,10 +103,12 @@ export function Carousel<T>({
   className,
 }: CarouselProps<T>) {
   const active = usePageActive();
+  const still = usePrefersReducedMotion();
   const canLoop = loop && items.length > 1;
+  // A touch stops it (and so does a slide reached with Tab); `resume` restarts it.
   const autoplay = useRef(
     autoplayMs
-      ? Autoplay({ delay: autoplayMs, stopOnInteraction: false, stopOnMouseEnter: false, playOnInit: false })
+      ? Autoplay({ delay: autoplayMs, stopOnInteraction: true, stopOnMouseEnter: false, playOnInit: false })
       : undefined,
   );
   const [viewportRef, api] = useEmblaCarousel(
@@ -125,24 +147,57 @@ export function Carousel<T>({
     };
   }, [api, enlargeFactor]);
 
-  // Advancing only while the guest can see the carousel: a covered page keeps still.
+  // Embla moves the slides itself; the viewport clips them and never scrolls. Tabbing to
+  // a slide out of sight still makes the browser scroll it (Embla only undoes that
+  // across), which would shift every slide off its place until the next re-measure.
+  useEffect(() => {
+    if (!api) return;
+    const viewport = api.rootNode();
+    const unscroll = () => {
+      if (viewport.scrollTop || viewport.scrollLeft) viewport.scrollTo(0, 0);
+    };
+    viewport.addEventListener('scroll', unscroll, { passive: true });
+    return () => viewport.removeEventListener('scroll', unscroll);
+  }, [api]);
+
+  // With less motion asked for, a move lands at once, a swipe's glide included: the
+  // release has just aimed at the next snap, and a zero duration puts it there next frame.
+  useEffect(() => {
+    if (!api || !still) return;
+    const land = () => api.scrollTo(api.selectedScrollSnap(), true);
+    api.on('pointerUp', land);
+    return () => {
+      api.off('pointerUp', land);
+    };
+  }, [api, still]);
+
+  // Advancing only while the guest can see the carousel: a covered page keeps still,
+  // and so does every carousel for a guest who asked for less motion. The plugin would
+  // restart itself after a touch or when focus leaves; it is left to do neither, and
+  // this is the one place that starts it.
+  const mayPlay = active && !still && items.length > 1;
+  const mayPlayRef = useRef(mayPlay);
+  mayPlayRef.current = mayPlay;
+  const resume = useCallback(() => {
+    if (mayPlayRef.current) autoplay.current?.play();
+  }, []);
   useEffect(() => {
     const plugin = autoplay.current;
     if (!api || !plugin) return;
     const apply = () => {
-      if (active && items.length > 1) plugin.play();
+      if (mayPlay) plugin.play();
       else plugin.stop();
     };
     apply();
     // A page shown again makes Embla re-measure, which restarts the plugin stopped.
-    api.on('reInit', apply);
+    api.on('reInit', apply).on('pointerUp', resume);
     return () => {
-      api.off('reInit', apply);
+      api.off('reInit', apply).off('pointerUp', resume);
     };
-  }, [api, active, items.length]);
+  }, [api, mayPlay, resume]);
 
-  const prev = useCallback(() => api?.scrollPrev(), [api]);
-  const next = useCallback(() => api?.scrollNext(), [api]);
+  const prev = useCallback(() => api?.scrollPrev(still), [api, still]);
+  const next = useCallback(() => api?.scrollNext(still), [api, still]);
 
   const onKeyDown = (e: KeyboardEvent) => {
     const back = axis === 'y' ? 'ArrowUp' : 'ArrowLeft';
@@ -163,6 +218,9 @@ export function Carousel<T>({
       aria-roledescription="carousel"
       aria-label={label}
       onKeyDown={onKeyDown}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget)) resume();
+      }}
     >
       <div className="carousel-viewport" ref={viewportRef}>
         <div className="carousel-container">
