@@ -70,6 +70,9 @@ function backDepth(): number {
 // system back gesture walks our stacks and, on a single page, leaves as a browser would.
 let historyDepth = 0;
 let ignorePops = 0;
+// Tags this run's entries, so a step forward is told apart from a step back (and from
+// the entries an earlier run of the page left behind).
+const run = Math.random().toString(36).slice(2);
 let scheduled = false;
 let started = false;
 
@@ -77,7 +80,7 @@ function reconcile(): void {
   scheduled = false;
   const want = backDepth();
   if (want > historyDepth) {
-    for (; historyDepth < want; historyDepth++) history.pushState({ lumaris: historyDepth + 1 }, '');
+    for (; historyDepth < want; historyDepth++) history.pushState({ lumaris: historyDepth + 1, run }, '');
   } else if (want < historyDepth) {
     const steps = historyDepth - want;
     historyDepth = want;
@@ -114,9 +117,16 @@ export function startBackHandling(): void {
     registry.changed = () => {};
     return;
   }
-  window.addEventListener('popstate', () => {
+  window.addEventListener('popstate', (e) => {
     if (ignorePops > 0) {
       ignorePops--;
+      return;
+    }
+    const entry = e.state as { lumaris?: unknown; run?: unknown } | null;
+    if (entry?.run === run && typeof entry.lumaris === 'number' && entry.lumaris > historyDepth) {
+      // The browser's forward: the pages it would return to are gone, so the step is undone.
+      ignorePops++;
+      history.go(historyDepth - entry.lumaris);
       return;
     }
     historyDepth = Math.max(0, historyDepth - 1);

@@ -313,7 +313,8 @@ function DialogLayer({
       role="presentation"
       inert={!topmost}
       onClick={(ev) => {
-        if (ev.target === ev.currentTarget && entry.dismissible) stack.pop(entry.key);
+        // A second click in a row (detail 2) is the rest of the double tap that opened the dialog.
+        if (ev.target === ev.currentTarget && entry.dismissible && ev.detail < 2) stack.pop(entry.key);
       }}
     >
       {children}

@@ -25,12 +25,46 @@ function findHero(attr: 'data-hero-source' | 'data-hero-target', tag: string): H
 let running = false;
 
 /**
+ * A tap this soon after a tap that changed the page at once is the same hand's second
+ * tap: it would land on the new page (another back arrow, a tile) the guest never saw.
+ * A view transition catches such taps by itself while it plays.
+ */
+const SECOND_TAP_MS = 300;
+let lastTap: MouseEvent | undefined;
+let instantChangeAt = -Infinity;
+
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'click',
+    (e) => {
+      // Keyboard, screen reader and scripted clicks (detail 0) are always deliberate.
+      if (e.detail === 0) return;
+      if (e.timeStamp - instantChangeAt < SECOND_TAP_MS) {
+        e.stopImmediatePropagation();
+        e.preventDefault();
+        return;
+      }
+      lastTap = e;
+    },
+    true,
+  );
+}
+
+/** Marks a page change made without a transition while a tap is being handled. */
+function noteInstantChange(): void {
+  // eventPhase falls back to NONE once the tap's dispatch is over.
+  if (lastTap && lastTap.eventPhase !== Event.NONE) instantChangeAt = lastTap.timeStamp;
+}
+
+/**
  * Applies a page change inside a view transition where the browser has one, and
  * plainly where it has not (older WebViews) or while another transition runs.
  */
 export function runTransition(apply: () => void, options?: TransitionOptions): void {
   const doc = document as ViewTransitionDoc;
-  if (!doc.startViewTransition || options?.instant || reducedMotion() || running) {
+  const animates = !!doc.startViewTransition && !reducedMotion();
+  if (!animates || options?.instant || running) {
+    if (!animates) noteInstantChange();
     apply();
     return;
   }

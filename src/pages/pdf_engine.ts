@@ -94,7 +94,12 @@ export function openManual(container: HTMLDivElement, url: string, cb: ManualCal
       detachGestures();
       resize.disconnect();
       viewer.cleanup();
-      void task.destroy();
+      // pdf.js reports on the console any page it was still fetching for a destroyed
+      // document; the manuals are a few small pages, so the document waits for them.
+      const pages = viewer.pdfDocument ? viewer.pagesPromise : null;
+      void Promise.resolve(pages)
+        .catch(() => undefined)
+        .then(() => task.destroy());
     },
   };
 }
