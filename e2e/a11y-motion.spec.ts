@@ -152,6 +152,19 @@ test.describe('reduced motion', () => {
     });
   }
 
+  test('the bar\'s raised circle moves to the tapped item at once', async ({ page }) => {
+    await openApp(page);
+    const circle = shown(page).locator('.bottom-bar-circle');
+    // Time stands still from here: only a move made at once can show.
+    await holdClock(page);
+    const before = (await circle.boundingBox())!.x;
+    await bar(page, 'Message').tap();
+    const messageItem = (await bar(page, 'Message').boundingBox())!;
+    const box = (await circle.boundingBox())!;
+    expect(box.x).not.toBe(before);
+    expect(Math.abs(box.x + box.width / 2 - (messageItem.x + messageItem.width / 2))).toBeLessThan(2);
+  });
+
   test('the splash ring and the waves header stand still', async ({ page }) => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(VILLA);

@@ -86,6 +86,10 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
     const from = posRef.current;
     const to = (raised + 0.5) / ITEMS.length;
     if (from === to) return;
+    if (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) {
+      setPos(to);
+      return;
+    }
     const start = performance.now();
     let frame = 0;
     const step = (now: number) => {
