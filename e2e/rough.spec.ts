@@ -133,9 +133,8 @@ const tapCases: readonly TapCase[] = [
     lands: 'Telephones',
     pages: 0,
     also: async (p) => {
-      const links = await openedLinks(p);
-      expect(links.length).toBeGreaterThan(0);
-      expect(links.every((l) => /^https:\/\/wa\.me\/\d+$/.test(l))).toBe(true);
+      // One chat for a double tap.
+      await expect.poll(() => openedLinks(p)).toEqual([expect.stringMatching(/^https:\/\/wa\.me\/\d+$/)]);
     },
   },
   { name: 'home tile "Instructions"', reach: async () => {}, control: (p) => button(p, 'Instructions'), taps: 3, lands: 'Manuals', pages: 1 },
@@ -210,9 +209,8 @@ const tapCases: readonly TapCase[] = [
     lands: 'Telephones',
     pages: 0,
     also: async (p) => {
-      const links = await openedLinks(p);
-      expect(links.length).toBeGreaterThan(0);
-      expect(new Set(links)).toEqual(new Set(['tel:166']));
+      // One call for a double tap.
+      await expect.poll(() => openedLinks(p)).toEqual(['tel:166']);
     },
   },
   // Back arrows: one page goes, even where the page beneath has a control on the same spot.
