@@ -105,6 +105,15 @@ test.describe('map screen', () => {
     await expect(airport).toBeInViewport();
     await page.keyboard.press('Enter');
     await expect(view.locator('.maplibregl-popup')).toHaveText('Diagoras Airport');
+    // The window shows clear of the list, which stays open while the keyboard is in it.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const r = document.querySelector('.maplibregl-popup-content')!.getBoundingClientRect();
+          return !!document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('.maplibregl-popup');
+        }),
+      )
+      .toBe(true);
     // The next place's window replaces it; the far south comes into view.
     await places.getByRole('button', { name: 'Prassonissi Beach' }).focus();
     await page.keyboard.press('Enter');

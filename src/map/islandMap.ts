@@ -28,7 +28,7 @@ export interface LatLng {
 export interface IslandMapController {
   setStyle(style: StyleSpecification): void;
   center(): LatLng;
-  /** Opens one pin's information window (closing any other), bringing the pin into view. */
+  /** Opens one pin's information window (closing any other) and brings the pin into clear view. */
   showPlace(id: string): void;
 }
 
@@ -95,10 +95,13 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
           if (other !== pin && other.marker.getPopup()?.isOpen()) other.marker.togglePopup();
         }
         if (!pin.marker.getPopup()?.isOpen()) pin.marker.togglePopup();
-        const at: [number, number] = [pin.point.longitude, pin.point.latitude];
-        if (!map.getBounds().contains(at)) {
-          map.panTo(at, { animate: !matchMedia('(prefers-reduced-motion: reduce)').matches });
-        }
+        // The list of places covers the map's upper part while it is in use: the pin
+        // comes to the middle of the part below it, its window clear of the list.
+        const below = map.getContainer().clientHeight * 0.22;
+        map.panTo([pin.point.longitude, pin.point.latitude], {
+          offset: [0, below],
+          animate: !matchMedia('(prefers-reduced-motion: reduce)').matches,
+        });
       },
     }),
   );

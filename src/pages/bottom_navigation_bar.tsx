@@ -9,6 +9,7 @@ import { BeachMenu, Maps, SelectVilla, SightsMenu, TelephonesMenu } from './lazy
 import { MainMenu } from './main_menu';
 import { launchUrl } from './villa_location';
 import { whatsappLink } from '../settings';
+import { singleTap } from '../ui/singleTap';
 
 const ITEMS = [
   { label: 'Beaches', svg: icons.beachAccess },
@@ -155,7 +156,11 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
                 aria-label={item.label}
                 aria-current={own ? 'page' : undefined}
                 data-raised={isRaised || undefined}
-                onClick={() => onTap(i)}
+                onClick={(e) => {
+                  // A second click of a quick tap must not hand the chat over again.
+                  if (i === 5) singleTap(() => onTap(i))(e);
+                  else onTap(i);
+                }}
                 style={{
                   transform: isRaised ? `translateY(-${BAR_HEIGHT / 2 - 6}px)` : undefined,
                   color: own ? AppColors.secondaryColor1 : AppColors.primaryColorLight,

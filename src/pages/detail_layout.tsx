@@ -10,6 +10,7 @@ import { showPictureDialog } from '../ui/PictureDialog';
 import { onEmptyTap } from '../ui/statusBarTap';
 import { getCurrentPosition } from './get_current_location';
 import './detail_layout.css';
+import { singleTap } from '../ui/singleTap';
 
 /** Delays after the first frame: the title slides in, then preview and control fade in. */
 export const TITLE_DELAY_MS = 300;
@@ -220,7 +221,7 @@ export function DetailLayout(props: DetailLayoutProps) {
             })}
           </ul>
           <div className="detail-action-area">
-            <button type="button" className="detail-action" onClick={action.onPress}>
+            <button type="button" className="detail-action" onClick={singleTap(action.onPress)}>
               {action.label}
             </button>
           </div>
@@ -230,14 +231,15 @@ export function DetailLayout(props: DetailLayoutProps) {
               <button
                 type="button"
                 className="detail-distance"
-                onClick={() =>
-                  void runDirections({
-                    origin: 'guest',
-                    destination,
-                    refreshFirst: true,
-                    onRefused: () => settingsFlag.set(),
-                  })
-                }
+                onClick={singleTap(
+                  () =>
+                    void runDirections({
+                      origin: 'guest',
+                      destination,
+                      refreshFirst: true,
+                      onRefused: () => settingsFlag.set(),
+                    }),
+                )}
               >
                 <span className="detail-distance-label">Distance From You:</span>{' '}
                 <span className="detail-distance-value">{pageDistance(props.distanceFromYou)}</span>
@@ -245,14 +247,15 @@ export function DetailLayout(props: DetailLayoutProps) {
               <button
                 type="button"
                 className="detail-distance"
-                onClick={() =>
-                  void runDirections({
-                    origin: 'villa',
-                    destination,
-                    refreshFirst: false,
-                    onRefused: () => settingsFlag.set(),
-                  })
-                }
+                onClick={singleTap(
+                  () =>
+                    void runDirections({
+                      origin: 'villa',
+                      destination,
+                      refreshFirst: false,
+                      onRefused: () => settingsFlag.set(),
+                    }),
+                )}
               >
                 <span className="detail-distance-label">Distance From Villa:</span>{' '}
                 <span className="detail-distance-value">{pageDistance(props.distanceFromVilla)}</span>

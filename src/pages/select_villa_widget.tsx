@@ -1,6 +1,7 @@
 import { FitText } from '../ui/FitText';
 import { Picture } from '../ui/Picture';
 import './studio.css';
+import { singleTap } from '../ui/singleTap';
 
 export interface SelectVillaWidgetProps {
   readonly image: string;
@@ -19,7 +20,7 @@ export function SelectVillaWidget({ image, title, onTap }: SelectVillaWidgetProp
       type="button"
       className="studio-card-button"
       aria-label={title}
-      onClick={() => onTap(title)}
+      onClick={singleTap(() => onTap(title))}
       style={{ width: w, height: 0.38 * h }}
     >
       <span className="studio-card-shadow" aria-hidden="true" style={{ width: 0.9 * w, height: 0.37 * h }} />

@@ -7,6 +7,7 @@ import { AppBar } from '../ui/AppBar';
 import { onEmptyTap } from '../ui/statusBarTap';
 import { BottomNavBar } from './bottom_navigation_bar';
 import './telephones.css';
+import { singleTap } from '../ui/singleTap';
 
 /** One directory row: its label (with line breaks) and its picture under "assets". */
 export interface Lista {
@@ -88,9 +89,9 @@ function Row({ row, position }: { row: Lista; position: number }) {
         aria-label={spoken(row.label)}
         aria-disabled={number === undefined ? 'true' : undefined}
         aria-describedby={number === undefined ? hintId : undefined}
-        onClick={() => {
+        onClick={singleTap(() => {
           if (number !== undefined) fireAndForget(launchDial(number), 'launchDial');
-        }}
+        })}
       >
         <span className="tel-picture">
           <img src={`assets${row.icon}`} alt="" loading={position < 6 ? 'eager' : 'lazy'} decoding="async" />

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { studioLocationText } from '../content/studioTexts';
 import { runDirections } from '../directions/directions';
+import { singleTap } from '../ui/singleTap';
 
 export { launchUrl } from './villa_decription';
 
@@ -15,12 +16,12 @@ export function location(): ReactElement {
     <div className="studio-block studio-block-location">
       <p className="studio-paragraph studio-paragraph-location">{studioLocationText}</p>
       <div className="directions-band">
-        <button type="button" className="directions-button" onClick={fromAirport}>
+        <button type="button" className="directions-button" onClick={singleTap(fromAirport)}>
           Directions from airport
         </button>
       </div>
       <div className="directions-band">
-        <button type="button" className="directions-button" onClick={fromGuest}>
+        <button type="button" className="directions-button" onClick={singleTap(fromGuest)}>
           Directions from you
         </button>
       </div>

@@ -23,19 +23,12 @@ export async function canOpenLink(url: string): Promise<boolean> {
   return (await AppLauncher.canOpenUrl({ url })).value;
 }
 
-/** A shaky double tap hands the same link over once: a second dialler or chat is no help. */
-const REPEAT_MS = 1000;
-let lastOpened: { url: string; at: number } | undefined;
-
 /**
  * Hands a link to the platform. Resolves once handed over; rejects when the link is of
  * a refused kind or the platform reports a failure (callers log it, never show it).
  */
 export async function openLink(url: string): Promise<void> {
   if (!isAllowedLink(url)) refuse(url);
-  const now = performance.now();
-  if (lastOpened && lastOpened.url === url && now - lastOpened.at < REPEAT_MS) return;
-  lastOpened = { url, at: now };
   logLink(url);
   if (isNative()) {
     const { AppLauncher } = await import('@capacitor/app-launcher');

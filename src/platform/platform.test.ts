@@ -61,20 +61,6 @@ describe('link opener', () => {
     expect(click).toHaveBeenCalledOnce();
     expect(logRecords('link').map((r) => r.message)).toEqual(['tel:112']);
   });
-
-  it('hands the same link over once for a double tap, again a second later', async () => {
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
-    const now = vi.spyOn(performance, 'now').mockReturnValue(50_000);
-    await openLink('tel:166');
-    now.mockReturnValue(50_300);
-    await openLink('tel:166');
-    await openLink('tel:100');
-    now.mockReturnValue(51_400);
-    await openLink('tel:166');
-    expect(click).toHaveBeenCalledTimes(3);
-    expect(logRecords('link').map((r) => r.message)).toEqual(['tel:166', 'tel:100', 'tel:166']);
-    now.mockRestore();
-  });
 });
 
 describe('phone OS from the browser', () => {
