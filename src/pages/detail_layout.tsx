@@ -228,38 +228,31 @@ export function DetailLayout(props: DetailLayoutProps) {
           <div className="detail-rule" aria-hidden="true" />
           {props.showDistances ? (
             <div className="detail-distances">
-              <button
-                type="button"
-                className="detail-distance"
-                onClick={singleTap(
-                  () =>
-                    void runDirections({
-                      origin: 'guest',
-                      destination,
-                      refreshFirst: true,
-                      onRefused: () => settingsFlag.set(),
-                    }),
-                )}
-              >
-                <span className="detail-distance-label">Distance From You:</span>{' '}
-                <span className="detail-distance-value">{pageDistance(props.distanceFromYou)}</span>
-              </button>
-              <button
-                type="button"
-                className="detail-distance"
-                onClick={singleTap(
-                  () =>
-                    void runDirections({
-                      origin: 'villa',
-                      destination,
-                      refreshFirst: false,
-                      onRefused: () => settingsFlag.set(),
-                    }),
-                )}
-              >
-                <span className="detail-distance-label">Distance From Villa:</span>{' '}
-                <span className="detail-distance-value">{pageDistance(props.distanceFromVilla)}</span>
-              </button>
+              {(
+                [
+                  ['guest', 'Distance From You:', props.distanceFromYou],
+                  ['villa', 'Distance From Villa:', props.distanceFromVilla],
+                ] as const
+              ).map(([origin, label, cell]) => (
+                <button
+                  key={origin}
+                  type="button"
+                  className="detail-distance"
+                  onClick={singleTap(
+                    () =>
+                      void runDirections({
+                        origin,
+                        destination,
+                        // Only the guest's own position can have moved since the page opened.
+                        refreshFirst: origin === 'guest',
+                        onRefused: () => settingsFlag.set(),
+                      }),
+                  )}
+                >
+                  <span className="detail-distance-label">{label}</span>{' '}
+                  <span className="detail-distance-value">{pageDistance(cell)}</span>
+                </button>
+              ))}
             </div>
           ) : null}
         </div>
