@@ -1,7 +1,44 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// The layers of src/, lowest first: a layer imports only from the layers below it.
+// Features sit above every layer and reach each other only through a feature's index;
+// the entry (main.tsx, screenSources.ts) sits above them all and wires the screens.
+const ENTRY = ['./src/main.tsx', './src/screenSources.ts'];
+const LAYERS = [
+  ['./src/settings.ts', './src/platform'],
+  ['./src/navigation'],
+  ['./src/ui'],
+  ['./src/content'],
+  ['./src/position'],
+  ['./src/features'],
+];
+const features = readdirSync('src/features', { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+const layerZones = LAYERS.flatMap((layer, i) =>
+  layer.map((target) => ({
+    target,
+    from: [...LAYERS.slice(i + 1).flat(), ...ENTRY].filter((p) => p !== target),
+    message: 'A lower layer never imports from a higher one (see "Where things are" in the README).',
+  })),
+);
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `Use what ${other} offers through its index ('../${other}'), not its internals.`,
+    })),
+);
 
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'android', 'ios', 'node_modules', 'public', 'bench-results', 'test-results', 'playwright-report'] },
@@ -14,6 +51,19 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.app.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -6,7 +6,7 @@ const ATHENS = { latitude: 37.9838, longitude: 23.7275 };
 const shown = (page: Page) => page.locator('.page-layer:not([hidden])').last();
 const nearMe = (page: Page) => shown(page).getByRole('switch', { name: 'Near me:' });
 const tiles = (page: Page, name: 'Beaches' | 'Sights') =>
-  shown(page).getByRole('region', { name }).locator('.nearby-tile');
+  shown(page).getByRole('region', { name }).locator('.place-tile');
 
 /** From the bar to the list, then its "Near me:" switch. */
 async function openNearby(page: Page, name: 'Beaches' | 'Sights') {
@@ -37,7 +37,7 @@ test.describe('nearby places', () => {
     await expect(bar.getByRole('button', { name: 'Beaches', exact: true })).toHaveAttribute('aria-current', 'page');
 
     // The carousel starts on the first tile, with its distance from the guest.
-    const first = shown(page).locator('.nearby-tile[data-selected]');
+    const first = shown(page).locator('.place-tile[data-selected]');
     await expect(first).toHaveAttribute('data-title', 'Agathi Beach');
     await expect(first).toContainText('9 km.');
     await first.tap();
@@ -55,7 +55,7 @@ test.describe('nearby places', () => {
   test('the carousel moves on by itself every 3 s and wraps round', async ({ page }) => {
     await openApp(page);
     await openNearby(page, 'Beaches');
-    const selected = () => shown(page).locator('.nearby-tile[data-selected]').getAttribute('data-title');
+    const selected = () => shown(page).locator('.place-tile[data-selected]').getAttribute('data-title');
     expect(await selected()).toBe('Agathi Beach');
     await page.clock.runFor(3000);
     await expect.poll(selected).toBe('Glystra Beach');
@@ -83,7 +83,7 @@ test.describe('nearby places', () => {
     await openApp(page, { at: ATHENS });
     await openNearby(page, 'Beaches');
     await expect(shown(page).getByText('There is no beach near you', { exact: true })).toBeVisible();
-    await expect(shown(page).locator('.nearby-tile')).toHaveCount(0);
+    await expect(shown(page).locator('.place-tile')).toHaveCount(0);
     await openNearby(page, 'Sights');
     await expect(shown(page).getByText('There is no sight near you', { exact: true })).toBeVisible();
   });

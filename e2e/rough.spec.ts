@@ -536,7 +536,7 @@ test.describe('a map centre out of range', () => {
         const res = await route.fetch();
         const text = await res.text();
         const glystra = 'latitude:36.066276,longitude:27.995329';
-        damaged = text.includes(glystra);
+        damaged ||= text.includes(glystra);
         await route.fulfill({ response: res, body: text.replace(glystra, `latitude:${lat},longitude:${lng}`) });
       });
       await openApp(page);

@@ -108,7 +108,7 @@ async function nearby(page: Page, list: 'Beaches' | 'Sights', opts: WalkOptions)
   await settled(page);
   await opts.visit(`nearby ${list}`);
   // A near place opens like any other, when there is one.
-  const tile = shown(page).locator('.nearby-tile').first();
+  const tile = shown(page).locator('.place-tile').first();
   if ((await tile.count()) > 0) {
     const name = (await tile.getAttribute('data-title'))!;
     await activate(shown(page).getByRole('button', { name: tileName(name) }));

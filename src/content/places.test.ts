@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { beachesDataList, sightsDataList } from '../lists/listes';
+import { beachesDataList, sightsDataList } from './searchLists';
 import { beaches, placeByName, searchCopy, sights } from './places';
 import { referencePoints } from './referencePoints';
 

@@ -1,9 +1,6 @@
-import type { ShopTemplateProps } from '../pages/shop_widget';
-import { DistanceTable } from '../pages/get_current_location';
-import { settings, type WebsiteKey } from '../settings';
+import type { WebsiteKey } from '../settings';
 import * as icons from '../ui/icons';
 import type { DistanceKey } from './referencePoints';
-import { shopDescriptions } from './shopDescriptions';
 
 /** Every picture file of the businesses; a path outside this list does not compile. */
 export const shopPictureFiles = [
@@ -100,7 +97,7 @@ export interface SliderClass {
   readonly distanceText: string;
 }
 
-interface CardEntry {
+export interface CardEntry {
   readonly title: string;
   /** Categories besides "All", which lists every card. */
   readonly categories: readonly Exclude<CategoryIndex, 0>[];
@@ -114,7 +111,7 @@ interface CardEntry {
 
 // Display order. The fishing trips share one distance entry, and the three yachts
 // leaving from the same harbour point share another.
-const cardEntries: readonly CardEntry[] = [
+export const cardEntries: readonly CardEntry[] = [
   { title: 'Ice Art', categories: [2], image: 'assets/shops/ice_art_a.jpg', heroImage: 'assets/shops/ice_art_c.jpg', distance: 'Ice Art', shop: 'iceArt' },
   { title: 'Golden Fish', categories: [1], image: 'assets/shops/golden_fish_a.jpg', heroImage: 'assets/shops/golden_fish_b.jpg', distance: 'Golden Fish', shop: 'goldenFish' },
   { title: 'Kerimas \nRestaurant', categories: [1], image: 'assets/shops/kerimas_a.jpg', heroImage: 'assets/shops/kerimas_b.jpg', distance: 'Kerimas Restaurant', shop: 'kerimas' },
@@ -137,7 +134,7 @@ const cardEntries: readonly CardEntry[] = [
   { title: 'El Toro \nSteak House', categories: [1], image: 'assets/shops/eltoro_a.jpg', heroImage: 'assets/shops/eltoro_a.jpg', distance: 'El Toro Steak House', shop: 'elToro' },
 ];
 
-interface ShopEntry {
+export interface ShopEntry {
   readonly latitude: number;
   readonly longitude: number;
   /** The page's picture strip: two or three pictures. */
@@ -146,7 +143,7 @@ interface ShopEntry {
 
 // Points are where the directions lead; they may differ slightly from the points the
 // distances are measured to.
-const shopEntries = {
+export const shopEntries = {
   iceArt: {
     latitude: 36.449057630632,
     longitude: 28.21947762738013,
@@ -238,51 +235,3 @@ const shopEntries = {
     pictures: ['assets/shops/eltoro_a.jpg', 'assets/shops/eltoro_b.jpg', 'assets/shops/eltoro_c.jpg'],
   },
 } as const satisfies Record<WebsiteKey, ShopEntry>;
-
-/** The cards of category `category` in display order, with the guest's distance as it reads now. */
-export function cardsForCategory(category: number): SliderClass[] {
-  return cardEntries
-    .filter((c) => category === 0 || (c.categories as readonly number[]).includes(category))
-    .map((c) => ({
-      image: c.image,
-      title: c.title,
-      heroImage: c.heroImage,
-      distanceText: c.distance ? DistanceTable.get(c.distance).fromYou : '-',
-    }));
-}
-
-function entryForTitle(title: string): (CardEntry & { readonly shop: WebsiteKey }) | undefined {
-  const card = cardEntries.find((c) => c.title === title);
-  return card?.shop ? (card as CardEntry & { readonly shop: WebsiteKey }) : undefined;
-}
-
-/** Whether the card titled `title` has a page to open. */
-export function hasShopRecord(title: string): boolean {
-  return entryForTitle(title) !== undefined;
-}
-
-/**
- * The page record of the card titled exactly `title` (line breaks and blanks count),
- * with both distances as the table reads at this moment; undefined for a card without
- * a page.
- */
-export function shopRecordForTitle(title: string): ShopTemplateProps | undefined {
-  const card = entryForTitle(title);
-  if (!card) return undefined;
-  const shop: ShopEntry = shopEntries[card.shop];
-  const cells = card.distance ? DistanceTable.get(card.distance) : undefined;
-  const [image1, image2, image3] = shop.pictures;
-  return {
-    heroImage: card.heroImage,
-    title: card.title,
-    description: shopDescriptions[card.shop],
-    distanceFromYou: cells?.fromYou,
-    distanceFromVilla: cells?.fromVilla,
-    latitude: shop.latitude,
-    longitude: shop.longitude,
-    image1,
-    image2,
-    image3,
-    website: settings.websites[card.shop],
-  };
-}

@@ -1,3 +1,5 @@
 export { Navigator, useStack, usePage, usePageNav, usePageActive, useCloseDialog, type StackHandle, type PageNav, type DialogOptions } from './stack';
 export { goBack, startBackHandling } from './registry';
+export { registerScreens, screen, warmScreens, type ScreenName, type ScreenProps, type ScreenSource, type ScreenSources } from './screens';
+export { rootStack } from './rootStack';
 export type { TransitionOptions } from './transitions';

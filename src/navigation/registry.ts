@@ -1,6 +1,6 @@
 import { closeApp, onBackKey } from '../platform/lifecycle';
 import { isNative } from '../platform/native';
-import type { Entry, StackHandle } from './stack';
+import type { Entry, StackHandle } from './types';
 
 export interface StackNode {
   readonly id: number;

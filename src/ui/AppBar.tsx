@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { AppColors } from '../colors';
+import { AppColors } from './colors';
 import { setStatusBarStyle } from '../platform/screen';
 
 interface AppBarProps {

@@ -1,5 +1,5 @@
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { GlobalVariable } from '../global_variable';
+import { rootStack } from '../navigation/rootStack';
 import { useCloseDialog } from '../navigation';
 import { Picture } from './Picture';
 import './PictureDialog.css';
@@ -26,7 +26,7 @@ function PictureDialogContent({ src, alt }: { src: string; alt: string }) {
  * the box or the back key closes it.
  */
 export function showPictureDialog(src: string, alt: string, barrier: 'dim' | 'transparent' = 'transparent'): number {
-  const root = GlobalVariable.navState;
+  const root = rootStack.handle;
   if (!root) return -1;
   return root.showDialog(<PictureDialogContent src={src} alt={alt} />, { dismissible: true, barrier });
 }

@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+/** The import rules' messages for `code` as if it stood at `filePath`. */
+async function importProblems(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result!.messages.filter((m) => m.ruleId?.startsWith('import-x/')).map((m) => m.ruleId!);
+}
+
+describe('the import rules of src/', () => {
+  it.each([
+    ['a widget importing a feature', 'src/ui/Example.tsx', "import { PictureCard } from '../features/places';"],
+    ['a widget importing content', 'src/ui/Example.tsx', "import { beaches } from '../content/places';"],
+    ['the stack importing a widget', 'src/navigation/Example.ts', "import { Icon } from '../ui/Icon';"],
+    ['content importing the distance table', 'src/content/Example.ts', "import { DistanceTable } from '../position/distanceTable';"],
+    ['a capability importing the stack', 'src/platform/Example.ts', "import { rootStack } from '../navigation';"],
+    ['a feature importing the start-up wiring', 'src/features/map/Example.ts', "import { screenSources } from '../../screenSources';"],
+    ["a feature importing another's internals", 'src/features/search/Example.ts', "import { PlacePage } from '../places/PlacePage';"],
+  ])('refuse %s', async (_name, filePath, code) => {
+    expect(await importProblems(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+)/)![1]}];\n`)).toEqual([
+      'import-x/no-restricted-paths',
+    ]);
+  });
+
+  it.each([
+    ["a feature using another's index", 'src/features/search/Example.ts', "import { PictureCard } from '../places';"],
+    ['a feature using the shared layers', 'src/features/search/Example.ts', "import { screen } from '../../navigation';"],
+    ['content using the icons', 'src/content/Example.ts', "import { spa } from '../ui/icons';"],
+    ['the start-up wiring every feature', 'src/Example.ts', "import { placesScreens } from './features/places/screens';"],
+  ])('allow %s', async (_name, filePath, code) => {
+    expect(await importProblems(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+)/)![1]}];\n`)).toEqual([]);
+  });
+
+  it('refuse an import that closes a circle', async () => {
+    // The main menu imports the bar; the bar importing the main menu back closes a circle.
+    const problems = await importProblems(
+      'src/features/app-shell/BottomNavBar.tsx',
+      "import { MainMenu } from './MainMenu';\nexport const used = MainMenu;\n",
+    );
+    expect(problems).toContain('import-x/no-cycle');
+  });
+});

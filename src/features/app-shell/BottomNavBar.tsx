@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppColors } from '../../ui/colors';
+import { usePageNav } from '../../navigation';
+import { fireAndForget } from '../../platform/log';
+import { Icon } from '../../ui/Icon';
+import * as icons from '../../ui/icons';
+import { getCurrentPosition, villaPosition } from '../../position/distanceTable';
+import { screen } from '../../navigation';
+import { openLink } from '../../platform/links';
+import { whatsappLink } from '../../settings';
+import { singleTap } from '../../ui/singleTap';
+
+const ITEMS = [
+  { label: 'Beaches', svg: icons.beachAccess },
+  { label: 'Sights', svg: icons.camera },
+  { label: 'Map', svg: icons.locationOn },
+  { label: 'Home', svg: icons.home },
+  { label: 'Telephones', svg: icons.phone },
+  { label: 'Message', svg: icons.message },
+  { label: 'Book', svg: icons.shoppingCart },
+] as const;
+
+export const BAR_HEIGHT = 55;
+const CIRCLE = 50;
+const DURATION = 600;
+
+/** The fast-linear-to-slow-ease-in curve: cubic-bezier(0.18, 1, 0.04, 1). */
+function fastLinearToSlowEaseIn(t: number): number {
+  const [x1, y1, x2, y2] = [0.18, 1, 0.04, 1];
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const u = (lo + hi) / 2;
+    const x = 3 * (1 - u) ** 2 * u * x1 + 3 * (1 - u) * u ** 2 * x2 + u ** 3;
+    if (x < t) lo = u;
+    else hi = u;
+  }
+  const u = (lo + hi) / 2;
+  return 3 * (1 - u) ** 2 * u * y1 + 3 * (1 - u) * u ** 2 * y2 + u ** 3;
+}
+
+/** The bar's outline with a notch under the raised circle at `pos` (0..1 across). */
+function barPath(width: number, pos: number): string {
+  const x = pos * width;
+  const r = CIRCLE / 2 + 6;
+  const top = 20;
+  const h = BAR_HEIGHT + top;
+  return [
+    `M0 ${top}`,
+    `L${x - r - 14} ${top}`,
+    `C${x - r} ${top} ${x - r} ${top + r} ${x} ${top + r}`,
+    `C${x + r} ${top + r} ${x + r} ${top} ${x + r + 14} ${top}`,
+    `L${width} ${top}`,
+    `L${width} ${h}`,
+    `L0 ${h}Z`,
+  ].join(' ');
+}
+
+interface BottomNavBarProps {
+  /** The item of the page that shows the bar (0..6). */
+  readonly selectedIndex: number;
+}
+
+/**
+ * The seven-item curved bar shared by most screens. Its items replace the page that
+ * shows the bar, so a page reached through it is alone on its stack.
+ */
+export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
+  const nav = usePageNav();
+  const [raised, setRaised] = useState(selectedIndex);
+  const [pos, setPos] = useState((selectedIndex + 0.5) / ITEMS.length);
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
+  const posRef = useRef(pos);
+  posRef.current = pos;
+  const navRef = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    const el = navRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(([e]) => e && setWidth(e.contentRect.width));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const from = posRef.current;
+    const to = (raised + 0.5) / ITEMS.length;
+    if (from === to) return;
+    if (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) {
+      setPos(to);
+      return;
+    }
+    const start = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / DURATION);
+      setPos(from + (to - from) * fastLinearToSlowEaseIn(t));
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [raised]);
+
+  const onTap = (index: number) => {
+    setRaised(index);
+    switch (index) {
+      case 0:
+        void getCurrentPosition();
+        nav.replaceSelf(screen('beachList'));
+        break;
+      case 1:
+        void getCurrentPosition();
+        nav.replaceSelf(screen('sightList'));
+        break;
+      case 2:
+        nav.replaceSelf(screen('map', { latitude: villaPosition.latitude, longitude: villaPosition.longitude }));
+        break;
+      case 3:
+        nav.replaceSelf(screen('mainMenu'));
+        break;
+      case 4:
+        nav.replaceSelf(screen('telephones'));
+        break;
+      case 5:
+        // Handed over without asking first whether it can be opened: the opener falls
+        // back to the browser where the messaging app is missing.
+        fireAndForget(openLink(whatsappLink()), 'message link');
+        break;
+      case 6:
+        nav.replaceSelf(screen('studioSelection', { mode: 0 }));
+        break;
+    }
+  };
+
+  const circleX = pos * width;
+  return (
+    <nav className="bottom-bar" ref={navRef} aria-label="Main">
+      <svg className="bottom-bar-shape" width={width} height={BAR_HEIGHT + 20} aria-hidden="true">
+        <path d={barPath(width, pos)} fill={AppColors.backgroundColorLight} />
+      </svg>
+      <div
+        className="bottom-bar-circle"
+        aria-hidden="true"
+        style={{ transform: `translateX(${circleX - CIRCLE / 2}px)`, width: CIRCLE, height: CIRCLE }}
+      />
+      <ul className="bottom-bar-items">
+        {ITEMS.map((item, i) => {
+          const isRaised = i === raised;
+          const own = i === selectedIndex;
+          return (
+            <li key={item.label} style={{ width: `${100 / ITEMS.length}%` }}>
+              <button
+                type="button"
+                className="bottom-bar-item"
+                aria-label={item.label}
+                aria-current={own ? 'page' : undefined}
+                data-raised={isRaised || undefined}
+                onClick={(e) => {
+                  // A second click of a quick tap must not hand the chat over again.
+                  if (i === 5) singleTap(() => onTap(i))(e);
+                  else onTap(i);
+                }}
+                style={{
+                  transform: isRaised ? `translateY(-${BAR_HEIGHT / 2 - 6}px)` : undefined,
+                  color: own ? AppColors.secondaryColor1 : AppColors.primaryColorLight,
+                }}
+              >
+                <Icon svg={item.svg} size={30} />
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </nav>
+  );
+}

@@ -1,0 +1,29 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { Navigator, screen } from '../../navigation';
+import { AppBar } from '../../ui/AppBar';
+import { onEmptyTap } from '../../ui/statusBarTap';
+import { BottomNavBar } from './BottomNavBar';
+import { ScreenSize } from '../../ui/screenSize';
+import { afterFirstScreen } from './afterFirstScreen';
+
+/** The main menu page: the property header, the studio home page as body, the bar. */
+export function MainMenuPage() {
+  useLayoutEffect(() => {
+    ScreenSize.measure(window.innerWidth, window.innerHeight);
+  });
+  useEffect(afterFirstScreen, []);
+  return (
+    <div className="page main-menu" onClick={onEmptyTap}>
+      <AppBar title={'Ondalis Luxury\nStudios'} titleSize={32} titleWeight={400} />
+      <main className="page-body page-body-under-bars">
+        {screen('studioHome')}
+      </main>
+      <BottomNavBar selectedIndex={3} />
+    </div>
+  );
+}
+
+/** The main menu opens a nested frame of its own; pages opened from it stack there. */
+export function MainMenu() {
+  return <Navigator first={<MainMenuPage />} />;
+}

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { usePageNav } from '../../navigation';
+import { setImmersive } from '../../platform/screen';
+import { getCurrentPosition } from '../../position/distanceTable';
+import { MainMenu } from './MainMenu';
+import { preloadPicture } from '../../ui/Picture';
+import { debugLog } from '../../platform/log';
+
+/** What the main menu shows first, fetched while the splash is up so it paints at once. */
+function prepareMainMenu(): void {
+  preloadPicture('assets/villa/villa2.jpeg', '100vw');
+  if ('fonts' in document) {
+    for (const weight of [400, 600]) {
+      document.fonts.load(`${weight} 1em "Josefin Sans"`).catch((err: unknown) => debugLog('font not loaded', err));
+    }
+  }
+}
+
+export const SPLASH_MS = 2000;
+
+/**
+ * The splash. The page's HTML already painted it before any script ran; this screen
+ * adopts that markup (no second paint, no flash) and owns its timer.
+ */
+export function SplashScreen() {
+  const nav = usePageNav();
+  const host = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const painted = document.getElementById('boot-splash');
+    const el = host.current;
+    if (painted && el && painted.parentElement !== el) {
+      painted.removeAttribute('aria-hidden');
+      el.appendChild(painted);
+    }
+  }, []);
+
+  useEffect(() => {
+    void getCurrentPosition();
+    setImmersive();
+    prepareMainMenu();
+    // Not tied to the position refresh or a permission prompt: the splash lives 2 s.
+    const t = setTimeout(() => nav.replaceSelf(<MainMenu />), SPLASH_MS);
+    return () => clearTimeout(t);
+  }, [nav]);
+
+  return (
+    <div className="page splash-host" ref={host}>
+      {document.getElementById('boot-splash') ? null : <SplashMarkup />}
+    </div>
+  );
+}
+
+/** Same markup as the HTML page's own splash (used where the page did not paint one). */
+function SplashMarkup() {
+  return (
+    <div className="splash" role="img" aria-label="Welcome In Rhodes">
+      <img className="splash-logo" src="assets/rv_icons/lm_logo_big.png" alt="Lumaris" />
+      <p className="splash-text">Welcome In Rhodes</p>
+      <div className="splash-ring" aria-hidden="true" />
+    </div>
+  );
+}

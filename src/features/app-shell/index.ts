@@ -1,0 +1,2 @@
+export { BottomNavBar } from './BottomNavBar';
+export { GuideRoot } from './GuideRoot';

@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootStack } from '../../navigation/rootStack';
+import { Navigator } from '../../navigation';
+import type { LocationPermission } from '../../platform/location';
+
+const permission = vi.hoisted(() => ({ value: 'whileInUse' as LocationPermission }));
+const opened = vi.hoisted(() => [] as string[]);
+const settingsOpened = vi.hoisted(() => ({ count: 0 }));
+const os = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' | 'other' }));
+
+vi.mock('../../platform/location', async (orig) => ({
+  ...(await orig<typeof import('../../platform/location')>()),
+  locationService: () => ({
+    checkPermission: async () => permission.value,
+    requestPermission: async () => permission.value,
+    currentPosition: async () => ({ latitude: 36.2, longitude: 28.1 }),
+  }),
+}));
+vi.mock('../../platform/links', async (orig) => ({
+  ...(await orig<typeof import('../../platform/links')>()),
+  openLink: async (u: string) => void opened.push(u),
+}));
+vi.mock('../../platform/settingsPage', () => ({ openAppSettings: async () => void settingsOpened.count++ }));
+vi.mock('../../platform/os', () => ({ phoneOS: () => os.value }));
+
+const { directionsLink, pointText, runDirections, LOCATION_DIALOG_TEXT } = await import('./directions');
+const { resetDistanceTableForTests, getCurrentPosition, setLocationServiceForTests } = await import(
+  '../../position/distanceTable'
+);
+
+beforeEach(() => {
+  opened.length = 0;
+  settingsOpened.count = 0;
+  permission.value = 'whileInUse';
+  os.value = 'android';
+  resetDistanceTableForTests();
+  render(<Navigator root first={<p>page</p>} onReady={(h) => (rootStack.handle = h)} />);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setLocationServiceForTests(undefined);
+});
+
+const villa = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
+
+describe('directions links', () => {
+  it.each([
+    ['android', 'https://www.google.com/maps/dir/36.094081581597855,28.089399582832883/36.291158,28.180325'],
+    ['ios', 'http://maps.apple.com/?saddr=36.094081581597855,28.089399582832883&daddr=36.291158,28.180325'],
+    ['other', undefined],
+  ] as const)('on %s', (o, link) => {
+    expect(directionsLink(o, pointText(villa), pointText({ latitude: 36.291158, longitude: 28.180325 }))).toBe(link);
+  });
+
+  it('writes whole degrees with a point', () => {
+    expect(pointText({ latitude: 36, longitude: 28 })).toBe('36.0,28.0');
+  });
+
+  it('opens from the airport to the villa when the permission cannot be determined', async () => {
+    permission.value = 'unableToDetermine';
+    await act(() => runDirections({ origin: 'airport', destination: 'villa', refreshFirst: false }));
+    expect(opened).toEqual([
+      'https://www.google.com/maps/dir/36.40262077993867,28.091068111263652/36.094081581597855,28.089399582832883',
+    ]);
+  });
+
+  it('opens nothing from the guest before any position, and nothing on other platforms', async () => {
+    await act(() => runDirections({ origin: 'guest', destination: 'villa', refreshFirst: false }));
+    expect(opened).toEqual([]);
+    os.value = 'other';
+    await act(() => runDirections({ origin: 'villa', destination: villa, refreshFirst: false }));
+    expect(opened).toEqual([]);
+  });
+
+  it('uses the position an earlier run read, and the tap refreshes it for later', async () => {
+    await getCurrentPosition();
+    os.value = 'ios';
+    await act(() => runDirections({ origin: 'guest', destination: villa, refreshFirst: true }));
+    expect(opened).toEqual(['http://maps.apple.com/?saddr=36.2,28.1&daddr=36.094081581597855,28.089399582832883']);
+  });
+});
+
+describe('location gate', () => {
+  it.each(['denied', 'deniedForever'] as const)(
+    'on %s shows the notice for 3 s, sets the flag, then opens the settings page; no link',
+    async (p) => {
+      vi.useFakeTimers();
+      permission.value = p;
+      const onRefused = vi.fn();
+      await act(() => runDirections({ origin: 'airport', destination: 'villa', refreshFirst: false, onRefused }));
+      expect(onRefused).toHaveBeenCalledOnce();
+      expect(screen.getByText(LOCATION_DIALOG_TEXT)).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(2999));
+      expect(screen.queryByText(LOCATION_DIALOG_TEXT)).toBeTruthy();
+      expect(settingsOpened.count).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.queryByText(LOCATION_DIALOG_TEXT)).toBeNull();
+      expect(settingsOpened.count).toBe(1);
+      expect(opened).toEqual([]);
+      expect(screen.getByText('page')).toBeTruthy();
+    },
+  );
+
+  it('when the guest closes the notice after 1 s, closes nothing else and still opens the settings at 3 s', async () => {
+    vi.useFakeTimers();
+    permission.value = 'denied';
+    await act(() => runDirections({ origin: 'villa', destination: villa, refreshFirst: false }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const barrier = document.querySelector('.dialog-barrier') as HTMLElement;
+    act(() => barrier.click());
+    expect(screen.queryByText(LOCATION_DIALOG_TEXT)).toBeNull();
+    // A second dialog opened meanwhile must survive the first one's cancelled timer.
+    act(() => void rootStack.handle!.showDialog(<p>other dialog</p>));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(settingsOpened.count).toBe(1);
+    expect(screen.getByText('other dialog')).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { runDirections, locationGate, type DirectionsRequest, type Point } from './directions';

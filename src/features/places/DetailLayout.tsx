@@ -1,0 +1,262 @@
+import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import { runDirections } from '../directions';
+import { usePageNav, useStack } from '../../navigation';
+import { onResume } from '../../platform/lifecycle';
+import { setStatusBarOnly } from '../../platform/screen';
+import { Icon } from '../../ui/Icon';
+import * as icons from '../../ui/icons';
+import { Picture } from '../../ui/Picture';
+import { showPictureDialog } from '../../ui/PictureDialog';
+import { onEmptyTap } from '../../ui/statusBarTap';
+import { getCurrentPosition } from '../../position/distanceTable';
+import './DetailLayout.css';
+import { singleTap } from '../../ui/singleTap';
+
+/** Delays after the first frame: the title slides in, then preview and control fade in. */
+export const TITLE_DELAY_MS = 300;
+export const FADE_DELAY_MS = 600;
+
+/**
+ * A page's distance value: "- km." before any position (or with no entry at all), the
+ * kilometres followed by " km." below 100, ">99km" from 100 on.
+ */
+export function pageDistance(cell: string | undefined): string {
+  if (cell === undefined || cell === '-') return '- km.';
+  const n = Number.parseInt(cell, 10);
+  if (Number.isNaN(n)) return '- km.';
+  return n < 100 ? `${cell} km.` : '>99km';
+}
+
+/** One strip picture. */
+export interface Images {
+  readonly image: string;
+}
+
+export function stripPictures(image1: string, image2: string, image3?: string): Images[] {
+  return [image1, image2, ...(image3 ? [image3] : [])].map((image) => ({ image }));
+}
+
+/** The page's own settings-requested flag: read on every return, set by a refused location. */
+export interface SettingsFlag {
+  get(): boolean;
+  set(): void;
+}
+
+/** A flag shared by all pages of one kind; never reset while the app runs (tests aside). */
+export function createSettingsFlag(): SettingsFlag & { resetForTests(): void } {
+  let value = false;
+  return {
+    get: () => value,
+    set: () => {
+      value = true;
+    },
+    resetForTests: () => {
+      value = false;
+    },
+  };
+}
+
+export interface DetailLayoutProps {
+  readonly heroImage: string;
+  readonly title: string;
+  readonly description: string;
+  readonly distanceFromYou: string | undefined;
+  readonly distanceFromVilla: string | undefined;
+  readonly showDistances: boolean;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly pictures: readonly Images[];
+  /** The panel's main button: "Go to Maps" on a place, "Website" on a business. */
+  readonly action: { readonly label: string; readonly onPress: () => void };
+  readonly settingsFlag: SettingsFlag;
+  /** A fresh copy of the page, put in place of the top page when the guest comes back. */
+  readonly renew: () => ReactNode;
+}
+
+interface Ripple {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The detail page shared by places and businesses: the full-screen picture with the
+ * sliding title and a five-line preview, and the details panel that slides up with the
+ * full description, the picture strip, the main button and the two distances.
+ */
+export function DetailLayout(props: DetailLayoutProps) {
+  const { heroImage, title, description, latitude, longitude, pictures, action, settingsFlag, renew } = props;
+  const nav = usePageNav();
+  const stack = useStack();
+  const [titleOffset, setTitleOffset] = useState(1);
+  const [fadeIn, setFadeIn] = useState(0);
+  const [panelShift, setPanelShift] = useState(-0.65);
+  const [expanded, setExpanded] = useState(false);
+  const [headerShift, setHeaderShift] = useState(0);
+  const [ripple, setRipple] = useState<Ripple | undefined>();
+
+  useEffect(() => {
+    setStatusBarOnly();
+  }, []);
+
+  // The delays start once the first frame is up; leaving earlier cancels them.
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const frame = requestAnimationFrame(() => {
+      timers.push(setTimeout(() => setTitleOffset(0), TITLE_DELAY_MS));
+      timers.push(setTimeout(() => setFadeIn(1), FADE_DELAY_MS));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  // Back from the map app or the settings: a fresh copy of the page takes the top of
+  // this page's own stack (a map pushed on top is what goes; dialogs live elsewhere).
+  useEffect(
+    () =>
+      onResume(() => {
+        // Already taken off its stack (its leaving transition still playing): the page is gone.
+        if (!stack.hasEntry(nav.key)) return;
+        if (settingsFlag.get()) void getCurrentPosition();
+        stack.replaceTop(renew(), { instant: true });
+      }),
+    [stack, settingsFlag, renew, nav.key],
+  );
+
+  const toggle = () => {
+    if (expanded) {
+      setPanelShift(-1.65);
+      setHeaderShift(0);
+    } else {
+      setPanelShift(0);
+      setHeaderShift(1);
+    }
+    setExpanded(!expanded);
+  };
+
+  const onPress = (e: PointerEvent<HTMLButtonElement>) => {
+    const box = e.currentTarget.getBoundingClientRect();
+    setRipple({ id: e.timeStamp, x: e.clientX - box.left, y: e.clientY - box.top });
+  };
+
+  const destination = { latitude, longitude };
+  const toggleLabel = expanded ? 'Click for less' : 'Click for more';
+  const titleLine = title.replace(/\n/g, ' ');
+
+  return (
+    <main className="page detail-page" onClick={onEmptyTap}>
+      <Picture
+        className="detail-header"
+        src={heroImage}
+        alt=""
+        sizes="100vw"
+        eager
+        imgProps={{ 'data-hero-target': heroImage }}
+        style={{ transform: `translateY(${-100 * headerShift}px)` }}
+      />
+      <h1
+        className="detail-title"
+        style={{ transform: `translate(${500 * titleOffset}px, ${expanded ? -45 : 0}px)` }}
+      >
+        {title}
+      </h1>
+      {expanded ? null : (
+        <div className="detail-preview" style={{ opacity: fadeIn }}>
+          <p className="detail-preview-text">{description}</p>
+        </div>
+      )}
+      <div
+        className="detail-toggle-look"
+        aria-hidden="true"
+        style={{ opacity: fadeIn, transform: `translateY(${expanded ? -45 : 0}px)` }}
+      >
+        {toggleLabel}
+      </div>
+      <button
+        type="button"
+        className="detail-tap-area"
+        aria-label={toggleLabel}
+        aria-expanded={expanded}
+        onPointerDown={onPress}
+        onClick={toggle}
+      >
+        {ripple ? (
+          <span
+            key={ripple.id}
+            className="detail-ripple"
+            style={{ left: ripple.x, top: ripple.y }}
+            onAnimationEnd={() => setRipple(undefined)}
+          />
+        ) : null}
+      </button>
+      <button type="button" className="detail-back" aria-label="Back" onClick={() => nav.popSelf()}>
+        <Icon svg={icons.arrowBack} size={24} />
+      </button>
+      <section
+        className="detail-panel"
+        aria-label={`About ${titleLine}`}
+        inert={!expanded}
+        style={{ transform: `translateY(calc(${-panelShift} * (200% + 55px)))` }}
+      >
+        <div className="detail-panel-scroll">
+          <h2 className="detail-panel-title">{title}</h2>
+          <p className="detail-description">{description}</p>
+          <ul className="detail-strip" aria-label="Pictures">
+            {pictures.map((p, i) => {
+              const name = `Picture ${i + 1} of ${pictures.length}`;
+              return (
+                <li key={`${i}-${p.image}`}>
+                  <button
+                    type="button"
+                    className="detail-strip-item"
+                    aria-label={name}
+                    onClick={() => showPictureDialog(p.image, `${titleLine}, ${name.toLowerCase()}`)}
+                  >
+                    <Picture src={p.image} alt="" sizes="120px" width={120} height={180} />
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+          <div className="detail-action-area">
+            <button type="button" className="detail-action" onClick={singleTap(action.onPress)}>
+              {action.label}
+            </button>
+          </div>
+          <div className="detail-rule" aria-hidden="true" />
+          {props.showDistances ? (
+            <div className="detail-distances">
+              {(
+                [
+                  ['guest', 'Distance From You:', props.distanceFromYou],
+                  ['villa', 'Distance From Villa:', props.distanceFromVilla],
+                ] as const
+              ).map(([origin, label, cell]) => (
+                <button
+                  key={origin}
+                  type="button"
+                  className="detail-distance"
+                  onClick={singleTap(
+                    () =>
+                      void runDirections({
+                        origin,
+                        destination,
+                        // Only the guest's own position can have moved since the page opened.
+                        refreshFirst: origin === 'guest',
+                        onRefused: () => settingsFlag.set(),
+                      }),
+                  )}
+                >
+                  <span className="detail-distance-label">{label}</span>{' '}
+                  <span className="detail-distance-value">{pageDistance(cell)}</span>
+                </button>
+              ))}
+            </div>
+          ) : null}
+        </div>
+      </section>
+    </main>
+  );
+}

@@ -1,0 +1,62 @@
+import { FitText } from '../../ui/FitText';
+import { Picture } from '../../ui/Picture';
+import { ScreenSize } from '../../ui/screenSize';
+import './places.css';
+
+export interface PictureCardProps {
+  readonly image: string;
+  readonly title: string;
+  /** The fromYou cell as the caller copied it: digits or "-". */
+  readonly distanceText: string;
+  /** The card the guest sees first: its picture loads at once instead of lazily. */
+  readonly eager?: boolean;
+  /** Marks the picture as the source of the shared-picture transition into a page. */
+  readonly heroTag?: string;
+}
+
+/**
+ * The card's distance line: "- km" before any position, the kilometres followed by
+ * " km." below 100, ">99km" from 100 on. A cell that is not a number (it never should
+ * be) reads like a missing one rather than as a huge distance.
+ */
+export function cardDistance(distanceText: string): string {
+  if (distanceText === '-') return '- km';
+  const n = Number.parseInt(distanceText, 10);
+  if (Number.isNaN(n)) return '- km';
+  return n < 100 ? `${distanceText} km.` : '>99km';
+}
+
+/**
+ * The one picture card of the guide's carousels: picture, title and the distance from
+ * the guest with "away" under it. It reacts to nothing; the screen wraps it.
+ */
+export function PictureCard({ image, title, distanceText, eager = false, heroTag }: PictureCardProps) {
+  // Size hints in CSS pixels, so the browser reserves the box before the picture arrives.
+  const pictureWidth = Math.max(1, Math.round(ScreenSize.width - 20));
+  const pictureHeight = Math.max(1, Math.round(ScreenSize.height * 0.24));
+  return (
+    <div className="rw-card">
+      <div className="rw-shadow" aria-hidden="true" />
+      <div className="rw-panel">
+        <div className="rw-picture" data-hero-source={heroTag}>
+          <Picture
+            src={image}
+            alt=""
+            sizes="calc(100vw - 20px)"
+            width={pictureWidth}
+            height={pictureHeight}
+            eager={eager}
+          />
+        </div>
+        <div className="rw-rule" aria-hidden="true" />
+        <div className="rw-row">
+          <FitText text={title} min={20} max={23} preferred={23} className="rw-title" />
+          <div className="rw-distance">
+            <span className="rw-distance-line">{cardDistance(distanceText)}</span>
+            <span className="rw-away">away</span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import { screen, usePageNav } from '../../navigation';
+import { DetailLayout, createSettingsFlag, stripPictures } from './DetailLayout';
+
+export interface PlacePageProps {
+  readonly heroImage: string;
+  readonly title: string;
+  readonly description: string;
+  readonly distanceFromYou: string;
+  readonly distanceFromVilla: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly image1: string;
+  readonly image2: string;
+  readonly image3?: string;
+}
+
+// Shared by every place page and never reset: once the guest was sent to the settings,
+// each return to the app reads the position again.
+const placeFlag = createSettingsFlag();
+
+export function isPlaceSettingsRequested(): boolean {
+  return placeFlag.get();
+}
+
+/** Tests only. */
+export function resetPlaceSettingsRequestedForTests(): void {
+  placeFlag.resetForTests();
+}
+
+/** The page of one beach or sight. */
+export function PlacePage(props: PlacePageProps) {
+  const nav = usePageNav();
+  const { latitude, longitude } = props;
+  const renew = useCallback(() => <PlacePage {...props} />, [props]);
+  return (
+    <DetailLayout
+      heroImage={props.heroImage}
+      title={props.title}
+      description={props.description}
+      distanceFromYou={props.distanceFromYou}
+      distanceFromVilla={props.distanceFromVilla}
+      showDistances
+      latitude={latitude}
+      longitude={longitude}
+      pictures={stripPictures(props.image1, props.image2, props.image3)}
+      action={{ label: 'Go to Maps', onPress: () => nav.push(screen('map', { latitude, longitude })) }}
+      settingsFlag={placeFlag}
+      renew={renew}
+    />
+  );
+}

@@ -1,0 +1,170 @@
+import { useState, type KeyboardEvent } from 'react';
+import { oneLine } from '../../ui/text';
+import { AppColors } from '../../ui/colors';
+import { recommendationCategories, type IconClass, type SliderClass } from '../../content/recommendations';
+import { screen, usePageNav } from '../../navigation';
+import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
+import { AppBar } from '../../ui/AppBar';
+import { Carousel } from '../../ui/Carousel';
+import { Icon } from '../../ui/Icon';
+import * as icons from '../../ui/icons';
+import { onEmptyTap } from '../../ui/statusBarTap';
+import { Waves, type WaveLayer } from '../../ui/Waves';
+import { getCurrentPosition } from '../../position/distanceTable';
+import { CategoryTile } from './CategoryTile';
+import { PictureCard } from '../places';
+import { cardsForCategory, hasShopRecord, shopRecordForTitle } from './businesses';
+import './recommendations.css';
+
+export interface RecommendationsScreenProps {
+  /** Category index 0..7; 0 shows every business. */
+  readonly category: number;
+}
+
+const GROUND = '#D5D5D5';
+
+/** The header's waves, back to front. */
+export const HEADER_WAVES: readonly WaveLayer[] = [
+  { colors: ['#9E9E9E', '#9E9E9E'], durationMs: 35000, height: 0.6 },
+  { colors: [GROUND, GROUND], durationMs: 19440, height: 0.69 },
+  { colors: ['#FFFFFF', 'rgba(255, 255, 255, 0.871)'], durationMs: 10800, height: 0.71 },
+  { colors: [GROUND, GROUND], durationMs: 6000, height: 0.78 },
+];
+
+
+interface RecommendationsState {
+  readonly categories: readonly IconClass[];
+  readonly cards: readonly SliderClass[];
+}
+
+/** Runs once per screen: a refresh for the next screen, the system bars, both lists, the lock. */
+function createRecommendationsState(category: number): RecommendationsState {
+  void getCurrentPosition();
+  setStatusBarOnly();
+  const categories = recommendationCategories;
+  // Reads the table as it is now; the refresh just started only shows on a later screen.
+  const cards = cardsForCategory(category);
+  void allowOrientations('portraitUp');
+  return { categories, cards };
+}
+
+/** The screen's body: header with waves and category strip, then the business cards. */
+export function RecommendationsBody({ category }: RecommendationsScreenProps) {
+  const nav = usePageNav();
+  const [{ categories, cards }] = useState(() => createRecommendationsState(category));
+
+  const chooseCategory = (index: number) => {
+    // The stack does not grow: back still returns to where the recommendations were opened.
+    nav.replaceSelf(screen('recommendations', { category: index }), { heroTag: `category-${index}` });
+  };
+
+  const openCard = (card: SliderClass) => {
+    const record = shopRecordForTitle(card.title);
+    if (!record) return;
+    nav.push(screen('shopPage', record), { heroTag: card.heroImage });
+  };
+
+  const renderCard = (card: SliderClass, index: number) => {
+    const opens = hasShopRecord(card.title);
+    const widget = (
+      <PictureCard
+        image={card.image}
+        title={card.title}
+        distanceText={card.distanceText}
+        eager={index === 0}
+        // The card's picture flies into the page's header picture.
+        heroTag={opens ? card.heroImage : undefined}
+      />
+    );
+    // A business without a page is shown, but not offered as something to open.
+    if (!opens) return <div className="recom-card">{widget}</div>;
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        openCard(card);
+      }
+    };
+    return (
+      <div
+        className="recom-card recom-card-open"
+        role="button"
+        tabIndex={0}
+        data-title={oneLine(card.title)}
+        onClick={() => openCard(card)}
+        onKeyDown={onKeyDown}
+      >
+        {widget}
+      </div>
+    );
+  };
+
+  return (
+    <main className="recom-body">
+      <div className="recom-header">
+        <Waves layers={HEADER_WAVES} className="recom-waves" />
+        <h2 className="recom-headline" aria-label="What are you up to?">
+          <span className="recom-what">What</span>
+          <span className="recom-up-to"> are you up to?</span>
+        </h2>
+        <div className="recom-strip">
+          <Carousel
+            items={categories}
+            axis="x"
+            viewportFraction={0.4}
+            loop
+            enlargeFactor={0.3}
+            startIndex={category}
+            label="Categories"
+            itemLabel={(c) => c.label}
+            renderItem={(c) => (
+              <CategoryTile
+                label={c.label}
+                icon={c.icon}
+                index={c.index}
+                selected={c.index === category}
+                onTap={() => chooseCategory(c.index)}
+              />
+            )}
+          />
+        </div>
+      </div>
+      {cards.length > 0 ? (
+        <div className="recom-cards">
+          <Carousel
+            items={cards}
+            axis="y"
+            viewportFraction={0.7}
+            loop={cards.length !== 1}
+            autoplayMs={5000}
+            animationMs={800}
+            enlargeFactor={0.3}
+            label="Businesses"
+            itemLabel={(c) => oneLine(c.title)}
+            renderItem={renderCard}
+          />
+        </div>
+      ) : (
+        <p className="recom-empty">No shop available</p>
+      )}
+    </main>
+  );
+}
+
+/** The recommendations screen for one category. */
+export function RecommendationsScreen({ category }: RecommendationsScreenProps) {
+  const nav = usePageNav();
+  return (
+    <div className="page recom-page" onClick={onEmptyTap}>
+      <AppBar
+        title="Recommendations"
+        titleWeight={700}
+        leading={
+          <button type="button" className="recom-back" aria-label="Back" onClick={() => nav.popSelf()}>
+            <Icon svg={icons.arrowBack} size={20} color={AppColors.secondaryColor1} />
+          </button>
+        }
+      />
+      <RecommendationsBody category={category} />
+    </div>
+  );
+}

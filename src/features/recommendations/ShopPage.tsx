@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import { fireAndForget } from '../../platform/log';
+import { DetailLayout, createSettingsFlag, stripPictures } from '../places';
+import { openLink } from '../../platform/links';
+
+export interface ShopPageProps {
+  readonly heroImage: string;
+  readonly title: string;
+  readonly description: string;
+  /** Absent for a business without a distance entry (no distance box then). */
+  readonly distanceFromYou?: string;
+  readonly distanceFromVilla?: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly image1: string;
+  readonly image2: string;
+  readonly image3?: string;
+  readonly website: string;
+}
+
+// The business pages' own flag, apart from the place pages' one; never reset.
+const shopFlag = createSettingsFlag();
+
+export function isShopSettingsRequested(): boolean {
+  return shopFlag.get();
+}
+
+/** Tests only. */
+export function resetShopSettingsRequestedForTests(): void {
+  shopFlag.resetForTests();
+}
+
+/** The page of one recommended business: the place page's design with its web link. */
+export function ShopPage(props: ShopPageProps) {
+  const renew = useCallback(() => <ShopPage {...props} />, [props]);
+  return (
+    <DetailLayout
+      heroImage={props.heroImage}
+      title={props.title}
+      description={props.description}
+      distanceFromYou={props.distanceFromYou}
+      distanceFromVilla={props.distanceFromVilla}
+      showDistances={props.distanceFromYou !== undefined}
+      latitude={props.latitude}
+      longitude={props.longitude}
+      pictures={stripPictures(props.image1, props.image2, props.image3)}
+      action={{ label: 'Website', onPress: () => fireAndForget(openLink(props.website), 'website link') }}
+      settingsFlag={shopFlag}
+      renew={renew}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { cardEntries, shopEntries, type CardEntry, type ShopEntry, type SliderClass } from '../../content/recommendations';
+import { shopDescriptions } from '../../content/shopDescriptions';
+import { DistanceTable } from '../../position/distanceTable';
+import { settings, type WebsiteKey } from '../../settings';
+import type { ShopPageProps } from './ShopPage';
+
+/** The cards of category `category` in display order, with the guest's distance as it reads now. */
+export function cardsForCategory(category: number): SliderClass[] {
+  return cardEntries
+    .filter((c) => category === 0 || (c.categories as readonly number[]).includes(category))
+    .map((c) => ({
+      image: c.image,
+      title: c.title,
+      heroImage: c.heroImage,
+      distanceText: c.distance ? DistanceTable.get(c.distance).fromYou : '-',
+    }));
+}
+
+function entryForTitle(title: string): (CardEntry & { readonly shop: WebsiteKey }) | undefined {
+  const card = cardEntries.find((c) => c.title === title);
+  return card?.shop ? (card as CardEntry & { readonly shop: WebsiteKey }) : undefined;
+}
+
+/** Whether the card titled `title` has a page to open. */
+export function hasShopRecord(title: string): boolean {
+  return entryForTitle(title) !== undefined;
+}
+
+/**
+ * The page record of the card titled exactly `title` (line breaks and blanks count),
+ * with both distances as the table reads at this moment; undefined for a card without
+ * a page.
+ */
+export function shopRecordForTitle(title: string): ShopPageProps | undefined {
+  const card = entryForTitle(title);
+  if (!card) return undefined;
+  const shop: ShopEntry = shopEntries[card.shop];
+  const cells = card.distance ? DistanceTable.get(card.distance) : undefined;
+  const [image1, image2, image3] = shop.pictures;
+  return {
+    heroImage: card.heroImage,
+    title: card.title,
+    description: shopDescriptions[card.shop],
+    distanceFromYou: cells?.fromYou,
+    distanceFromVilla: cells?.fromVilla,
+    latitude: shop.latitude,
+    longitude: shop.longitude,
+    image1,
+    image2,
+    image3,
+    website: settings.websites[card.shop],
+  };
+}

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { placesOfKind, searchCopy } from '../../content/places';
+import { beachesDataList, sightsDataList } from '../../content/searchLists';
+import { screen, usePageNav } from '../../navigation';
+import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
+import { AppBar } from '../../ui/AppBar';
+import { Icon } from '../../ui/Icon';
+import * as icons from '../../ui/icons';
+import { BottomNavBar } from '../app-shell';
+import { placePageProps, type PlacePageProps } from '../places';
+import './search.css';
+
+export interface SearchScreenProps {
+  /** 0 = beaches, 1 = sights. */
+  readonly mode: number;
+}
+
+export const SEARCH_HINT = 'Search Here...';
+
+/**
+ * The entries, in their order, whose lower-case form holds the lower-cased text as a
+ * plain substring. Nothing is trimmed and no character is special, so any text (empty,
+ * brackets, emoji, Greek) filters without throwing; the empty text keeps every entry.
+ */
+export function filterNames(names: readonly string[], text: string): string[] {
+  const q = text.toLowerCase();
+  return names.filter((name) => name.toLowerCase().includes(q));
+}
+
+/** The page a result opens: built from the search's own copy of the record. */
+export function searchPageProps(name: string, mode: number): PlacePageProps | undefined {
+  const place = placesOfKind(mode === 0 ? 'beach' : 'sight').find((p) => p.name === name);
+  if (!place) return undefined;
+  const copy = searchCopy(place);
+  return placePageProps(copy, { title: copy.tileTitle, heroImage: copy.heroImage });
+}
+
+interface ListSearchState {
+  readonly query: string;
+  readonly foundBeaches: readonly string[];
+  readonly foundSights: readonly string[];
+}
+
+/** The field and its results; the text and both lists live as long as the screen. */
+function ListSearch({ mode }: { readonly mode: number }) {
+  const nav = usePageNav();
+  const field = useRef<HTMLInputElement>(null);
+  const [state, setState] = useState<ListSearchState>(() => ({
+    query: '',
+    foundBeaches: beachesDataList.slice(),
+    foundSights: sightsDataList.slice(),
+  }));
+
+  // Both lists follow every change, whatever the mode shows.
+  const onItemChanged = (text: string) => {
+    setState({
+      query: text,
+      foundSights: filterNames(sightsDataList, text),
+      foundBeaches: filterNames(beachesDataList, text),
+    });
+  };
+
+  const open = (name: string) => {
+    const props = searchPageProps(name, mode);
+    if (props) nav.push(screen('placePage', props));
+  };
+
+  // A tap that neither the field nor a row takes closes the keyboard.
+  const onBodyTap = (e: MouseEvent) => {
+    const target = e.target as Element | null;
+    if (target?.closest('input, .search-row')) return;
+    field.current?.blur();
+  };
+
+  const onFieldKey = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter') e.currentTarget.blur();
+  };
+
+  const found = mode === 0 ? state.foundBeaches : state.foundSights;
+  return (
+    <div className="search-column" onClick={onBodyTap}>
+      <div className="search-field">
+        <input
+          ref={field}
+          type="text"
+          inputMode="text"
+          enterKeyHint="done"
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="none"
+          spellCheck={false}
+          placeholder={SEARCH_HINT}
+          aria-label={SEARCH_HINT}
+          value={state.query}
+          onChange={(e) => onItemChanged(e.target.value)}
+          onKeyDown={onFieldKey}
+        />
+      </div>
+      <div className={mode === 0 ? 'search-results' : 'search-results search-results-boxed'}>
+        <ul className="search-list" aria-label={mode === 0 ? 'Beaches found' : 'Sights found'}>
+          {found.map((name) => (
+            <li key={name}>
+              <button type="button" className="search-row" onClick={() => open(name)}>
+                {name}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}
+
+/** The body of the search screen. */
+function SearchBody({ mode }: { readonly mode: number }) {
+  useEffect(() => {
+    setStatusBarOnly();
+    void allowOrientations('portraitUp');
+  }, []);
+  return (
+    <main className="search-body">
+      <ListSearch mode={mode} />
+    </main>
+  );
+}
+
+/** Finds a beach (mode 0) or a sight by part of its name. */
+export function SearchScreen({ mode }: SearchScreenProps) {
+  const nav = usePageNav();
+  return (
+    <div className="page search-page">
+      <AppBar
+        title={mode === 0 ? 'Beaches' : 'Sights'}
+        titleSize={26}
+        titleWeight={800}
+        onTap={setStatusBarOnly}
+        leading={
+          <button
+            type="button"
+            className="round-button"
+            aria-label="Back"
+            onClick={(e) => {
+              e.stopPropagation();
+              nav.popSelf();
+            }}
+          >
+            <Icon svg={icons.arrowBack} size={20} />
+          </button>
+        }
+      />
+      <SearchBody mode={mode} />
+      <BottomNavBar selectedIndex={mode} />
+    </div>
+  );
+}

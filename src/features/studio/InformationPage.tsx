@@ -1,0 +1,40 @@
+import { useState, type ReactNode } from 'react';
+import { setStatusBarOnly } from '../../platform/screen';
+import { AppBar } from '../../ui/AppBar';
+import { BackButton } from '../../ui/BackButton';
+import { BottomNavBar } from '../app-shell';
+import './studio.css';
+
+export interface InformationPageProps {
+  /** Text of the app bar. */
+  readonly pageTitle: string;
+  /** The block to show, built by the page that opens this one. */
+  readonly content: ReactNode;
+}
+
+function InformationPageFrame({ pageTitle, content }: InformationPageProps) {
+  useState(() => {
+    setStatusBarOnly();
+    return null;
+  });
+  // No page-wide tap handler here: taps on the text are the guest's reading, not a request.
+  return (
+    <div className="page villa-widget">
+      <AppBar title={pageTitle} titleSize={26} titleWeight={800} leading={<BackButton />} />
+      <main className="studio-body">
+        <div className="studio-card">
+          {/* Focusable, so the text also scrolls with the keyboard. */}
+          <div className="info-scroll" tabIndex={0} role="region" aria-label={pageTitle}>
+            <div className="info-content">{content}</div>
+          </div>
+        </div>
+      </main>
+      <BottomNavBar selectedIndex={3} />
+    </div>
+  );
+}
+
+/** The information page: a titled block of content in a white card. */
+export function InformationPage(props: InformationPageProps) {
+  return <InformationPageFrame {...props} />;
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, registerScreens, type StackHandle } from '../../navigation';
+
+const calls = vi.hoisted(() => ({ refresh: 0, statusBarOnly: 0, portraitUp: 0 }));
+
+vi.mock('../../position/distanceTable', () => ({ getCurrentPosition: async () => void calls.refresh++ }));
+vi.mock('../../platform/screen', () => ({
+  setStatusBarOnly: () => void calls.statusBarOnly++,
+  allowOrientations: async (o: string) => void (o === 'portraitUp' && calls.portraitUp++),
+  setStatusBarStyle: () => undefined,
+}));
+registerScreens({
+  studioSelection: ({ mode }: { mode: number }) => <p>select villa {mode}</p>,
+  informationPage: ({ pageTitle }: { pageTitle: string }) => <p>content page {pageTitle}</p>,
+  gallery: () => <p>gallery</p>,
+  recommendations: ({ category }: { category: number }) => <p>recommendations {category}</p>,
+});
+
+const { StudioHome, REBUILD_AFTER_MS } = await import('./StudioHome');
+const { ScreenSize } = await import('../../ui/screenSize');
+
+const W = 400;
+const H = 800;
+
+let root!: StackHandle;
+let commits: number;
+
+function renderHome() {
+  commits = 0;
+  return render(
+    <Navigator
+      root
+      first={
+        <Profiler id="home" onRender={() => void commits++}>
+          <StudioHome />
+        </Profiler>
+      }
+      onReady={(h) => (root = h)}
+    />,
+  );
+}
+
+const tile = (label: string) => screen.getByRole('button', { name: label });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ScreenSize.resetForTests();
+  ScreenSize.measure(W, H);
+  calls.refresh = calls.statusBarOnly = calls.portraitUp = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('StudioHome', () => {
+  it.each([
+    ['Instructions', W * 0.85, '0 20px 20px 0', '0px'],
+    ['Description', W * 0.85, '0 20px 20px 0', '15px'],
+    ['Location', W * 0.85, '0 20px 20px 0', '15px'],
+    ['Gallery', W * 0.85, '0 20px 20px 0', '15px'],
+    ['Recomendations', W, '0px', '35px'],
+  ])('tile "%s" is %d wide with corners %s and %s above', (label, width, radius, gap) => {
+    renderHome();
+    const el = tile(label);
+    expect(el.style.width).toBe(`${width}px`);
+    expect(el.style.height).toBe(`${H * 0.1}px`);
+    expect(el.style.borderRadius).toBe(radius);
+    expect(el.style.marginTop).toBe(gap);
+  });
+
+  it('lists the tiles in order, after a gap of 26 % of the screen height', () => {
+    const { container } = renderHome();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Instructions',
+      'Description',
+      'Location',
+      'Gallery',
+      'Recomendations',
+    ]);
+    const gap = container.querySelector<HTMLElement>('.home-gap');
+    expect(gap?.style.height).toBe(`${0.26 * window.innerHeight}px`);
+  });
+
+  it('rebuilds itself exactly once, 300 ms after its first layout, keeping the tile sizes', () => {
+    renderHome();
+    const first = commits;
+    act(() => void vi.advanceTimersByTime(REBUILD_AFTER_MS - 1));
+    expect(commits).toBe(first);
+    // The screen measures differently now; the tiles still use the size first read.
+    ScreenSize.measure(1000, 2000);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(commits).toBe(first + 1);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(commits).toBe(first + 1);
+    expect(tile('Instructions').style.width).toBe(`${W * 0.85}px`);
+  });
+
+  it('changes nothing when closed before the rebuild is due', () => {
+    const errors = vi.spyOn(console, 'error');
+    const { unmount } = renderHome();
+    unmount();
+    act(() => void vi.advanceTimersByTime(REBUILD_AFTER_MS * 2));
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('starts one position refresh and the portrait lock when created, not on rebuilds', () => {
+    renderHome();
+    act(() => void vi.advanceTimersByTime(REBUILD_AFTER_MS));
+    expect(calls).toEqual({ refresh: 1, statusBarOnly: 1, portraitUp: 1 });
+  });
+
+  it.each([
+    ['Instructions', 'select villa 1'],
+    ['Description', 'content page Description'],
+    ['Location', 'content page Location'],
+    ['Gallery', 'gallery'],
+    ['Recomendations', 'recommendations 0'],
+  ])('"%s" pushes %s onto the stack', (label, page) => {
+    renderHome();
+    fireEvent.click(tile(label));
+    expect(screen.getByText(page)).toBeTruthy();
+    expect(root.canPop()).toBe(true);
+  });
+});

@@ -1,0 +1,109 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { screen, usePageNav } from '../../navigation';
+import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
+import { Picture } from '../../ui/Picture';
+import { getCurrentPosition } from '../../position/distanceTable';
+import { ScreenSize } from '../../ui/screenSize';
+import { descriptionBlock } from './descriptionBlock';
+import { locationBlock } from './locationBlock';
+import './StudioHome.css';
+
+/** Time after the first layout at which the page rebuilds itself once. */
+export const REBUILD_AFTER_MS = 300;
+
+export interface HomeTile {
+  readonly label: string;
+  /** Blank space above the tile, logical pixels. */
+  readonly gapAbove: number;
+  /** Share of `ScreenSize.width`. */
+  readonly widthShare: number;
+  readonly corners: 'right' | 'square';
+  /** The page the tile pushes; built at tap time so it carries fresh content. */
+  readonly open: () => ReactNode;
+}
+
+export const homeTiles: readonly HomeTile[] = [
+  { label: 'Instructions', gapAbove: 0, widthShare: 0.85, corners: 'right', open: () => screen('studioSelection', { mode: 1 }) },
+  {
+    label: 'Description',
+    gapAbove: 15,
+    widthShare: 0.85,
+    corners: 'right',
+    open: () => screen('informationPage', { pageTitle: 'Description', content: studioHomeBlocks.description() }),
+  },
+  {
+    label: 'Location',
+    gapAbove: 15,
+    widthShare: 0.85,
+    corners: 'right',
+    open: () => screen('informationPage', { pageTitle: 'Location', content: studioHomeBlocks.location() }),
+  },
+  { label: 'Gallery', gapAbove: 15, widthShare: 0.85, corners: 'right', open: () => screen('gallery') },
+  { label: 'Recomendations', gapAbove: 35, widthShare: 1, corners: 'square', open: () => screen('recommendations', { category: 0 }) },
+];
+
+/** The home page's own members: the two content blocks it hands to the content page. */
+export const studioHomeBlocks = {
+  description: () => descriptionBlock(),
+  location: () => locationBlock(),
+};
+
+/**
+ * Runs `rebuild` once, `delayMs` after the first layout. A page closed before then is
+ * left alone.
+ */
+function useAfterFirstLayout(delayMs: number, rebuild: () => void): void {
+  useLayoutEffect(() => {
+    const t = setTimeout(rebuild, delayMs);
+    return () => clearTimeout(t);
+    // Only the first layout counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * The main menu's body: the property picture under the header and the bar, with the
+ * tiles that lead to everything about the studios. Tile sizes come from `ScreenSize`,
+ * so a rebuild never resizes them.
+ */
+export function StudioHome() {
+  const nav = usePageNav();
+  useState(() => {
+    setStatusBarOnly();
+    void getCurrentPosition();
+    void allowOrientations('portraitUp');
+    return null;
+  });
+  const [, setBuild] = useState(0);
+  const afterFirstLayout = () => setBuild((n) => n + 1);
+  useAfterFirstLayout(REBUILD_AFTER_MS, afterFirstLayout);
+
+  // The background and its gap follow the screen as measured now; the tiles do not.
+  const screenHeight = window.innerHeight;
+  const tileHeight = 0.1 * ScreenSize.height;
+  return (
+    <div className="home-page">
+      {/* The main menu's largest paint: fetched at once, at the size the screen shows. */}
+      <Picture src="assets/villa/villa2.jpeg" alt="" sizes="100vw" eager draggable={false} className="home-background" />
+      <div className="home-scroll">
+        <div className="home-gap" style={{ height: 0.26 * screenHeight }} />
+        {homeTiles.map((tile) => (
+          <button
+            key={tile.label}
+            type="button"
+            className="home-tile"
+            onClick={() => nav.push(tile.open())}
+            style={{
+              marginTop: tile.gapAbove,
+              width: tile.widthShare * ScreenSize.width,
+              height: tileHeight,
+              borderRadius: tile.corners === 'right' ? '0 20px 20px 0' : 0,
+            }}
+          >
+            <span className="home-tile-label">{tile.label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

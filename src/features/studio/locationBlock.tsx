@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { studioLocationText } from '../../content/studioTexts';
+import { runDirections } from '../directions';
+import { singleTap } from '../../ui/singleTap';
+
+// Both routes end at the studios; neither refreshes the position first, so "from you"
+// uses the position read when the guest reached the home page.
+const fromAirport = () => void runDirections({ origin: 'airport', destination: 'villa', refreshFirst: false });
+const fromGuest = () => void runDirections({ origin: 'guest', destination: 'villa', refreshFirst: false });
+
+/** The home page's location block: where the studios are, and the two routes to them. */
+export function locationBlock(): ReactElement {
+  return (
+    <div className="studio-block studio-block-location">
+      <p className="studio-paragraph studio-paragraph-location">{studioLocationText}</p>
+      <div className="directions-band">
+        <button type="button" className="directions-button" onClick={singleTap(fromAirport)}>
+          Directions from airport
+        </button>
+      </div>
+      <div className="directions-band">
+        <button type="button" className="directions-button" onClick={singleTap(fromGuest)}>
+          Directions from you
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect } from 'react';
+import { canOpenLink, openLink } from '../../platform/links';
+import { fireAndForget } from '../../platform/log';
+import { setStatusBarOnly } from '../../platform/screen';
+import { settings } from '../../settings';
+import { AppBar } from '../../ui/AppBar';
+import { onEmptyTap } from '../../ui/statusBarTap';
+import { BottomNavBar } from '../app-shell';
+import './telephones.css';
+import { singleTap } from '../../ui/singleTap';
+
+/** One directory row: its label (with line breaks), its picture under "assets" and what it dials. */
+export interface DirectoryRow {
+  readonly label: string;
+  readonly icon: `/rv_icons/${string}`;
+  /**
+   * The number the row dials, read at tap time so the configured numbers are the ones
+   * in force; undefined while it has no number (the Town Hall until one is configured).
+   */
+  readonly number: () => number | string | undefined;
+}
+
+/** The directory's rows, in display order. */
+export const emergencyDirectory: readonly DirectoryRow[] = [
+  { label: 'Hospital', icon: '/rv_icons/ekab.jpg', number: () => 166 },
+  { label: 'Police', icon: '/rv_icons/police.jpg', number: () => 100 },
+  { label: 'Fire \nBrigade', icon: '/rv_icons/pirosvestiki.jpg', number: () => 199 },
+  { label: 'Lumaris', icon: '/rv_icons/lm_logo_big.png', number: () => settings.brandOfficePhone },
+  { label: 'Post \nOffice', icon: '/rv_icons/elta.jpg', number: () => 2241070307 },
+  { label: 'Taxi \nStation', icon: '/rv_icons/taxi.jpg', number: () => 2241069800 },
+  { label: 'European\nEmergency', icon: '/rv_icons/european.jpg', number: () => 112 },
+  { label: 'Port \nAuthority', icon: '/rv_icons/limenarxeio.jpg', number: () => 2241020812 },
+  { label: 'Town \nHall', icon: '/rv_icons/dimarxeio.jpg', number: () => settings.townHallPhone },
+];
+
+/**
+ * Hands the number to the phone's dialler. Fails with "Could not place Call" when the
+ * phone cannot open telephone links; callers do not wait for it.
+ */
+export async function launchDial(number: number | string): Promise<void> {
+  // Configured numbers may be written with blanks or dashes; the link wants the digits.
+  const digits =
+    typeof number === 'number'
+      ? Number.isSafeInteger(number) && number >= 0
+        ? String(number)
+        : ''
+      : number.replace(/[\s().-]/g, '');
+  const url = `tel:${digits}`;
+  if (!/^\+?\d+$/.test(digits) || !(await canOpenLink(url))) throw new Error('Could not place Call');
+  await openLink(url);
+}
+
+const spoken = (label: string) => label.replace(/\s*\n\s*/g, ' ').trim();
+
+function Row({ row, position }: { row: DirectoryRow; position: number }) {
+  const number = row.number();
+  const hintId = `tel-row-hint-${position}`;
+  return (
+    <li className="tel-item">
+      <button
+        type="button"
+        className="tel-row"
+        aria-label={spoken(row.label)}
+        aria-disabled={number === undefined ? 'true' : undefined}
+        aria-describedby={number === undefined ? hintId : undefined}
+        onClick={singleTap(() => {
+          if (number !== undefined) fireAndForget(launchDial(number), 'launchDial');
+        })}
+      >
+        <span className="tel-picture">
+          <img src={`assets${row.icon}`} alt="" loading={position < 6 ? 'eager' : 'lazy'} decoding="async" />
+        </span>
+        <span className="tel-rule" aria-hidden="true" />
+        <span className="tel-text">
+          <span className="tel-label">{row.label}</span>
+          {number === undefined ? (
+            <span className="tel-hint" id={hintId}>
+              Number not available yet
+            </span>
+          ) : null}
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** The directory body: the list of rows, scrolled on its own. */
+export function DirectoryList() {
+  // Every build re-applies the status-bar-only mode.
+  useEffect(() => setStatusBarOnly());
+  return (
+    <main className="tel-body">
+      <ul className="tel-list" aria-label="Telephones">
+        {emergencyDirectory.map((row, i) => (
+          <Row key={row.icon} row={row} position={i} />
+        ))}
+      </ul>
+    </main>
+  );
+}
+
+/** The telephone directory, an area of the bottom bar (item 4). */
+export function TelephoneDirectory() {
+  return (
+    <div className="page tel-page" onClick={onEmptyTap}>
+      <AppBar title="Telephones" titleSize={26} titleWeight={800} />
+      <DirectoryList />
+      <BottomNavBar selectedIndex={4} />
+    </div>
+  );
+}

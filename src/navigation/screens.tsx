@@ -1,0 +1,82 @@
+import { lazy, type ComponentType, type ReactElement } from 'react';
+
+/**
+ * Every screen of the guide by name, with the props it takes. Each feature adds its own
+ * screens here (TypeScript declaration merging), so a page can open a screen of another
+ * feature by name without importing its code, and the screen's code can load on first use.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features
+export interface ScreenProps {}
+
+export type ScreenName = keyof ScreenProps;
+
+/** A screen that ships with the start-up code, or one whose code is fetched on first use. */
+export type ScreenSource<P> =
+  | ComponentType<P>
+  | {
+      readonly load: () => Promise<ComponentType<P>>;
+      /** False: not fetched ahead by the background warm-up, only on first use. */
+      readonly warm?: boolean;
+    };
+
+export type ScreenSources = { readonly [N in ScreenName]: ScreenSource<ScreenProps[N]> };
+
+interface Entry {
+  readonly Component: ComponentType<never>;
+  readonly warm: boolean;
+  preload(): Promise<unknown>;
+}
+
+const table = new Map<string, Entry>();
+
+/**
+ * A screen whose code loads on first use. Once loaded (on first use or by the
+ * background warm-up) it renders at once, so a page change and its shared-picture
+ * transition see the new page in the same frame instead of a loading placeholder.
+ */
+function lazyEntry<P extends object>(load: () => Promise<ComponentType<P>>, warm: boolean): Entry {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (pending ??= load().then((c) => {
+      loaded = c;
+      return c;
+    }));
+  const Suspending = lazy(() => preload().then((c) => ({ default: c })));
+  const Screen = (props: P) => {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+  };
+  return { Component: Screen as ComponentType<never>, warm, preload };
+}
+
+/** Fills the table; the start-up does this once with every feature's screens. */
+export function registerScreens(sources: Partial<ScreenSources>): void {
+  for (const [name, source] of Object.entries(sources) as [string, ScreenSource<object>][]) {
+    table.set(
+      name,
+      'load' in source
+        ? lazyEntry(source.load, source.warm ?? true)
+        : { Component: source as ComponentType<never>, warm: false, preload: () => Promise.resolve(source) },
+    );
+  }
+}
+
+type PropsArg<N extends ScreenName> = object extends ScreenProps[N] ? [props?: ScreenProps[N]] : [props: ScreenProps[N]];
+
+/** The page element of screen `name`, ready to push or put in place of a page. */
+export function screen<N extends ScreenName>(name: N, ...[props]: PropsArg<N>): ReactElement {
+  const entry = table.get(name);
+  if (!entry) throw new Error(`No screen "${name}" in the screen table`);
+  const Component = entry.Component as unknown as ComponentType<object>;
+  return <Component {...(props ?? {})} />;
+}
+
+/** Fetches every lazily loaded screen's code in the background, once the main menu is up. */
+export function warmScreens(): void {
+  const idle = (cb: () => void) =>
+    'requestIdleCallback' in window ? window.requestIdleCallback(cb, { timeout: 3000 }) : setTimeout(cb, 1500);
+  idle(() => {
+    for (const entry of table.values()) if (entry.warm) void entry.preload().catch(() => undefined);
+  });
+}

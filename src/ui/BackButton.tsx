@@ -1,0 +1,13 @@
+import { usePageNav } from '../navigation';
+import { Icon } from './Icon';
+import * as icons from './icons';
+
+/** A page's back arrow: one step back on the page's own stack. */
+export function BackButton() {
+  const nav = usePageNav();
+  return (
+    <button type="button" className="round-button back-button" aria-label="Back" onClick={() => nav.popSelf()}>
+      <Icon svg={icons.arrowBack} size={20} />
+    </button>
+  );
+}
