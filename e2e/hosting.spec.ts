@@ -47,32 +47,6 @@ test.describe('headers', () => {
   });
 });
 
-test.describe('screen addresses', () => {
-  const page = { Accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' };
-  const cases = [
-    ['beaches/tsambika-beach', page, 200],
-    ['studios/norra/manual', page, 200],
-    ['book', page, 200],
-    // A script or a fetch asking for the same address wants a file, not the page.
-    ['studios/norra/manual', { Accept: '*/*' }, 404],
-    ['static/old-chunk.js', page, 404],
-    ['assets/beaches/gone.jpg', { Accept: 'image/avif,image/webp,*/*' }, 404],
-    ['assets/beaches/gone.jpg', page, 404],
-  ] as const;
-
-  test('a page load of a screen gets the guide, a missing file stays missing', async ({ request }) => {
-    const index = readFileSync(join(DIST, 'index.html'), 'utf8');
-    for (const [path, headers, status] of cases) {
-      const res = await request.get(path, { headers });
-      expect(res.status(), `${path} ${headers.Accept}`).toBe(status);
-      if (status === 200) {
-        expect(res.headers()['content-type']).toBe('text/html; charset=utf-8');
-        expect(await res.text()).toBe(index);
-      }
-    }
-  });
-});
-
 test.describe('framing', () => {
   let framer: Server;
   let framerUrl: string;

@@ -54,34 +54,40 @@ function get(path: string, headers: Record<string, string> = {}, method = 'GET')
 }
 
 const PAGE_LOAD = { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' };
+const ASKER = {
+  'page load': PAGE_LOAD,
+  script: { accept: '*/*' },
+  picture: { accept: 'image/avif,image/webp,*/*' },
+  'bare request': {},
+} as const;
 const securityHeaders = Object.fromEntries(Object.entries(SECURITY_HEADERS).map(([k, v]) => [k.toLowerCase(), v]));
 
 describe('what each address answers', () => {
   it.each([
-    // [path, request headers, status, body]
-    ['/', PAGE_LOAD, 200, INDEX],
-    ['/beaches/tsambika-beach', PAGE_LOAD, 200, INDEX],
-    ['/studios/norra/manual', PAGE_LOAD, 200, INDEX],
-    ['/book/', PAGE_LOAD, 200, INDEX],
-    ['/beaches/tsambika-beach?from=qr', PAGE_LOAD, 200, INDEX],
-    ['/static/app-1a2b.js', { accept: '*/*' }, 200, 'export {};'],
-    ['/assets/beaches/tsambika.jpg', PAGE_LOAD, 200, 'jpeg'],
+    // [path, who asks, status, body]
+    ['/', 'page load', 200, INDEX],
+    ['/beaches/tsambika-beach', 'page load', 200, INDEX],
+    ['/studios/norra/manual', 'page load', 200, INDEX],
+    ['/book/', 'page load', 200, INDEX],
+    ['/beaches/tsambika-beach?from=qr', 'page load', 200, INDEX],
+    ['/static/app-1a2b.js', 'script', 200, 'export {};'],
+    ['/assets/beaches/tsambika.jpg', 'page load', 200, 'jpeg'],
     // The same screen address asked for by a script, not a page load.
-    ['/studios/norra/manual', { accept: '*/*' }, 404, 'Not found'],
-    ['/studios/norra/manual', {}, 404, 'Not found'],
+    ['/studios/norra/manual', 'script', 404, 'Not found'],
+    ['/studios/norra/manual', 'bare request', 404, 'Not found'],
     // Missing files stay missing, even when a browser navigates to them.
-    ['/static/old-chunk.js', PAGE_LOAD, 404, 'Not found'],
-    ['/assets/x.jpg', PAGE_LOAD, 404, 'Not found'],
-    ['/assets/beaches/gone.avif', { accept: 'image/avif,image/webp,*/*' }, 404, 'Not found'],
+    ['/static/old-chunk.js', 'page load', 404, 'Not found'],
+    ['/assets/x.jpg', 'page load', 404, 'Not found'],
+    ['/assets/beaches/gone.avif', 'picture', 404, 'Not found'],
     // Climbing out of the build, as written and encoded.
-    ['/../secret.txt', {}, 403, ''],
-    ['/../secret', PAGE_LOAD, 403, ''],
-    ['/%2e%2e/secret', PAGE_LOAD, 403, ''],
-    ['/static/..%2f..%2fsecret.txt', {}, 403, ''],
-    ['/static/..%5c..%5csecret', PAGE_LOAD, 403, ''],
-    ['/%E0%A4%A', PAGE_LOAD, 400, ''],
-  ] as const)('%s %j → %i', async (path, headers, status, body) => {
-    const res = await get(path, headers);
+    ['/../secret.txt', 'bare request', 403, ''],
+    ['/../secret', 'page load', 403, ''],
+    ['/%2e%2e/secret', 'page load', 403, ''],
+    ['/static/..%2f..%2fsecret.txt', 'bare request', 403, ''],
+    ['/static/..%5c..%5csecret', 'page load', 403, ''],
+    ['/%E0%A4%A', 'page load', 400, ''],
+  ] as const)('%s, as a %s → %i', async (path, asker, status, body) => {
+    const res = await get(path, ASKER[asker]);
     expect(res.status).toBe(status);
     expect(res.body.toString()).toBe(body);
     expect(res.headers).toMatchObject(securityHeaders);
