@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withoutSourceMapLinks } from './scripts/csp-plugin.mjs';
+import { hostingFiles } from './scripts/hosting.mjs';
 import { inlineEntryCss } from './scripts/inline-css-plugin.mjs';
 import { picturesPlugin } from './scripts/pictures-plugin.mjs';
 
@@ -14,6 +15,7 @@ export default defineConfig({
     inlineEntryCss(),
     contentSecurityPolicy(),
     withoutSourceMapLinks(),
+    hostingFiles(),
     VitePWA({
       // A new version waits until every tab of the guide has closed: it is taken at the
       // next start, never in the middle of a visit.
