@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withoutSourceMapLinks } from './scripts/csp-plugin.mjs';
 import { hostingFiles } from './scripts/hosting.mjs';
 import { inlineEntryCss } from './scripts/inline-css-plugin.mjs';
-import { picturesPlugin } from './scripts/pictures-plugin.mjs';
+import { offlineCopyManifest, picturesPlugin } from './scripts/pictures-plugin.mjs';
 
 export default defineConfig({
   // Relative base: the same build runs from a web server root and inside the phone packages.
@@ -17,8 +17,12 @@ export default defineConfig({
     withoutSourceMapLinks(),
     hostingFiles(),
     VitePWA({
-      // A new version waits until every tab of the guide has closed: it is taken at the
-      // next start, never in the middle of a visit.
+      // The worker is the guide's own (src/sw.ts): it saves one width of each picture
+      // for the phone it runs on. A new version waits until every tab of the guide has
+      // closed: it is taken at the next start, never in the middle of a visit.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       registerType: 'prompt',
       injectRegister: false,
       manifest: {
@@ -39,27 +43,15 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        // Everything a visit can need offline, with pictures as their AVIF variants
-        // (every phone browser that can install the guide decodes AVIF).
-        globPatterns: [
-          '**/*.{html,js,mjs,css,woff2,pdf,txt,geojson,webmanifest,svg}',
-          'assets/rv_icons/*.{png,jpg}',
-          'icons/*.png',
-          'assets/_v/**/*.avif',
-        ],
-        globIgnores: ['**/node_modules/**', 'static/*.woff'],
+      injectManifest: {
+        // The essentials, precached at install: code, fonts, manuals, map style, island
+        // and telephone pictures. The content pictures are saved by the worker afterwards,
+        // one width each, as the phone shows them. The install icons are kept by the
+        // browser itself when the guide is added to the home screen.
+        globPatterns: ['**/*.{html,js,mjs,css,woff2,pdf,txt,geojson,webmanifest,svg}', 'assets/rv_icons/*.{png,jpg}'],
+        globIgnores: ['**/node_modules/**', 'static/*.woff', 'sw.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        runtimeCaching: [
-          {
-            // Fallback formats, fetched only by a browser without AVIF.
-            urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'image',
-            handler: 'CacheFirst',
-            options: { cacheName: 'pictures', expiration: { maxEntries: 600 } },
-          },
-        ],
+        manifestTransforms: [offlineCopyManifest],
       },
     }),
   ],

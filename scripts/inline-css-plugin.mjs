@@ -1,6 +1,23 @@
 // Shapes the start page so that nothing stands between the first byte and the splash:
 // the entry stylesheet is put inside the HTML (no request of its own), and the app's
 // script is requested once the splash has painted, so it never competes with it.
+
+/** What the splash says when the app's script cannot be fetched (no offline copy yet). */
+export const NEEDS_CONNECTION = 'The guide needs a connection once to be saved.';
+
+/**
+ * The start-up script: started by the first paint itself (an event, not a timer; where
+ * the browser cannot report paints, by the load event), it turns on the brand font,
+ * adds the `later` links and requests the app's script. When that request fails, the
+ * splash says so in one line and the script is asked for again, at once when the
+ * connection comes back and otherwise after 1, 2, 4… up to 30 s. A module that failed
+ * stays failed in its page, so once the script answers the page loads again.
+ */
+export function startScript(src, later) {
+  const s = JSON.stringify(src);
+  return `(function(){var d=document,s=0,n=0,t=0;function retry(){clearTimeout(t);fetch(${s},{cache:'reload'}).then(function(r){r.ok?location.reload():wait()},wait)}function wait(){t=setTimeout(retry,Math.min(30000,1000*Math.pow(2,n++)))}function go(){if(s)return;s=1;d.documentElement.classList.add('boot-fonts');d.head.insertAdjacentHTML('beforeend',${JSON.stringify(later)});var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=${s};e.onerror=function(){var p=d.getElementById('boot-note');if(p)p.textContent=${JSON.stringify(NEEDS_CONNECTION)};addEventListener('online',retry);wait()};d.head.appendChild(e)}var P=window.PerformanceObserver;if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0){new P(function(l){if(l.getEntriesByName('first-contentful-paint').length)go()}).observe({type:'paint',buffered:true})}else addEventListener('load',go)})();`;
+}
+
 export function inlineEntryCss() {
   return {
     name: 'lumaris-start-page',
@@ -18,11 +35,15 @@ export function inlineEntryCss() {
         const source = String(css.source).replace(/url\(\.\/([^)]+)\)/g, `url(./${dir}$1)`);
         return `<style>${source}</style>`;
       });
-      text = text.replace(/<script type="module" crossorigin src="(\.\/[^"]+\.js)"><\/script>/, (_tag, src) => {
-        // Started by the first paint itself (an event, not a timer); where the browser
-        // cannot report paints, by the load event.
-        const start = `(function(){var s=0;function go(){if(s)return;s=1;var e=document.createElement('script');e.type='module';e.crossOrigin='';e.src=${JSON.stringify(src)};document.head.appendChild(e)}var P=window.PerformanceObserver;if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0){new P(function(l){if(l.getEntriesByName('first-contentful-paint').length)go()}).observe({type:'paint',buffered:true})}else addEventListener('load',go)})();`;
-        return `<script>${start}</script>`;
+      // The icon and the manifest are not needed for the first paint; their requests
+      // would share the first round trips with it. The start-up script adds them after.
+      const later = [];
+      text = text.replace(/\s*<link rel="(?:icon|manifest)"[^>]*>/g, (tag) => {
+        later.push(tag.trim());
+        return '';
+      });
+      text = text.replace(/<script type="module" crossorigin src="(\.?\/[^"]+\.js)"><\/script>/, (_tag, src) => {
+        return `<script>${startScript(src, later.join(''))}</script>`;
       });
       html.source = text;
     },

@@ -3,21 +3,35 @@
 // phone decodes what it shows; the original stays as the fallback. The owner keeps
 // dropping photos in under the same paths. It also draws the web app's icons from
 // the brand logo. Encoded files are cached by content, so only changed pictures cost.
+// With the service worker's precache list it writes the offline copy's manifest: the
+// essentials' size and every content picture with its variants and the sizes the
+// screens show it at, from which each phone picks the one file it saves.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
+import { runnerImport } from 'vite';
 
 /** Widths the screens show pictures at (strip and grid cells, cards, full screen). */
 export const PICTURE_WIDTHS = [480, 800, 1200];
+// The larger widths go to phones of 2× and more, whose small pixels hide what a lower
+// quality costs; it saves a fifth of their bytes.
 const FORMATS = [
-  ['avif', { quality: 50, effort: 2 }],
-  ['webp', { quality: 72, effort: 4 }],
+  ['avif', (width) => ({ quality: width <= 480 ? 50 : 45, effort: 2 })],
+  ['webp', () => ({ quality: 72, effort: 4 })],
 ];
 const PICTURE_DIRS = ['beaches', 'sights', 'shops', 'villa', 'rv_icons'];
+/** The pictures the screens draw with <Picture>; the telephone pictures are precached as they are. */
+const CONTENT_DIRS = ['beaches', 'sights', 'shops', 'villa'];
 const ICON_SIZES = [192, 512];
-const VERSION = 'v1';
+const VERSION = 'v2';
+export const OFFLINE_MANIFEST = 'offline-copy.json';
+
+const shortHash = (buf) => createHash('sha256').update(buf).digest('hex').slice(0, 16);
+
+// What this build learnt about its pictures, for the precache step that ends it.
+const built = { outDir: '', pictures: undefined };
 
 function listPictures(root) {
   const out = [];
@@ -58,28 +72,79 @@ async function icon(logo, size, maskable) {
     .toBuffer();
 }
 
+/** The `sizes` each content picture is shown at, from the guide's own tables. */
+async function shownAt(projectRoot, pictures) {
+  const { module } = await runnerImport(resolve(projectRoot, 'src/content/pictureUses.ts'), {
+    configFile: false,
+    root: projectRoot,
+    logLevel: 'error',
+  });
+  return module.shownAt(pictures);
+}
+
+/**
+ * The picture part of the offline manifest. `files` maps each variant path to its bytes.
+ * The version changes with any file or any use, and names the caches of that version.
+ */
+export function pictureList(sources, sizesOf, files) {
+  const list = sources.map((src) => {
+    const entry = { src, sizes: sizesOf[src] };
+    for (const [format] of FORMATS) {
+      entry[format] = PICTURE_WIDTHS.map((w) => {
+        const buf = files.get(variantPath(src, w, format));
+        if (!buf) throw new Error(`missing picture variant ${variantPath(src, w, format)}`);
+        return [buf.length, shortHash(buf)];
+      });
+    }
+    return entry;
+  });
+  const version = shortHash(JSON.stringify(list)).slice(0, 12);
+  return { version, widths: PICTURE_WIDTHS, list };
+}
+
+/**
+ * Workbox step of the build: gives every precache entry its size (the worker reports
+ * progress in bytes), writes the offline manifest beside the worker and precaches it.
+ */
+export async function offlineCopyManifest(entries) {
+  if (!built.pictures) throw new Error('the picture list is missing: the pictures plugin did not run in this build');
+  const essentials = entries.reduce((sum, e) => sum + (e.size ?? 0), 0);
+  const json = JSON.stringify({ essentials: { bytes: essentials }, pictures: built.pictures });
+  writeFileSync(join(built.outDir, OFFLINE_MANIFEST), json);
+  const manifest = entries.map((e) => ({ ...e, bytes: e.size }));
+  const size = Buffer.byteLength(json);
+  manifest.push({ url: OFFLINE_MANIFEST, revision: shortHash(json), size, bytes: size });
+  return { manifest, warnings: [] };
+}
+
 export function picturesPlugin() {
   let root = '';
+  let projectRoot = '';
   let cacheDir = '';
   let isBuild = false;
   return {
     name: 'lumaris-pictures',
     configResolved(config) {
       root = config.publicDir;
+      projectRoot = config.root;
       isBuild = config.command === 'build';
       cacheDir = resolve(config.root, 'node_modules/.cache/lumaris-pictures');
+      built.outDir = resolve(config.root, config.build.outDir);
+      built.pictures = undefined;
     },
     async generateBundle() {
       if (!isBuild) return;
       mkdirSync(cacheDir, { recursive: true });
       const jobs = [];
-      for (const src of listPictures(root)) {
+      const sources = listPictures(root);
+      for (const src of sources) {
         const buf = readFileSync(join(root, src));
         const hash = createHash('sha1').update(VERSION).update(buf).digest('hex').slice(0, 16);
         for (const width of PICTURE_WIDTHS) {
-          for (const [format, opts] of FORMATS) jobs.push({ src, buf, hash, width, format, opts });
+          for (const [format, opts] of FORMATS) jobs.push({ src, buf, hash, width, format, opts: opts(width) });
         }
       }
+      const files = new Map();
       const started = Date.now();
       let encoded = 0;
       await pool(jobs, Math.max(2, availableParallelism()), async (j) => {
@@ -91,8 +156,11 @@ export function picturesPlugin() {
           writeFileSync(cached, out);
           encoded++;
         }
+        files.set(variantPath(j.src, j.width, j.format), out);
         this.emitFile({ type: 'asset', fileName: variantPath(j.src, j.width, j.format), source: out });
       });
+      const content = sources.filter((src) => CONTENT_DIRS.includes(src.split('/')[1]));
+      built.pictures = pictureList(content, await shownAt(projectRoot, content), files);
       const logo = join(root, 'assets/rv_icons/lm_logo_big.png');
       if (existsSync(logo)) {
         for (const size of ICON_SIZES) {

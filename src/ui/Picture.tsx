@@ -1,14 +1,20 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
+import { chooseWidth, currentPictureScreen, PICTURE_WIDTHS, variantPath, type PictureFormat } from './pictureChoice';
 
-/** Must match the build's picture pipeline (scripts/pictures-plugin.mjs). */
-export const PICTURE_WIDTHS = [480, 800, 1200] as const;
+export { PICTURE_WIDTHS, variantPath };
 
-export function variantPath(src: string, width: number, format: 'avif' | 'webp'): string {
-  return src.replace(/^assets\//, 'assets/_v/').replace(/\.[a-z]+$/i, `-${width}.${format}`);
+/** Every variant of a picture in one format, as a srcset. */
+export function srcSet(src: string, format: PictureFormat): string {
+  return PICTURE_WIDTHS.map((w) => `${variantPath(src, w, format)} ${w}w`).join(', ');
 }
 
-export function srcSet(src: string, format: 'avif' | 'webp'): string {
-  return PICTURE_WIDTHS.map((w) => `${variantPath(src, w, format)} ${w}w`).join(', ');
+/**
+ * The one variant this phone shows at `sizes`. The offline copy saved exactly this file
+ * (it decides with the same function), so a screen never asks for a picture it lacks.
+ */
+export function chosenSrcSet(src: string, sizes: string, format: PictureFormat): string {
+  const width = chooseWidth(sizes, currentPictureScreen());
+  return `${variantPath(src, width, format)} ${width}w`;
 }
 
 // Variants exist only in a production build; development and unit tests use the source.
@@ -33,7 +39,7 @@ export interface PictureProps {
   readonly imgProps?: Record<`data-${string}`, string | undefined>;
 }
 
-/** A content picture, offered in AVIF, WebP and its original format at the shown size. */
+/** A content picture in AVIF or WebP at the width this phone shows it, or its original format. */
 export function Picture({ src, alt, sizes, width = 1200, height = 900, eager, className, style, draggable, onError, onLoad, imgProps }: PictureProps) {
   const img = (
     <img
@@ -56,8 +62,8 @@ export function Picture({ src, alt, sizes, width = 1200, height = 900, eager, cl
   if (!hasVariants) return img;
   return (
     <picture style={{ display: 'contents' }}>
-      <source type="image/avif" srcSet={srcSet(src, 'avif')} sizes={sizes} />
-      <source type="image/webp" srcSet={srcSet(src, 'webp')} sizes={sizes} />
+      <source type="image/avif" srcSet={chosenSrcSet(src, sizes, 'avif')} sizes={sizes} />
+      <source type="image/webp" srcSet={chosenSrcSet(src, sizes, 'webp')} sizes={sizes} />
       {img}
     </picture>
   );
@@ -65,7 +71,7 @@ export function Picture({ src, alt, sizes, width = 1200, height = 900, eager, cl
 
 /**
  * Asks the browser to fetch, in the background, the variant a <Picture> with these
- * `sizes` would choose, so a screen that shows it next paints it at once.
+ * `sizes` shows, so a screen that shows it next paints it at once.
  */
 export function preloadPicture(src: string, sizes: string): void {
   if (typeof document === 'undefined') return;
@@ -75,7 +81,7 @@ export function preloadPicture(src: string, sizes: string): void {
   if (hasVariants) {
     // A browser without AVIF skips a preload of that type and fetches on demand instead.
     link.type = 'image/avif';
-    link.setAttribute('imagesrcset', srcSet(src, 'avif'));
+    link.setAttribute('imagesrcset', chosenSrcSet(src, sizes, 'avif'));
     link.setAttribute('imagesizes', sizes);
   } else {
     link.href = src;

@@ -5,6 +5,7 @@ import { onEmptyTap } from '../../ui/statusBarTap';
 import { BottomNavBar } from './BottomNavBar';
 import { ScreenSize } from '../../ui/screenSize';
 import { afterFirstScreen } from './afterFirstScreen';
+import { OfflineStatus } from './OfflineStatus';
 
 /** The main menu page: the property header, the studio home page as body, the bar. */
 export function MainMenuPage() {
@@ -18,6 +19,7 @@ export function MainMenuPage() {
       <main className="page-body page-body-under-bars">
         {screen('studioHome')}
       </main>
+      <OfflineStatus />
       <BottomNavBar selectedIndex={3} />
     </div>
   );

@@ -1,22 +1,16 @@
 import { warmScreens } from '../../navigation';
-import { debugLog } from '../../platform/log';
-import { isNative } from '../../platform/native';
+import { startOfflineCopy } from './offline/offlineStatus';
 
 let done = false;
 
 /**
  * Work that must not compete with the start: once the main menu is up, fetch the
- * other screens' code in the background and register the offline copy. The phone
- * packages carry every file already and need no offline copy.
+ * other screens' code in the background and make the offline copy (which shows its
+ * status at once and registers its worker a little later).
  */
 export function afterFirstScreen(): void {
   if (done) return;
   done = true;
-  setTimeout(() => {
-    warmScreens();
-    if (!import.meta.env.PROD || isNative() || !('serviceWorker' in navigator)) return;
-    import('virtual:pwa-register')
-      .then(({ registerSW }) => registerSW({ immediate: true }))
-      .catch((err: unknown) => debugLog('offline copy not registered', err));
-  }, 1000);
+  startOfflineCopy();
+  setTimeout(warmScreens, 1000);
 }

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Icon } from '../../ui/Icon';
+import * as icons from '../../ui/icons';
+import { offlineStatus, savePictures, subscribeOfflineStatus, type OfflineStatus as Status } from './offline/offlineStatus';
+import './OfflineStatus.css';
+
+/** Sizes as a phone's own storage settings show them. */
+export function megabytes(bytes: number): string {
+  return `${Math.max(0.1, bytes / 1e6).toFixed(1)} MB`;
+}
+
+/** The sentence a screen reader hears; it changes only when the state does, not with each percent. */
+export function statusSentence(status: Status): string {
+  switch (status.state) {
+    case 'saving':
+      return 'Saving the guide for offline use';
+    case 'ready':
+      return 'Ready offline';
+    case 'paused':
+      return 'Saving paused: no connection. It goes on when the connection is back.';
+    case 'failed':
+      return status.reason === 'storage'
+        ? "Not saved for offline use: the phone's storage is full. It tries again at the next start."
+        : 'Not saved for offline use: the download failed. It tries again at the next start.';
+    case 'essentials':
+      return 'Saved for offline use without pictures, to spare your data.';
+  }
+}
+
+function percent(done: number, total: number): number {
+  return total > 0 ? Math.min(100, Math.floor((100 * done) / total)) : 0;
+}
+
+/**
+ * How the offline copy stands, in a small label under the main menu's header, over the
+ * picture's empty top. It steps aside while the guest scrolls the menu, so it never lies
+ * over a tile; its live region stays for screen readers.
+ */
+export function OfflineStatus() {
+  const status = useSyncExternalStore(subscribeOfflineStatus, offlineStatus, () => undefined);
+  const ref = useRef<HTMLDivElement>(null);
+  const [scrolled, setScrolled] = useState(false);
+  const shown = status !== undefined;
+
+  useEffect(() => {
+    const page = ref.current?.parentElement;
+    if (!page) return;
+    const onScroll = (e: Event) => {
+      if (e.target instanceof Element) setScrolled(e.target.scrollTop > 0);
+    };
+    page.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => page.removeEventListener('scroll', onScroll, { capture: true });
+  }, [shown]);
+
+  if (!status) return null;
+  const saving = status.state === 'saving';
+  const pct = saving ? percent(status.done, status.total) : 0;
+  return (
+    <div ref={ref} className="offline-status" data-offline-status={status.state} data-aside={scrolled ? '' : undefined}>
+      <p className="offline-status-line" role="status">
+        {status.state === 'ready' ? <Icon svg={icons.offlinePin} size={18} /> : null}
+        <span>{statusSentence(status)}</span>
+      </p>
+      {saving ? (
+        <>
+          <span className="offline-status-figure" aria-hidden="true">
+            {status.total > 0 ? `${pct}% of ${megabytes(status.total)}` : `${pct}%`}
+          </span>
+          <span
+            className="offline-status-bar"
+            role="progressbar"
+            aria-label="Saving the guide for offline use"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={pct}
+          >
+            <span style={{ width: `${pct}%` }} />
+          </span>
+        </>
+      ) : null}
+      {status.state === 'essentials' ? (
+        <button type="button" className="offline-status-action" onClick={savePictures}>
+          Save the pictures too ({megabytes(status.picturesBytes)})
+        </button>
+      ) : null}
+    </div>
+  );
+}

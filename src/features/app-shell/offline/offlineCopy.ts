@@ -1,0 +1,161 @@
+// What the page and the service worker share about the offline copy: the build's list of
+// files, the plan of pictures for one phone, the caches' names and the messages.
+import { chooseWidth, variantPath, type PictureFormat, type PictureScreen } from '../../../ui/pictureChoice';
+
+/** The build's list of the offline copy, written next to the service worker and precached with it. */
+export const OFFLINE_MANIFEST_URL = 'offline-copy.json';
+
+export interface OfflineManifest {
+  /** Code, fonts, manuals, map and the telephone pictures: what the worker precaches. */
+  readonly essentials: { readonly bytes: number };
+  readonly pictures: PictureList;
+}
+
+/** [bytes, content hash] of one encoded file. */
+export type VariantFile = readonly [number, string];
+
+export interface PictureList {
+  /** Changes whenever any picture file or any picture's use changes. */
+  readonly version: string;
+  readonly widths: readonly number[];
+  readonly list: readonly PictureEntry[];
+}
+
+export interface PictureEntry {
+  readonly src: string;
+  /** The `sizes` values the screens show it at without a tap. */
+  readonly sizes: readonly string[];
+  /** One file per width of `widths`, in that order. */
+  readonly avif: readonly VariantFile[];
+  readonly webp: readonly VariantFile[];
+}
+
+/** The phone the pictures are chosen for. */
+export interface Device extends PictureScreen {
+  readonly format: PictureFormat;
+}
+
+export interface PlannedPicture {
+  /** Relative to the guide's folder. */
+  readonly url: string;
+  readonly bytes: number;
+  readonly hash: string;
+}
+
+/** For each picture, the one file this phone shows without a tap. */
+export function planPictures(pictures: PictureList, device: Device): PlannedPicture[] {
+  const out: PlannedPicture[] = [];
+  for (const entry of pictures.list) {
+    const width = chooseWidth(entry.sizes, device);
+    const file = entry[device.format][pictures.widths.indexOf(width)];
+    if (!file) continue;
+    out.push({ url: variantPath(entry.src, width, device.format), bytes: file[0], hash: file[1] });
+  }
+  return out;
+}
+
+export function totalBytes(plan: readonly { readonly bytes: number }[]): number {
+  return plan.reduce((sum, p) => sum + p.bytes, 0);
+}
+
+/**
+ * Other saved files that can stand in for a picture the network cannot bring: the same
+ * picture at another width (the nearest larger first, then the nearest smaller), then in
+ * the other format when the browser reads it. `path` is relative to the guide's folder.
+ */
+export function standIns(pictures: PictureList, path: string, formats: readonly PictureFormat[]): string[] {
+  const variant = /^assets\/_v\/(.+)-(\d+)\.(avif|webp)$/.exec(path);
+  const stem = variant ? `assets/${variant[1]}` : path.replace(/\.[a-z]+$/i, '');
+  const entry = pictures.list.find((p) => p.src.replace(/\.[a-z]+$/i, '') === stem);
+  if (!entry) return [];
+  const wanted = variant ? Number(variant[2]) : Math.max(...pictures.widths);
+  const larger = pictures.widths.filter((w) => w >= wanted).sort((a, b) => a - b);
+  const smaller = pictures.widths.filter((w) => w < wanted).sort((a, b) => b - a);
+  const first = variant ? (variant[3] as PictureFormat) : formats[0];
+  const order = [...new Set([first, ...formats].filter((f): f is PictureFormat => f !== undefined))];
+  return order
+    .flatMap((format) => [...larger, ...smaller].map((w) => variantPath(entry.src, w, format)))
+    .filter((p) => p !== path);
+}
+
+const SAVED_PREFIX = 'lumaris-pictures-';
+const SEEN_PREFIX = 'lumaris-seen-';
+
+/** The pictures the offline copy saved, for one version of the picture list. */
+export const savedCacheName = (version: string) => `${SAVED_PREFIX}${version}`;
+/** Pictures fetched because a screen asked for them (other widths), for one version. */
+export const seenCacheName = (version: string) => `${SEEN_PREFIX}${version}`;
+export const isSavedCache = (name: string) => name.startsWith(SAVED_PREFIX);
+export const isPictureCache = (name: string) => isSavedCache(name) || name.startsWith(SEEN_PREFIX);
+
+/** Key, in the saved pictures' cache, of what that copy holds and for which phone. */
+export const MARKER_URL = 'offline-copy-state';
+
+export interface CopyMarker {
+  readonly device: Device;
+  /** 'none' when the guest's data saver kept the pictures out. */
+  readonly pictures: 'all' | 'none';
+  /** Written true only after every planned file is stored. */
+  readonly complete: boolean;
+  /** Saved file → content hash, so the next version keeps what did not change. */
+  readonly hashes: Readonly<Record<string, string>>;
+}
+
+/** Page → worker: make (or finish) the copy for this phone. */
+export interface SaveRequest {
+  readonly type: 'lumaris-offline-save';
+  readonly device: Device;
+  readonly dataSaver: boolean;
+  /** The guest asked for the pictures although the data saver is on. */
+  readonly wantPictures: boolean;
+}
+
+export type FailureReason = 'storage' | 'download';
+
+/** How the copy stands, as the worker tells it. */
+export type CopyState =
+  | { readonly state: 'saving'; readonly part: 'code' | 'pictures'; readonly done: number; readonly total: number }
+  | { readonly state: 'ready' }
+  | { readonly state: 'essentials'; readonly picturesBytes: number }
+  | { readonly state: 'paused' }
+  | { readonly state: 'failed'; readonly reason: FailureReason };
+
+/** Worker → pages. */
+export type CopyReport = CopyState & { readonly type: 'lumaris-offline' };
+
+export function isCopyReport(data: unknown): data is CopyReport {
+  return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'lumaris-offline';
+}
+
+export function isSaveRequest(data: unknown): data is SaveRequest {
+  return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'lumaris-offline-save';
+}
+
+/** A download that failed because the storage is full. */
+export class StorageFull extends Error {
+  constructor() {
+    super('not enough storage for the offline copy');
+    this.name = 'StorageFull';
+  }
+}
+
+/** A file the server did not give (a 404 or 500): the copy cannot be completed now. */
+export class DownloadRefused extends Error {
+  constructor(url: string, status: number) {
+    super(`${url} answered ${status}`);
+    this.name = 'DownloadRefused';
+  }
+}
+
+/**
+ * How a failed save reads to the guest: a lost connection pauses it (it goes on when the
+ * connection is back), a full storage or a refused file fails it until the next start.
+ */
+export function failureOf(err: unknown): 'paused' | FailureReason {
+  if (err instanceof StorageFull) return 'storage';
+  if (err instanceof DOMException && err.name === 'QuotaExceededError') return 'storage';
+  if (err instanceof DownloadRefused) return 'download';
+  // fetch() rejects with a TypeError when no answer came: the connection is gone.
+  if (err instanceof TypeError) return 'paused';
+  return 'download';
+}

@@ -1,0 +1,226 @@
+// The page's side of the offline copy: registers the worker, tells it the phone and the
+// guest's data choice, and keeps the status the main menu shows. The worker does the
+// downloading; this side only follows it.
+import { debugLog } from '../../../platform/log';
+import { isNative } from '../../../platform/native';
+import { currentPictureScreen, type PictureFormat } from '../../../ui/pictureChoice';
+import {
+  isCopyReport,
+  OFFLINE_MANIFEST_URL,
+  planPictures,
+  totalBytes,
+  type CopyReport,
+  type Device,
+  type FailureReason,
+  type OfflineManifest,
+  type SaveRequest,
+} from './offlineCopy';
+
+export type OfflineStatus =
+  /** `total` 0: the size is not known yet. */
+  | { readonly state: 'saving'; readonly done: number; readonly total: number }
+  | { readonly state: 'ready' }
+  | { readonly state: 'paused' }
+  | { readonly state: 'failed'; readonly reason: FailureReason }
+  /** The data saver kept the pictures out; `picturesBytes` is what they would cost. */
+  | { readonly state: 'essentials'; readonly picturesBytes: number };
+
+let status: OfflineStatus | undefined;
+const listeners = new Set<() => void>();
+
+function setStatus(next: OfflineStatus): void {
+  status = next;
+  for (const l of listeners) l();
+}
+
+export function subscribeOfflineStatus(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** How the copy stands; undefined where there is none to make (development, the phone packages). */
+export function offlineStatus(): OfflineStatus | undefined {
+  return status;
+}
+
+// The status shows this long after the main menu; the worker is registered later, once the
+// other screens' code has been asked for.
+export const STATUS_AFTER_MS = 300;
+export const REGISTER_AFTER_MS = 1000;
+/** While the worker saves, the page speaks to it this often: a worker that was stopped goes on. */
+const KEEP_GOING_MS = 60_000;
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+// Relative to the app's own script (in static/), so any screen's address finds them.
+const here = import.meta.url;
+const appFile = (name: string) => new URL(`../${name}`, here).href;
+
+/** A 1×1 AVIF: the browser that decodes it gets AVIF pictures, any other WebP. */
+const AVIF_PROBE =
+  'data:image/avif;base64,AAAAHGZ0eXBhdmlmAAAAAG1pZjFhdmlmbWlhZgAAANZtZXRhAAAAAAAAACFoZGxyAAAAAAAAAABwaWN0AAAAAAAAAAAAAAAAAAAAACJpbG9jAAAAAERAAAEAAQAAAAAA+gABAAAAAAAAACAAAAAjaWluZgAAAAAAAQAAABVpbmZlAgAAAAABAABhdjAxAAAAAA5waXRtAAAAAAABAAAAVmlwcnAAAAA4aXBjbwAAAAxhdjFDgSACAAAAABRpc3BlAAAAAAAAAAEAAAABAAAAEHBpeGkAAAAAAwgICAAAABZpcG1hAAAAAAAAAAEAAQOBAgMAAAAobWRhdBIACgc4AAaQENBpMhMZQmMEw88880EgAJBBGex24O9g';
+
+function pictureFormat(): Promise<PictureFormat> {
+  return new Promise((resolve) => {
+    const img = new Image();
+    img.onload = () => resolve(img.naturalWidth > 0 ? 'avif' : 'webp');
+    img.onerror = () => resolve('webp');
+    img.src = AVIF_PROBE;
+  });
+}
+
+interface Connection {
+  readonly saveData?: boolean;
+  readonly metered?: boolean;
+  readonly type?: string;
+}
+
+/**
+ * The guest pays for the data: Save-Data is on, or the browser reports a metered or a
+ * mobile connection (mobile data is metered to the phone, and roaming is what guests pay).
+ */
+export function dataSaverOn(connection: Connection | undefined): boolean {
+  return connection?.saveData === true || connection?.metered === true || connection?.type === 'cellular';
+}
+
+let device: Device | undefined;
+let wantPictures = false;
+let ownWorker: ServiceWorker | null | undefined;
+let registration: ServiceWorkerRegistration | undefined;
+let keepGoing: ReturnType<typeof setInterval> | undefined;
+const parts = { code: { done: 0, total: 0 }, pictures: { done: 0, total: 0 } };
+
+function showSaving(): void {
+  setStatus({ state: 'saving', done: parts.code.done + parts.pictures.done, total: parts.code.total + parts.pictures.total });
+}
+
+function connection(): Connection | undefined {
+  return (navigator as Navigator & { connection?: Connection }).connection;
+}
+
+function worker(): ServiceWorker | null | undefined {
+  return navigator.serviceWorker.controller ?? ownWorker;
+}
+
+function requestSave(): void {
+  const to = worker();
+  if (!to || !device) return;
+  const message: SaveRequest = { type: 'lumaris-offline-save', device, dataSaver: dataSaverOn(connection()), wantPictures };
+  to.postMessage(message);
+}
+
+/** After a pause: once the connection is back, the copy goes on from where it stopped. */
+function resume(): void {
+  if (status?.state !== 'paused') return;
+  showSaving();
+  if (navigator.serviceWorker.controller) requestSave();
+  else void registration?.update().catch((err: unknown) => debugLog('offline copy: update', err));
+}
+
+function onReport(report: CopyReport): void {
+  if (report.state === 'saving') {
+    if (report.part === 'pictures') parts.code.done = parts.code.total;
+    parts[report.part] = { done: report.done, total: report.total };
+    showSaving();
+    return;
+  }
+  if (report.state === 'ready' || report.state === 'failed' || report.state === 'essentials') {
+    clearInterval(keepGoing);
+    keepGoing = undefined;
+  }
+  setStatus(report);
+}
+
+function onMessage(event: MessageEvent): void {
+  if (!isCopyReport(event.data)) return;
+  // Only this page's own version speaks for its copy (a newer one installing says nothing here).
+  if (event.source === null || event.source !== worker()) return;
+  onReport(event.data);
+}
+
+async function loadSizes(): Promise<void> {
+  try {
+    const r = await fetch(appFile(OFFLINE_MANIFEST_URL));
+    const manifest = (await r.json()) as OfflineManifest;
+    if (!device) return;
+    parts.code.total = manifest.essentials.bytes;
+    if (navigator.serviceWorker.controller) parts.code.done = parts.code.total;
+    const picturesWanted = wantPictures || !dataSaverOn(connection());
+    if (parts.pictures.total === 0 && picturesWanted) parts.pictures.total = totalBytes(planPictures(manifest.pictures, device));
+    if (status?.state === 'saving') showSaving();
+  } catch (err) {
+    debugLog('offline copy: sizes', err);
+  }
+}
+
+/** Asks that the copy is not cleared when the phone runs short of space; never waits on a prompt for long. */
+async function askPersistence(): Promise<void> {
+  const storage = navigator.storage;
+  if (!storage?.persist) return;
+  try {
+    if (await storage.persisted()) return;
+    await Promise.race([storage.persist(), sleep(1500)]);
+  } catch (err) {
+    debugLog('offline copy: persistent storage', err);
+  }
+}
+
+function watchInstall(w: ServiceWorker): void {
+  w.addEventListener('statechange', () => {
+    if (w.state === 'redundant' && status?.state === 'saving') {
+      setStatus(navigator.onLine ? { state: 'failed', reason: 'download' } : { state: 'paused' });
+    }
+    if (w.state === 'activated' && !navigator.serviceWorker.controller) {
+      // Taken over by itself on a first install; if that did not happen, it is still asked to save.
+      setTimeout(() => navigator.serviceWorker.controller ?? requestSave(), 1000);
+    }
+  });
+}
+
+async function run(): Promise<void> {
+  const sw = navigator.serviceWorker;
+  sw.addEventListener('message', onMessage);
+  sw.startMessages();
+  addEventListener('online', resume);
+  device = { ...currentPictureScreen(), format: await pictureFormat() };
+  await sleep(STATUS_AFTER_MS);
+  const controlled = Boolean(sw.controller);
+  // A controlled page hears from its worker at once; a first visit starts saving now.
+  if (!controlled) showSaving();
+  void loadSizes();
+  await askPersistence();
+  if (controlled) requestSave();
+  await sleep(REGISTER_AFTER_MS - STATUS_AFTER_MS);
+  registration = await sw.register(appFile('sw.js'), { scope: appFile('') });
+  if (!controlled) {
+    ownWorker = registration.installing ?? registration.waiting ?? registration.active;
+    if (ownWorker) watchInstall(ownWorker);
+    sw.addEventListener('controllerchange', requestSave, { once: true });
+    if (ownWorker?.state === 'activated') requestSave();
+  }
+  keepGoing = setInterval(() => {
+    if (status?.state === 'saving' && sw.controller) requestSave();
+  }, KEEP_GOING_MS);
+}
+
+let started = false;
+
+/** Starts the offline copy of a browser visit; the phone packages carry every file already. */
+export function startOfflineCopy(): void {
+  if (started) return;
+  started = true;
+  if (!import.meta.env.PROD || isNative() || !('serviceWorker' in navigator) || typeof caches === 'undefined') return;
+  run().catch((err: unknown) => {
+    debugLog('offline copy not started', err);
+    setStatus(navigator.onLine ? { state: 'failed', reason: 'download' } : { state: 'paused' });
+  });
+}
+
+/** The guest's tap on "Save pictures" while the data saver is on. */
+export function savePictures(): void {
+  wantPictures = true;
+  parts.pictures = { done: 0, total: 0 };
+  showSaving();
+  void loadSizes();
+  requestSave();
+}

@@ -1,0 +1,364 @@
+/// <reference lib="webworker" />
+// The guide's service worker: the offline copy. It precaches the essentials (code, fonts,
+// manuals, map, telephone pictures) at install, and saves on request the one variant of
+// every picture that this phone shows. A new version installs its own complete copy
+// (precache and pictures) before it may take over, which happens at the next start.
+import type { WorkboxPlugin } from 'workbox-core';
+import { cacheNames } from 'workbox-core';
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import {
+  DownloadRefused,
+  failureOf,
+  isPictureCache,
+  isSavedCache,
+  isSaveRequest,
+  MARKER_URL,
+  OFFLINE_MANIFEST_URL,
+  planPictures,
+  savedCacheName,
+  seenCacheName,
+  standIns,
+  StorageFull,
+  totalBytes,
+  type CopyMarker,
+  type CopyReport,
+  type CopyState,
+  type OfflineManifest,
+  type PlannedPicture,
+  type SaveRequest,
+} from './features/app-shell/offline/offlineCopy';
+import { variantPath, type PictureFormat } from './ui/pictureChoice';
+
+declare let self: ServiceWorkerGlobalScope;
+
+interface SizedEntry {
+  readonly url: string;
+  readonly revision: string | null;
+  /** Written by the build next to each entry, for the progress the guest sees. */
+  readonly bytes?: number;
+}
+
+const entries = self.__WB_MANIFEST as SizedEntry[];
+const scope = self.registration.scope;
+const abs = (path: string) => new URL(path, scope).href;
+
+// ---- reporting ---------------------------------------------------------------------
+
+async function report(message: CopyState): Promise<void> {
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const out: CopyReport = { type: 'lumaris-offline', ...message };
+  for (const client of windows) client.postMessage(out);
+}
+
+/** Progress goes out at most every 200 ms, and always at the end of a part. */
+function progressReporter(part: 'code' | 'pictures', total: number) {
+  let done = 0;
+  let last = 0;
+  return (bytes: number) => {
+    done += bytes;
+    const now = Date.now();
+    if (now - last < 200 && done < total) return;
+    last = now;
+    void report({ state: 'saving', part, done: Math.min(done, total), total });
+  };
+}
+
+// ---- the essentials: precache ------------------------------------------------------
+
+const bytesOf = new Map<string, number>();
+for (const e of entries) bytesOf.set(abs(e.url), e.bytes ?? 0);
+const essentialBytes = [...bytesOf.values()].reduce((a, b) => a + b, 0);
+let codeProgress: ((bytes: number) => void) | undefined;
+
+function countInstalled(url: string): void {
+  const u = new URL(url);
+  u.searchParams.delete('__WB_REVISION__');
+  codeProgress?.(bytesOf.get(u.href) ?? 0);
+}
+
+const installProgress: WorkboxPlugin = {
+  cacheDidUpdate: async ({ request, event }) => {
+    if (event?.type === 'install') countInstalled(request.url);
+  },
+  cachedResponseWillBeUsed: async ({ request, event, cachedResponse }) => {
+    // Already in the cache from the version before: nothing to download.
+    if (event?.type === 'install' && cachedResponse) countInstalled(request.url);
+    return cachedResponse;
+  },
+};
+
+const precache = new PrecacheController({ plugins: [installProgress] });
+precache.addToCacheList(entries.map(({ url, revision }) => ({ url, revision })));
+
+let manifest: Promise<OfflineManifest> | undefined;
+function offlineManifest(): Promise<OfflineManifest> {
+  manifest ??= precache
+    .matchPrecache(OFFLINE_MANIFEST_URL)
+    .then((r) => r ?? fetch(abs(OFFLINE_MANIFEST_URL), { cache: 'no-cache' }))
+    .then((r) => r.json() as Promise<OfflineManifest>);
+  manifest.catch(() => (manifest = undefined));
+  return manifest;
+}
+
+async function hasRoomFor(bytes: number): Promise<boolean> {
+  if (!self.navigator.storage?.estimate) return true;
+  const { quota, usage } = await self.navigator.storage.estimate();
+  if (quota === undefined || usage === undefined) return true;
+  // A tenth more, for the caches' own bookkeeping.
+  return quota - usage >= bytes * 1.1;
+}
+
+/** The first worker of this guide takes over the page that installed it at once. */
+let firstInstall = false;
+
+self.addEventListener('install', (event) => {
+  firstInstall = !self.registration.active;
+  codeProgress = progressReporter('code', essentialBytes);
+  event.waitUntil(
+    (async () => {
+      try {
+        if (!(await hasRoomFor(essentialBytes))) throw new StorageFull();
+        await precache.install(event);
+        if (!firstInstall) await carryPictures();
+      } catch (err) {
+        // The worker stays out and the copy in use (if any) keeps working; the next start tries again.
+        const failure = failureOf(err);
+        if (firstInstall) void report(failure === 'paused' ? { state: 'paused' } : { state: 'failed', reason: failure });
+        throw err;
+      }
+    })(),
+  );
+});
+
+cleanupOutdatedCaches();
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      await precache.activate(event);
+      const own = (await offlineManifest()).pictures.version;
+      for (const name of await caches.keys()) {
+        // This version's complete copy is installed: older pictures and the caches of the
+        // guide's earlier worker go.
+        const other = isPictureCache(name) && name !== savedCacheName(own) && name !== seenCacheName(own);
+        if (other || name === 'pictures') await caches.delete(name);
+      }
+      if (firstInstall) await self.clients.claim();
+    })(),
+  );
+});
+
+// ---- the pictures ------------------------------------------------------------------
+
+async function readMarker(cache: Cache): Promise<CopyMarker | undefined> {
+  const r = await cache.match(abs(MARKER_URL));
+  return r ? ((await r.json()) as CopyMarker) : undefined;
+}
+
+function writeMarker(cache: Cache, marker: CopyMarker): Promise<void> {
+  return cache.put(abs(MARKER_URL), new Response(JSON.stringify(marker), { headers: { 'Content-Type': 'application/json' } }));
+}
+
+async function put(cache: Cache, url: string, response: Response): Promise<void> {
+  try {
+    await cache.put(url, response);
+  } catch (err) {
+    if (err instanceof DOMException && err.name === 'QuotaExceededError') throw new StorageFull();
+    throw err;
+  }
+}
+
+async function download(url: string): Promise<Response> {
+  // Revalidated: a picture replaced under the same name must not come from an old HTTP cache.
+  const r = await fetch(url, { cache: 'no-cache', credentials: 'same-origin' });
+  if (!r.ok) throw new DownloadRefused(url, r.status);
+  return r;
+}
+
+async function pool<T>(items: readonly T[], size: number, fn: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(size, items.length) }, async () => {
+      while (next < items.length) await fn(items[next++]!);
+    }),
+  );
+}
+
+/**
+ * Stores every planned file in `target` that is not there yet, taking it from `from`
+ * when that holds it (same content), else downloading it.
+ */
+async function fill(target: Cache, plan: readonly PlannedPicture[], from: (p: PlannedPicture) => Promise<Response | undefined>, onBytes?: (n: number) => void) {
+  await pool(plan, 4, async (p) => {
+    const url = abs(p.url);
+    if (!(await target.match(url))) await put(target, url, (await from(p)) ?? (await download(url)));
+    onBytes?.(p.bytes);
+  });
+}
+
+/** Saved files no longer planned go, so the copy stays the size of one phone's pictures. */
+async function prune(cache: Cache, plan: readonly PlannedPicture[]): Promise<void> {
+  const keep = new Set([...plan.map((p) => abs(p.url)), abs(MARKER_URL)]);
+  for (const request of await cache.keys()) if (!keep.has(request.url)) await cache.delete(request);
+}
+
+const hashesOf = (plan: readonly PlannedPicture[]) => Object.fromEntries(plan.map((p) => [abs(p.url), p.hash]));
+
+async function saveCopy(request: SaveRequest): Promise<void> {
+  const { pictures } = await offlineManifest();
+  const saved = await caches.open(savedCacheName(pictures.version));
+  const seen = await caches.open(seenCacheName(pictures.version));
+  const before = await readMarker(saved);
+  const withPictures = request.wantPictures || before?.pictures === 'all' || !request.dataSaver;
+  const full = planPictures(pictures, request.device);
+  const plan = withPictures ? full : [];
+  const marker: CopyMarker = { device: request.device, pictures: withPictures ? 'all' : 'none', complete: false, hashes: hashesOf(plan) };
+
+  const stored = new Set((await saved.keys()).map((r) => r.url));
+  const missing = plan.filter((p) => !stored.has(abs(p.url)));
+  const sameAsBefore = before?.complete && before.pictures === marker.pictures && JSON.stringify(before.hashes) === JSON.stringify(marker.hashes);
+  if (missing.length > 0 || !sameAsBefore) {
+    await writeMarker(saved, marker);
+    const total = totalBytes(plan);
+    const progress = progressReporter('pictures', total);
+    progress(total - totalBytes(missing));
+    if (!(await hasRoomFor(totalBytes(missing)))) throw new StorageFull();
+    // A picture a screen already fetched at this width is taken from there.
+    await fill(saved, missing, (p) => seen.match(abs(p.url)), progress);
+    await prune(saved, plan);
+    await writeMarker(saved, { ...marker, complete: true });
+  }
+  await report(withPictures ? { state: 'ready' } : { state: 'essentials', picturesBytes: totalBytes(full) });
+}
+
+/**
+ * A new version's install: saves this version's pictures for the phone the copy in use
+ * was made for, reusing every file whose content did not change, so that taking over
+ * never leaves the guide without pictures and never mixes two versions' files.
+ */
+async function carryPictures(): Promise<void> {
+  const { pictures } = await offlineManifest();
+  const own = savedCacheName(pictures.version);
+  const target = await caches.open(own);
+  let previous: { cache: Cache; marker: CopyMarker } | undefined;
+  for (const name of await caches.keys()) {
+    if (name === own || !isSavedCache(name)) continue;
+    const cache = await caches.open(name);
+    const marker = await readMarker(cache);
+    if (marker?.complete) previous = { cache, marker };
+  }
+  if (!previous) {
+    await carryEarlierPrecache(target, pictures);
+    return;
+  }
+  const { cache, marker } = previous;
+  const plan = marker.pictures === 'all' ? planPictures(pictures, marker.device) : [];
+  const same = (p: PlannedPicture) => (marker.hashes[abs(p.url)] === p.hash ? cache.match(abs(p.url)) : Promise.resolve(undefined));
+  await fill(target, plan, same);
+  await writeMarker(target, { ...marker, complete: true, hashes: hashesOf(plan) });
+}
+
+async function sha(response: Response): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', await response.arrayBuffer());
+  return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('').slice(0, 16);
+}
+
+/**
+ * The guide's earlier worker precached every picture variant and kept no note of the
+ * phone. Its files that this version still has, byte for byte, are kept (not marked
+ * complete): the first save of this version then only drops what the phone does not show.
+ */
+async function carryEarlierPrecache(target: Cache, pictures: OfflineManifest['pictures']): Promise<void> {
+  const old = await caches.open(cacheNames.precache);
+  const wanted = new Map<string, string>();
+  for (const entry of pictures.list) {
+    pictures.widths.forEach((w, i) => {
+      for (const format of ['avif', 'webp'] as const) {
+        const file = entry[format][i];
+        if (file) wanted.set(abs(variantPath(entry.src, w, format)), file[1]);
+      }
+    });
+  }
+  for (const request of await old.keys()) {
+    const url = new URL(request.url);
+    url.searchParams.delete('__WB_REVISION__');
+    const hash = wanted.get(url.href);
+    if (!hash || (await target.match(url.href))) continue;
+    const response = await old.match(request);
+    if (response && (await sha(response.clone())) === hash) await put(target, url.href, response);
+  }
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+self.addEventListener('message', (event) => {
+  if (!isSaveRequest(event.data)) return;
+  const request = event.data;
+  queue = queue.then(() =>
+    saveCopy(request).catch((err: unknown) => {
+      const failure = failureOf(err);
+      return report(failure === 'paused' ? { state: 'paused' } : { state: 'failed', reason: failure });
+    }),
+  );
+  event.waitUntil(queue);
+});
+
+// ---- answering requests ------------------------------------------------------------
+
+registerRoute(new PrecacheRoute(precache));
+
+// Each screen has its own address (no file extension): they are all the guide's page. A
+// name with an extension is a file, and a missing file stays a real failure.
+registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('index.html'), { denylist: [/\/[^/?]+\.[A-Za-z0-9]+(\?.*)?$/] }));
+
+const PICTURE_PATH = /^assets\/(_v|beaches|sights|shops|villa)\//;
+
+function picturePath(url: URL): string | undefined {
+  if (!url.href.startsWith(scope)) return undefined;
+  const path = decodeURIComponent(url.pathname.slice(new URL(scope).pathname.length));
+  return PICTURE_PATH.test(path) ? path : undefined;
+}
+
+const SEEN_LIMIT = 200;
+
+async function keepSeen(version: string, url: string, response: Response): Promise<void> {
+  const seen = await caches.open(seenCacheName(version));
+  await seen.put(url, response);
+  const keys = await seen.keys();
+  // Oldest first: the cache keeps the order files went in.
+  for (const request of keys.slice(0, Math.max(0, keys.length - SEEN_LIMIT))) await seen.delete(request);
+}
+
+async function match(version: string, url: string): Promise<Response | undefined> {
+  return (await (await caches.open(savedCacheName(version))).match(url)) ?? (await (await caches.open(seenCacheName(version))).match(url));
+}
+
+registerRoute(
+  ({ url, request, sameOrigin }) => sameOrigin && request.destination === 'image' && picturePath(url) !== undefined,
+  async ({ request, url, event }) => {
+    const path = picturePath(url)!;
+    const version = await offlineManifest().then(
+      (m) => m.pictures.version,
+      () => undefined,
+    );
+    if (version === undefined) return fetch(request);
+    const key = abs(path);
+    const hit = await match(version, key);
+    if (hit) return hit;
+    try {
+      const response = await fetch(request);
+      if (response.ok) event.waitUntil(keepSeen(version, key, response.clone()).catch(() => undefined));
+      return response;
+    } catch (err) {
+      const { pictures } = await offlineManifest();
+      const accept = request.headers.get('Accept') ?? '';
+      const formats: PictureFormat[] = accept.includes('image/avif') ? ['avif', 'webp'] : ['webp'];
+      for (const other of standIns(pictures, path, formats)) {
+        const alt = await match(version, abs(other));
+        if (alt) return alt;
+      }
+      throw err;
+    }
+  },
+);
