@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { VILLA, expect, logMessages, test } from './fixtures';
+import { offlineReady } from './offline-helpers';
 import { walkEverything } from './walk';
 
 /**
@@ -76,10 +77,7 @@ test.describe('every screen, every condition', () => {
         expect(state).toBe(PERMISSION[location]);
         if (network === 'offline') {
           // The first visit leaves the offline copy; the guest then roams without data.
-          await page.evaluate(async () => {
-            const reg = await navigator.serviceWorker.ready;
-            if (!reg.active) throw new Error('no active worker');
-          });
+          await offlineReady(page);
           await context.setOffline(true);
           await page.reload();
           await awaitSplash(page);

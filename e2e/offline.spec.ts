@@ -1,67 +1,67 @@
-import type { Page } from '@playwright/test';
 import { expect, tapBar, test, VILLA } from './fixtures';
+import { expectPicturesShown, failedOwnRequests, offlineReady } from './offline-helpers';
+import { shown, walkEverything } from './walk';
 
-test.use({ serviceWorkers: 'allow' });
+test.use({ serviceWorkers: 'allow', actionTimeout: 10_000 });
 
-/** Every picture the guest can see has loaded (from the offline copy when offline). */
-async function visiblePicturesLoaded(page: Page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLImageElement>('.page-layer:not([hidden]) img')]
-      .filter((img) => {
-        const r = img.getBoundingClientRect();
-        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-      })
-      .map((img) => ({ src: img.currentSrc || img.src, ok: img.complete && img.naturalWidth > 0 })),
-  );
-}
-
-async function expectPicturesShown(page: Page) {
-  await expect
-    .poll(async () => (await visiblePicturesLoaded(page)).filter((p) => !p.ok).map((p) => p.src), { timeout: 10_000 })
-    .toEqual([]);
-  expect((await visiblePicturesLoaded(page)).length).toBeGreaterThan(0);
-}
-
-test('after one visit the guide opens and works with the network off', async ({ page, context }) => {
-  test.setTimeout(90_000);
+test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(VILLA);
+});
+
+test('the first visit is protected: offline in the same tab right after "Ready offline", every screen and picture works', async ({ page, context }) => {
+  test.setTimeout(240_000);
+  const failed = failedOwnRequests(context);
+  await page.clock.install();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 4 });
   await page.goto('./');
-  // The offline copy is complete once its worker is active.
-  await page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.ready;
-    if (!reg.active) throw new Error('no active worker');
+  await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible({ timeout: 10_000 });
+  await offlineReady(page);
+
+  // The guest walks from the hotel's Wi-Fi to the beach: same tab, no reload.
+  await context.setOffline(true);
+  // Screens that always show pictures must show some; on every screen, none may be missing.
+  const withPictures = /^(main menu|gallery|place: |shop: |Beaches list|Sights list|studio selection|telephones)/;
+  const visited: string[] = [];
+  await walkEverything(page, {
+    locationOff: false,
+    visit: async (screen) => {
+      visited.push(screen);
+      await expectPicturesShown(page, { atLeastOne: withPictures.test(screen) });
+    },
   });
+  expect(visited.length).toBeGreaterThanOrEqual(80);
+  expect(failed).toEqual([]);
+
+  // And the guide opens again from its copy in that tab.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible({ timeout: 10_000 });
+  await expectPicturesShown(page);
+});
+
+test('after one visit a new tab opens and works with the network off', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await page.goto('./');
+  await offlineReady(page);
 
   await context.setOffline(true);
   const tab = await context.newPage();
   await tab.goto('./');
   await expect(tab.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible({ timeout: 10_000 });
   await expectPicturesShown(tab);
+  await expect(shown(tab).locator('[data-offline-status="ready"]')).toBeVisible({ timeout: 10_000 });
 
   await tapBar(tab, 'Beaches');
   await expect(tab.getByRole('heading', { name: 'Beaches', exact: true })).toBeVisible();
   await expectPicturesShown(tab);
 
-  await tapBar(tab, 'Sights');
-  await expect(tab.getByRole('heading', { name: 'Sights', exact: true })).toBeVisible();
-  await expectPicturesShown(tab);
-
-  await tapBar(tab, 'Telephones');
-  await expect(tab.getByRole('heading', { name: 'Telephones', exact: true })).toBeVisible();
-  await expectPicturesShown(tab);
-
   await tapBar(tab, 'Map');
   await expect(tab.getByRole('heading', { name: 'Rhodes Map' })).toBeVisible();
   await expect(tab.locator('.maplibregl-marker')).toHaveCount(41, { timeout: 15_000 });
-  await expect(tab.locator('canvas.maplibregl-canvas')).toBeVisible();
 
   await tapBar(tab, 'Home');
-  await tab.getByRole('button', { name: 'Gallery' }).click();
-  await expect(tab.getByRole('heading', { name: 'Villa Gallery' })).toBeVisible();
-  await expectPicturesShown(tab);
-  await tab.getByRole('button', { name: 'Back' }).click();
-
   await tab.getByRole('button', { name: 'Instructions' }).click();
   await tab.getByRole('button', { name: 'Velis Studio' }).first().click();
   await expect(tab.getByRole('heading', { name: 'Manual' })).toBeVisible();
@@ -69,8 +69,6 @@ test('after one visit the guide opens and works with the network off', async ({ 
 });
 
 test('every picture is decoded at about the size it is shown', async ({ page }) => {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(VILLA);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible({ timeout: 10_000 });
   const check = async () => {

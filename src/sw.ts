@@ -335,7 +335,7 @@ async function match(version: string, url: string): Promise<Response | undefined
 }
 
 registerRoute(
-  ({ url, request, sameOrigin }) => sameOrigin && request.destination === 'image' && picturePath(url) !== undefined,
+  ({ url, request, sameOrigin }) => sameOrigin && request.method === 'GET' && picturePath(url) !== undefined,
   async ({ request, url, event }) => {
     const path = picturePath(url)!;
     const version = await offlineManifest().then(

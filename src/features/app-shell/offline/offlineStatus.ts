@@ -27,9 +27,12 @@ export type OfflineStatus =
 
 let status: OfflineStatus | undefined;
 const listeners = new Set<() => void>();
+let retryPaused: ReturnType<typeof setTimeout> | undefined;
 
-function setStatus(next: OfflineStatus): void {
+function setStatus(next: OfflineStatus | undefined): void {
   status = next;
+  clearTimeout(retryPaused);
+  if (next?.state === 'paused') retryPaused = setTimeout(resume, RETRY_PAUSED_MS);
   for (const l of listeners) l();
 }
 
@@ -49,6 +52,8 @@ export const STATUS_AFTER_MS = 300;
 export const REGISTER_AFTER_MS = 1000;
 /** While the worker saves, the page speaks to it this often: a worker that was stopped goes on. */
 const KEEP_GOING_MS = 60_000;
+/** A paused copy also tries again this often: a connection can come back without the browser noticing. */
+const RETRY_PAUSED_MS = 20_000;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -112,9 +117,18 @@ function requestSave(): void {
 /** After a pause: once the connection is back, the copy goes on from where it stopped. */
 function resume(): void {
   if (status?.state !== 'paused') return;
+  if (!navigator.onLine) {
+    retryPaused = setTimeout(resume, RETRY_PAUSED_MS);
+    return;
+  }
   showSaving();
   if (navigator.serviceWorker.controller) requestSave();
-  else void registration?.update().catch((err: unknown) => debugLog('offline copy: update', err));
+  // A first install that failed left no worker behind: the copy starts over from registering
+  // (the files already saved stay).
+  else registerWorker(false).catch((err: unknown) => {
+    debugLog('offline copy: registering again', err);
+    setStatus({ state: 'paused' });
+  });
 }
 
 function onReport(report: CopyReport): void {
@@ -177,6 +191,33 @@ function watchInstall(w: ServiceWorker): void {
   });
 }
 
+/** Registers the worker; false where the browser refuses workers for good. */
+async function registerWorker(controlled: boolean): Promise<boolean> {
+  const sw = navigator.serviceWorker;
+  try {
+    registration = await sw.register(appFile('sw.js'), { scope: appFile('') });
+  } catch (err) {
+    // Refused for good (a private window, storage turned off): there is no copy to speak of.
+    if (!(err instanceof TypeError)) {
+      debugLog('offline copy not possible here', err);
+      setStatus(undefined);
+      return false;
+    }
+    throw err;
+  }
+  // A browser that blocks workers by answering with no registration: the same.
+  if (!registration) {
+    setStatus(undefined);
+    return false;
+  }
+  if (!controlled) {
+    ownWorker = registration.installing ?? registration.waiting ?? registration.active;
+    if (ownWorker) watchInstall(ownWorker);
+    if (ownWorker?.state === 'activated') requestSave();
+  }
+  return true;
+}
+
 async function run(): Promise<void> {
   const sw = navigator.serviceWorker;
   sw.addEventListener('message', onMessage);
@@ -186,18 +227,15 @@ async function run(): Promise<void> {
   await sleep(STATUS_AFTER_MS);
   const controlled = Boolean(sw.controller);
   // A controlled page hears from its worker at once; a first visit starts saving now.
-  if (!controlled) showSaving();
+  if (!controlled) {
+    showSaving();
+    sw.addEventListener('controllerchange', requestSave, { once: true });
+  }
   void loadSizes();
   await askPersistence();
   if (controlled) requestSave();
   await sleep(REGISTER_AFTER_MS - STATUS_AFTER_MS);
-  registration = await sw.register(appFile('sw.js'), { scope: appFile('') });
-  if (!controlled) {
-    ownWorker = registration.installing ?? registration.waiting ?? registration.active;
-    if (ownWorker) watchInstall(ownWorker);
-    sw.addEventListener('controllerchange', requestSave, { once: true });
-    if (ownWorker?.state === 'activated') requestSave();
-  }
+  if (!(await registerWorker(controlled))) return;
   keepGoing = setInterval(() => {
     if (status?.state === 'saving' && sw.controller) requestSave();
   }, KEEP_GOING_MS);

@@ -1,0 +1,263 @@
+import { createServer, type RequestListener } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname } from 'node:path';
+import type { BrowserContext, Page, Route } from '@playwright/test';
+import { createGuideServer } from '../scripts/serve.mjs';
+import { expect, test, VILLA } from './fixtures';
+import { expectPicturesShown, offlineReady, offlineStatus, savedCaches } from './offline-helpers';
+
+// How the offline copy is made on a real phone's connection: its progress, the guest's
+// data choice, a connection that drops, a full storage and a new version of the guide.
+test.use({ serviceWorkers: 'allow' });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(VILLA);
+});
+
+const menu = (page: Page) => expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible({ timeout: 10_000 });
+
+/** The status line a screen reader hears. */
+const spoken = (page: Page) => offlineStatus(page).getByRole('status');
+
+/** Fires the browser's "online" event, as a phone does when its connection comes back. */
+async function connectionBack(context: BrowserContext) {
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+/** The saved pictures' cache and whether it is marked complete. */
+async function savedPictures(page: Page) {
+  const all = await savedCaches(page);
+  const name = Object.keys(all).find((n) => n.startsWith('lumaris-pictures-'));
+  const marker = await page.evaluate(async (n) => {
+    if (!n) return undefined;
+    const r = await (await caches.open(n)).match(new URL('offline-copy-state', location.href).href);
+    return r ? ((await r.json()) as { complete: boolean; pictures: string }) : undefined;
+  }, name);
+  const entries = name ? all[name]!.entries.filter((e) => !e.endsWith('offline-copy-state')) : [];
+  return { name, pictures: entries, marker };
+}
+
+/** A browser answer the test provoked, taken off the list of console problems. */
+function expectedFailures(problems: string[]) {
+  const left = problems.filter((p) => !/^error: Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)/.test(p));
+  problems.splice(0, problems.length, ...left);
+}
+
+test('the copy shows at once what it saves and how far it got, and says "Ready offline" when complete', async ({ page, context }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  // The worker's own script waits, so the status is seen before any download starts.
+  await context.route('**/sw.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./');
+  await menu(page);
+  const status = offlineStatus(page);
+  await expect(status).toHaveAttribute('data-offline-status', 'saving');
+  await expect(spoken(page)).toHaveText('Saving the guide for offline use');
+  await expect(status.getByRole('progressbar', { name: 'Saving the guide for offline use' })).toHaveAttribute('aria-valuenow', '0');
+  await expect(status).toContainText(/0% of \d+\.\d MB/);
+
+  const seen: number[] = [];
+  const watch = setInterval(() => {
+    void status
+      .getByRole('progressbar')
+      .getAttribute('aria-valuenow', { timeout: 200 })
+      .then((v) => v !== null && seen.push(Number(v)))
+      .catch(() => undefined);
+  }, 50);
+  release();
+  await offlineReady(page);
+  clearInterval(watch);
+  await expect(spoken(page)).toHaveText('Ready offline');
+  await expect(status.getByRole('progressbar')).toHaveCount(0);
+  expect(seen, 'the percentage only goes up').toEqual([...seen].sort((a, b) => a - b));
+  const saved = await savedPictures(page);
+  expect(saved.marker?.complete).toBe(true);
+});
+
+test('with the data saver on, only the essentials are saved, and one tap saves the pictures', async ({ page, context }) => {
+  await context.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true, type: 'wifi' } }));
+  await page.goto('./');
+  await menu(page);
+  const status = offlineStatus(page);
+  await expect(status).toHaveAttribute('data-offline-status', 'essentials', { timeout: 30_000 });
+  await expect(spoken(page)).toHaveText('Saved for offline use without pictures, to spare your data.');
+  const button = status.getByRole('button', { name: /^Save the pictures too \(\d+\.\d MB\)$/ });
+  await expect(button).toBeVisible();
+  expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(24);
+  expect((await savedPictures(page)).pictures).toEqual([]);
+
+  await button.tap();
+  await offlineReady(page);
+  const saved = await savedPictures(page);
+  expect(saved.pictures.length).toBeGreaterThan(150);
+
+  // The guest's choice holds at the next start, and the pictures work without a network.
+  await context.setOffline(true);
+  await page.reload();
+  await menu(page);
+  await offlineReady(page, 10_000);
+  await expectPicturesShown(page);
+});
+
+test.describe('a connection lost while the copy is made', () => {
+  const cases = [
+    // The worker's own precache: a first install that fails leaves no worker; the copy is made again.
+    { during: 'the code', files: '**/static/*.mjs', letThrough: 0 },
+    { during: 'the pictures', files: '**/assets/_v/**', letThrough: 20 },
+  ];
+  for (const { during, files, letThrough } of cases) {
+    test(`during ${during}: it says so, is never called ready while incomplete, and goes on when the connection is back`, async ({ page, context, consoleProblems }) => {
+      test.setTimeout(90_000);
+      const answered = new Map<string, number>();
+      let asked = 0;
+      let connected = false;
+      await context.route(files, (route: Route) => {
+        if (!connected && ++asked > letThrough) return route.abort('internetdisconnected');
+        return route.continue();
+      });
+      context.on('requestfinished', (r) => {
+        if (r.serviceWorker() && /\/assets\/_v\//.test(r.url())) answered.set(r.url(), (answered.get(r.url()) ?? 0) + 1);
+      });
+      await page.goto('./');
+      await menu(page);
+      const status = offlineStatus(page);
+      await expect(status).toHaveAttribute('data-offline-status', 'paused', { timeout: 30_000 });
+      await expect(spoken(page)).toHaveText('Saving paused: no connection. It goes on when the connection is back.');
+      expect((await savedPictures(page)).marker?.complete ?? false).toBe(false);
+
+      connected = true;
+      await connectionBack(context);
+      await offlineReady(page);
+      // What was saved before the drop is not fetched again.
+      expect([...answered.entries()].filter(([, n]) => n > 1)).toEqual([]);
+      expectedFailures(consoleProblems);
+    });
+  }
+});
+
+test('a full storage stops the copy in plain words, and the next start tries again', async ({ page, context, request }) => {
+  test.setTimeout(90_000);
+  const { essentials } = (await (await request.get('offline-copy.json')).json()) as { essentials: { bytes: number } };
+  const cdp = await context.newCDPSession(page);
+  await page.goto('./');
+  const origin = new URL(page.url()).origin;
+  // Room for the essentials, not for the pictures.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: Math.round(essentials.bytes * 1.15) });
+  await menu(page);
+  const status = offlineStatus(page);
+  await expect(status).toHaveAttribute('data-offline-status', 'failed', { timeout: 30_000 });
+  await expect(spoken(page)).toHaveText("Not saved for offline use: the phone's storage is full. It tries again at the next start.");
+  expect((await savedPictures(page)).marker?.complete ?? false).toBe(false);
+
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await page.reload();
+  await menu(page);
+  await offlineReady(page);
+});
+
+/**
+ * The guide's own server on a port of its own, whose answers the test can change: the
+ * browser fetches a worker's script outside the test's request routing, so a new version
+ * of the guide has to come from the server itself, as it would after a deployment.
+ */
+async function deployableServer() {
+  const answers = new Map<string, Buffer | 'drop'>();
+  const asked = new Map<string, number>();
+  const guide = createGuideServer(process.env.E2E_DIST ?? 'dist').listeners('request')[0] as RequestListener;
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://guide').pathname;
+    asked.set(path, (asked.get(path) ?? 0) + 1);
+    const answer = answers.get(path);
+    // No answer at all: what a phone sees when its connection drops.
+    if (answer === 'drop') return void req.socket.destroy();
+    if (!answer) return guide(req, res);
+    const type = { '.js': 'text/javascript', '.json': 'application/json', '.html': 'text/html', '.avif': 'image/avif' }[extname(path)];
+    res.writeHead(200, { 'content-type': type ?? 'application/octet-stream', 'cache-control': 'no-cache' }).end(answer);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  return { url, answers, asked, close: () => new Promise((r) => server.close(r)) };
+}
+
+test('a new version replaces the copy whole at the next start; until it is complete the old one keeps working', async ({ page, context, consoleProblems }) => {
+  test.setTimeout(120_000);
+  const host = await deployableServer();
+  try {
+    await page.goto(host.url);
+    await menu(page);
+    await offlineReady(page);
+    const versionOf = (p: Page) => p.evaluate(() => document.querySelector('meta[name="guide-version"]')?.getAttribute('content') ?? '1');
+    const file = async (path: string) => Buffer.from(await (await fetch(host.url + path)).arrayBuffer());
+
+    // Version 2: another start page and one picture replaced by a new photo; the rest as it was.
+    const changed = 'assets/_v/villa/villa2-1200.avif';
+    const oldPhoto = await file(changed);
+    const newPhoto = await file('assets/_v/villa/villa1-1200.avif');
+    const manifest = JSON.parse((await file('offline-copy.json')).toString()) as {
+      pictures: { version: string; list: { src: string; avif: [number, string][] }[] };
+    };
+    manifest.pictures.version += '2';
+    manifest.pictures.list.find((p) => p.src === 'assets/villa/villa2.jpeg')!.avif[2] = [newPhoto.length, 'new-photo'];
+    const html = (await file('index.html')).toString().replace('<title>', '<meta name="guide-version" content="2" /><title>');
+    const worker = (await file('sw.js'))
+      .toString()
+      .replace(/("revision":")[^"]+(","url":"index\.html")/, '$1v2$2')
+      .replace(/("revision":")[^"]+(","url":"offline-copy\.json")/, '$1v2$2');
+    expect(worker).toContain('"revision":"v2","url":"index.html"');
+    expect(worker).toContain('"revision":"v2","url":"offline-copy.json"');
+    host.answers.set('/sw.js', Buffer.from(worker));
+    host.answers.set('/offline-copy.json', Buffer.from(JSON.stringify(manifest)));
+    host.answers.set('/index.html', Buffer.from(html));
+    host.answers.set(`/${changed}`, 'drop');
+
+    const update = () =>
+      page.evaluate(async () => {
+        const reg = (await navigator.serviceWorker.getRegistration())!;
+        await reg.update().catch(() => undefined);
+        // Until the new worker is installed (waiting) or has given up (gone).
+        for (let i = 0; i < 300 && reg.installing; i++) await new Promise((r) => setTimeout(r, 100));
+        return { waiting: Boolean(reg.waiting), active: Boolean(reg.active) };
+      });
+    const photoLength = (p: Page) => p.evaluate(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength, changed);
+
+    // The new photo does not arrive: the new version never gets in, the old one stays whole.
+    expect(await update()).toEqual({ waiting: false, active: true });
+    expect(host.asked.get(`/${changed}`)).toBeGreaterThan(0);
+    await context.setOffline(true);
+    await page.reload();
+    await menu(page);
+    expect(await versionOf(page)).toBe('1');
+    await expectPicturesShown(page);
+    await context.setOffline(false);
+
+    // It arrives: the new version is complete and waits; the open tab keeps the old one.
+    host.answers.set(`/${changed}`, newPhoto);
+    expect(await update()).toEqual({ waiting: true, active: true });
+    await context.setOffline(true);
+    await page.reload();
+    await menu(page);
+    expect(await versionOf(page)).toBe('1');
+    expect(await photoLength(page)).toBe(oldPhoto.length);
+    await expectPicturesShown(page);
+
+    // The next start, still without a network, is the new version with its own pictures only.
+    await page.close();
+    const tab = await context.newPage();
+    await tab.goto(host.url);
+    await menu(tab);
+    expect(await versionOf(tab)).toBe('2');
+    expect(await photoLength(tab)).toBe(newPhoto.length);
+    await expectPicturesShown(tab);
+    await offlineReady(tab, 15_000);
+    const names = Object.keys(await savedCaches(tab)).filter((n) => n.startsWith('lumaris-'));
+    expect(names.sort()).toEqual([`lumaris-pictures-${manifest.pictures.version}`, `lumaris-seen-${manifest.pictures.version}`]);
+    expectedFailures(consoleProblems);
+  } finally {
+    await host.close();
+  }
+});
