@@ -52,6 +52,8 @@ export default defineConfig({
         globIgnores: ['**/node_modules/**', 'static/*.woff', 'sw.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         manifestTransforms: [offlineCopyManifest],
+        // A classic script, as the worker is registered (it imports nothing at run time).
+        rollupFormat: 'iife',
       },
     }),
   ],

@@ -1,6 +1,7 @@
 import { createServer, type RequestListener } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { createGuideServer } from '../scripts/serve.mjs';
 import { expect, test, VILLA } from './fixtures';
@@ -259,5 +260,50 @@ test('a new version replaces the copy whole at the next start; until it is compl
     expectedFailures(consoleProblems);
   } finally {
     await host.close();
+  }
+});
+
+test('every state of the status reads plainly, passes the accessibility audit and keeps off the menu, also at 200 % text', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('./');
+  await menu(page);
+  await offlineReady(page);
+  const states = [
+    { report: { state: 'saving', part: 'pictures', done: 4_200_000, total: 9_300_000 }, says: 'Saving the guide for offline use', shows: /^\d+% of \d+\.\d MB$/ },
+    { report: { state: 'paused' }, says: 'Saving paused: no connection. It goes on when the connection is back.' },
+    { report: { state: 'failed', reason: 'storage' }, says: "Not saved for offline use: the phone's storage is full. It tries again at the next start." },
+    { report: { state: 'failed', reason: 'download' }, says: 'Not saved for offline use: the download failed. It tries again at the next start.' },
+    { report: { state: 'essentials', picturesBytes: 4_600_000 }, says: 'Saved for offline use without pictures, to spare your data.', shows: 'Save the pictures too (4.6 MB)' },
+    { report: { state: 'ready' }, says: 'Ready offline' },
+  ];
+  for (const text of [1, 2]) {
+    // Twice the label's text size, as a phone's largest text setting gives it.
+    if (text === 2) await page.addStyleTag({ content: '.offline-status{font-size:28px}.offline-status-figure{font-size:26px}' });
+    for (const { report, says, shows } of states) {
+      // What the worker would report, handed to the page as coming from its worker.
+      await page.evaluate(
+        (r) => navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { type: 'lumaris-offline', ...r }, source: navigator.serviceWorker.controller })),
+        report,
+      );
+      const status = offlineStatus(page);
+      await expect(status).toHaveAttribute('data-offline-status', report.state);
+      await expect(spoken(page)).toHaveText(says);
+      if (shows) await expect(status.locator('.offline-status-figure, button')).toHaveText(shows);
+      const { violations } = await new AxeBuilder({ page })
+        .include('.offline-status')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), `${report.state} at ${text}×`).toEqual([]);
+      const layout = await page.evaluate(() => {
+        const label = document.querySelector('.page-layer:not([hidden]) .offline-status')!.getBoundingClientRect();
+        const header = document.querySelector('.page-layer:not([hidden]) .app-bar')!.getBoundingClientRect();
+        const tile = document.querySelector('.page-layer:not([hidden]) .home-tile')!.getBoundingClientRect();
+        return { top: label.top, bottom: label.bottom, left: label.left, right: label.right, header: header.bottom, tile: tile.top, width: innerWidth };
+      });
+      expect(layout.top, `${report.state} at ${text}×: under the header`).toBeGreaterThanOrEqual(layout.header);
+      expect(layout.bottom, `${report.state} at ${text}×: above the first tile`).toBeLessThanOrEqual(layout.tile);
+      expect(layout.left).toBeGreaterThanOrEqual(0);
+      expect(layout.right).toBeLessThanOrEqual(layout.width);
+    }
   }
 });

@@ -334,30 +334,47 @@ async function match(version: string, url: string): Promise<Response | undefined
   return (await (await caches.open(savedCacheName(version))).match(url)) ?? (await (await caches.open(seenCacheName(version))).match(url));
 }
 
+/** How long a picture may take when a narrower file of it could answer instead. */
+const STAND_IN_AFTER_MS = 5000;
+
+function fetchWithin(request: Request, ms: number | undefined): Promise<Response> {
+  if (ms === undefined) return fetch(request);
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), ms);
+  return fetch(request, { signal: abort.signal }).finally(() => clearTimeout(timer));
+}
+
 registerRoute(
   ({ url, request, sameOrigin }) => sameOrigin && request.method === 'GET' && picturePath(url) !== undefined,
   async ({ request, url, event }) => {
     const path = picturePath(url)!;
-    const version = await offlineManifest().then(
-      (m) => m.pictures.version,
+    const pictures = await offlineManifest().then(
+      (m) => m.pictures,
       () => undefined,
     );
-    if (version === undefined) return fetch(request);
-    const key = abs(path);
-    const hit = await match(version, key);
+    if (!pictures) return fetch(request);
+    const { version } = pictures;
+    const hit = await match(version, abs(path));
     if (hit) return hit;
+    const formats: PictureFormat[] = (request.headers.get('Accept') ?? '').includes('image/avif') ? ['avif', 'webp'] : ['webp'];
+    let standIn: { response: Response; covers: boolean } | undefined;
+    for (const other of standIns(pictures, path, formats)) {
+      const response = await match(version, abs(other.path));
+      if (response) {
+        standIn = { response, covers: other.covers };
+        break;
+      }
+    }
+    // A wider file of the same picture on the phone is as good and costs no data.
+    if (standIn?.covers) return standIn.response;
+    if (standIn && self.navigator.onLine === false) return standIn.response;
     try {
-      const response = await fetch(request);
-      if (response.ok) event.waitUntil(keepSeen(version, key, response.clone()).catch(() => undefined));
+      // A wider file is worth waiting for, but not forever on a connection that hangs.
+      const response = await fetchWithin(request, standIn ? STAND_IN_AFTER_MS : undefined);
+      if (response.ok) event.waitUntil(keepSeen(version, abs(path), response.clone()).catch(() => undefined));
       return response;
     } catch (err) {
-      const { pictures } = await offlineManifest();
-      const accept = request.headers.get('Accept') ?? '';
-      const formats: PictureFormat[] = accept.includes('image/avif') ? ['avif', 'webp'] : ['webp'];
-      for (const other of standIns(pictures, path, formats)) {
-        const alt = await match(version, abs(other));
-        if (alt) return alt;
-      }
+      if (standIn) return standIn.response;
       throw err;
     }
   },

@@ -18,8 +18,8 @@ export function MainMenuPage() {
       <AppBar title={'Ondalis Luxury\nStudios'} titleSize={32} titleWeight={400} />
       <main className="page-body page-body-under-bars">
         {screen('studioHome')}
+        <OfflineStatus />
       </main>
-      <OfflineStatus />
       <BottomNavBar selectedIndex={3} />
     </div>
   );

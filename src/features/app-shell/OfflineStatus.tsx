@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { offlineStatus, savePictures, subscribeOfflineStatus, type OfflineStatus as Status } from './offline/offlineStatus';
@@ -38,9 +38,22 @@ function percent(done: number, total: number): number {
  */
 export function OfflineStatus() {
   const status = useSyncExternalStore(subscribeOfflineStatus, offlineStatus, () => undefined);
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
   const [scrolled, setScrolled] = useState(false);
+  // With large text the label may need scrolling, and then a keyboard must reach it.
+  const [overflows, setOverflows] = useState(false);
   const shown = status !== undefined;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  });
 
   useEffect(() => {
     const page = ref.current?.parentElement;
@@ -56,7 +69,14 @@ export function OfflineStatus() {
   const saving = status.state === 'saving';
   const pct = saving ? percent(status.done, status.total) : 0;
   return (
-    <div ref={ref} className="offline-status" data-offline-status={status.state} data-aside={scrolled ? '' : undefined}>
+    <section
+      ref={ref}
+      className="offline-status"
+      aria-label="Offline copy"
+      tabIndex={overflows ? 0 : undefined}
+      data-offline-status={status.state}
+      data-aside={scrolled ? '' : undefined}
+    >
       <p className="offline-status-line" role="status">
         {status.state === 'ready' ? <Icon svg={icons.offlinePin} size={18} /> : null}
         <span>{statusSentence(status)}</span>
@@ -83,6 +103,6 @@ export function OfflineStatus() {
           Save the pictures too ({megabytes(status.picturesBytes)})
         </button>
       ) : null}
-    </div>
+    </section>
   );
 }

@@ -33,27 +33,28 @@ describe('the plan of one phone', () => {
   });
 });
 
-describe('files that stand in for a picture the network cannot bring', () => {
-  it('offers the same picture, nearest larger width first, then smaller, then the other format', () => {
+describe('files that answer for a picture the copy holds at another width', () => {
+  it('offers the wider files first, the asked format before the other, then the narrower ones', () => {
     expect(standIns(pictures, 'assets/_v/beaches/b_elli_a-800.avif', ['avif', 'webp'])).toEqual([
-      'assets/_v/beaches/b_elli_a-1200.avif',
-      'assets/_v/beaches/b_elli_a-480.avif',
-      'assets/_v/beaches/b_elli_a-800.webp',
-      'assets/_v/beaches/b_elli_a-1200.webp',
-      'assets/_v/beaches/b_elli_a-480.webp',
+      { path: 'assets/_v/beaches/b_elli_a-1200.avif', covers: true },
+      { path: 'assets/_v/beaches/b_elli_a-800.webp', covers: true },
+      { path: 'assets/_v/beaches/b_elli_a-1200.webp', covers: true },
+      { path: 'assets/_v/beaches/b_elli_a-480.avif', covers: false },
+      { path: 'assets/_v/beaches/b_elli_a-480.webp', covers: false },
     ]);
   });
 
   it('never offers a format the browser does not read, nor another picture', () => {
-    expect(standIns(pictures, 'assets/_v/villa/villa7-1200.webp', ['webp'])).toEqual([
+    expect(standIns(pictures, 'assets/_v/villa/villa7-1200.webp', ['webp']).map((s) => s.path)).toEqual([
       'assets/_v/villa/villa7-800.webp',
       'assets/_v/villa/villa7-480.webp',
     ]);
+    expect(standIns(pictures, 'assets/_v/villa/villa7-480.avif', ['webp']).every((s) => s.path.endsWith('.webp'))).toBe(true);
     expect(standIns(pictures, 'assets/_v/villa/villa70-480.avif', ['avif'])).toEqual([]);
   });
 
-  it('answers a request for the original with the largest variant first', () => {
-    expect(standIns(pictures, 'assets/villa/villa7.jpeg', ['avif'])[0]).toBe('assets/_v/villa/villa7-1200.avif');
+  it('answers a request for the original with the largest file first', () => {
+    expect(standIns(pictures, 'assets/villa/villa7.jpeg', ['avif'])[0]).toEqual({ path: 'assets/_v/villa/villa7-1200.avif', covers: true });
   });
 });
 

@@ -58,24 +58,30 @@ export function totalBytes(plan: readonly { readonly bytes: number }[]): number 
   return plan.reduce((sum, p) => sum + p.bytes, 0);
 }
 
+/** Another file of the same picture; `covers` when it is at least as wide as the one asked for. */
+export interface StandIn {
+  readonly path: string;
+  readonly covers: boolean;
+}
+
 /**
- * Other saved files that can stand in for a picture the network cannot bring: the same
- * picture at another width (the nearest larger first, then the nearest smaller), then in
- * the other format when the browser reads it. `path` is relative to the guide's folder.
+ * Other files of the same picture that can answer for the one asked for (`path`, relative
+ * to the guide's folder), in the formats the browser reads: first those at least as wide
+ * (nearest first, the asked format before the other), then the narrower ones (nearest first).
  */
-export function standIns(pictures: PictureList, path: string, formats: readonly PictureFormat[]): string[] {
+export function standIns(pictures: PictureList, path: string, formats: readonly PictureFormat[]): StandIn[] {
   const variant = /^assets\/_v\/(.+)-(\d+)\.(avif|webp)$/.exec(path);
   const stem = variant ? `assets/${variant[1]}` : path.replace(/\.[a-z]+$/i, '');
   const entry = pictures.list.find((p) => p.src.replace(/\.[a-z]+$/i, '') === stem);
   if (!entry) return [];
   const wanted = variant ? Number(variant[2]) : Math.max(...pictures.widths);
-  const larger = pictures.widths.filter((w) => w >= wanted).sort((a, b) => a - b);
-  const smaller = pictures.widths.filter((w) => w < wanted).sort((a, b) => b - a);
-  const first = variant ? (variant[3] as PictureFormat) : formats[0];
-  const order = [...new Set([first, ...formats].filter((f): f is PictureFormat => f !== undefined))];
-  return order
-    .flatMap((format) => [...larger, ...smaller].map((w) => variantPath(entry.src, w, format)))
-    .filter((p) => p !== path);
+  const asked = variant?.[3] as PictureFormat | undefined;
+  const order = [...new Set([asked, ...formats])].filter((f): f is PictureFormat => f !== undefined && formats.includes(f));
+  const wider = pictures.widths.filter((w) => w >= wanted).sort((a, b) => a - b);
+  const narrower = pictures.widths.filter((w) => w < wanted).sort((a, b) => b - a);
+  const files = (widths: readonly number[], covers: boolean) =>
+    order.flatMap((format) => widths.map((w) => ({ path: variantPath(entry.src, w, format), covers })));
+  return [...files(wider, true), ...files(narrower, false)].filter((p) => p.path !== path);
 }
 
 const SAVED_PREFIX = 'lumaris-pictures-';
