@@ -307,3 +307,15 @@ test('every state of the status reads plainly, passes the accessibility audit an
     }
   }
 });
+
+test('a picture opened full screen whose download never answers is shown from the copy', async ({ page, context }) => {
+  await page.goto('./');
+  await menu(page);
+  await offlineReady(page);
+  // The gallery's pictures are saved at thumbnail width; full screen asks for the widest.
+  await context.route('**/assets/_v/villa/*-1200.*', () => undefined);
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await page.getByRole('button', { name: 'Picture 5 of 34' }).click();
+  const picture = page.getByRole('dialog').locator('img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 15_000 }).toBe(true);
+});
