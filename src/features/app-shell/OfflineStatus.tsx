@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
-import { offlineStatus, savePictures, subscribeOfflineStatus, type OfflineStatus as Status } from './offline/offlineStatus';
+import { offlineStatus, savePictures, subscribeOfflineStatus, type OfflineStatus as Status } from './offline/status';
 import './OfflineStatus.css';
 
 /** Sizes as a phone's own storage settings show them. */

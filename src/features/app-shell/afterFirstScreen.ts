@@ -1,5 +1,5 @@
 import { warmScreens } from '../../navigation';
-import { startOfflineCopy } from './offline/offlineStatus';
+import { startOfflineCopy } from './offline/status';
 
 let done = false;
 

@@ -1,8 +1,7 @@
-// The page's side of the offline copy: registers the worker, tells it the phone and the
-// guest's data choice, and keeps the status the main menu shows. The worker does the
-// downloading; this side only follows it.
+// The page's side of the offline copy, loaded after the main menu shows: registers the
+// worker, tells it the phone and the guest's data choice, and follows what it reports.
+// The worker does the downloading.
 import { debugLog } from '../../../platform/log';
-import { isNative } from '../../../platform/native';
 import { currentPictureScreen, type PictureFormat } from '../../../ui/pictureChoice';
 import {
   isCopyReport,
@@ -11,39 +10,17 @@ import {
   totalBytes,
   type CopyReport,
   type Device,
-  type FailureReason,
   type OfflineManifest,
   type SaveRequest,
 } from './offlineCopy';
+import { offlineStatus, setOfflineStatus, type OfflineStatus } from './store';
 
-export type OfflineStatus =
-  /** `total` 0: the size is not known yet. */
-  | { readonly state: 'saving'; readonly done: number; readonly total: number }
-  | { readonly state: 'ready' }
-  | { readonly state: 'paused' }
-  | { readonly state: 'failed'; readonly reason: FailureReason }
-  /** The data saver kept the pictures out; `picturesBytes` is what they would cost. */
-  | { readonly state: 'essentials'; readonly picturesBytes: number };
-
-let status: OfflineStatus | undefined;
-const listeners = new Set<() => void>();
 let retryPaused: ReturnType<typeof setTimeout> | undefined;
 
 function setStatus(next: OfflineStatus | undefined): void {
-  status = next;
+  setOfflineStatus(next);
   clearTimeout(retryPaused);
   if (next?.state === 'paused') retryPaused = setTimeout(resume, RETRY_PAUSED_MS);
-  for (const l of listeners) l();
-}
-
-export function subscribeOfflineStatus(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** How the copy stands; undefined where there is none to make (development, the phone packages). */
-export function offlineStatus(): OfflineStatus | undefined {
-  return status;
 }
 
 // The status shows this long after the main menu; the worker is registered later, once the
@@ -116,7 +93,7 @@ function requestSave(): void {
 
 /** After a pause: once the connection is back, the copy goes on from where it stopped. */
 function resume(): void {
-  if (status?.state !== 'paused') return;
+  if (offlineStatus()?.state !== 'paused') return;
   if (!navigator.onLine) {
     retryPaused = setTimeout(resume, RETRY_PAUSED_MS);
     return;
@@ -161,7 +138,7 @@ async function loadSizes(): Promise<void> {
     if (navigator.serviceWorker.controller) parts.code.done = parts.code.total;
     const picturesWanted = wantPictures || !dataSaverOn(connection());
     if (parts.pictures.total === 0 && picturesWanted) parts.pictures.total = totalBytes(planPictures(manifest.pictures, device));
-    if (status?.state === 'saving') showSaving();
+    if (offlineStatus()?.state === 'saving') showSaving();
   } catch (err) {
     debugLog('offline copy: sizes', err);
   }
@@ -181,7 +158,7 @@ async function askPersistence(): Promise<void> {
 
 function watchInstall(w: ServiceWorker): void {
   w.addEventListener('statechange', () => {
-    if (w.state === 'redundant' && status?.state === 'saving') {
+    if (w.state === 'redundant' && offlineStatus()?.state === 'saving') {
       setStatus(navigator.onLine ? { state: 'failed', reason: 'download' } : { state: 'paused' });
     }
     if (w.state === 'activated' && !navigator.serviceWorker.controller) {
@@ -218,7 +195,8 @@ async function registerWorker(controlled: boolean): Promise<boolean> {
   return true;
 }
 
-async function run(): Promise<void> {
+/** Starts the offline copy of a browser visit. */
+export async function run(): Promise<void> {
   const sw = navigator.serviceWorker;
   sw.addEventListener('message', onMessage);
   sw.startMessages();
@@ -237,24 +215,11 @@ async function run(): Promise<void> {
   await sleep(REGISTER_AFTER_MS - STATUS_AFTER_MS);
   if (!(await registerWorker(controlled))) return;
   keepGoing = setInterval(() => {
-    if (status?.state === 'saving' && sw.controller) requestSave();
+    if (offlineStatus()?.state === 'saving' && sw.controller) requestSave();
   }, KEEP_GOING_MS);
 }
 
-let started = false;
-
-/** Starts the offline copy of a browser visit; the phone packages carry every file already. */
-export function startOfflineCopy(): void {
-  if (started) return;
-  started = true;
-  if (!import.meta.env.PROD || isNative() || !('serviceWorker' in navigator) || typeof caches === 'undefined') return;
-  run().catch((err: unknown) => {
-    debugLog('offline copy not started', err);
-    setStatus(navigator.onLine ? { state: 'failed', reason: 'download' } : { state: 'paused' });
-  });
-}
-
-/** The guest's tap on "Save pictures" while the data saver is on. */
+/** The guest's tap on "Save the pictures too" while the data saver is on. */
 export function savePictures(): void {
   wantPictures = true;
   parts.pictures = { done: 0, total: 0 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dataSaverOn } from './offlineStatus';
+import { dataSaverOn } from './saving';
 
 describe('when the guest pays for the data', () => {
   it.each([

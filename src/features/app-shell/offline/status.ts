@@ -1,0 +1,29 @@
+// Starts the offline copy. The work behind it is loaded once the main menu shows
+// (saving.ts), so none of it delays the start.
+import { debugLog } from '../../../platform/log';
+import { isNative } from '../../../platform/native';
+import { setOfflineStatus } from './store';
+
+export { offlineStatus, subscribeOfflineStatus, type OfflineStatus } from './store';
+
+let started = false;
+
+/** Starts the offline copy of a browser visit; the phone packages carry every file already. */
+export function startOfflineCopy(): void {
+  if (started) return;
+  started = true;
+  if (!import.meta.env.PROD || isNative() || !('serviceWorker' in navigator) || typeof caches === 'undefined') return;
+  import('./saving')
+    .then((saving) => saving.run())
+    .catch((err: unknown) => {
+      debugLog('offline copy not started', err);
+      setOfflineStatus(navigator.onLine ? { state: 'failed', reason: 'download' } : { state: 'paused' });
+    });
+}
+
+/** The guest's tap on "Save the pictures too" while the data saver is on. */
+export function savePictures(): void {
+  import('./saving')
+    .then((saving) => saving.savePictures())
+    .catch((err: unknown) => debugLog('offline copy: pictures not asked for', err));
+}
