@@ -23,10 +23,8 @@ function setStatus(next: OfflineStatus | undefined): void {
   if (next?.state === 'paused') retryPaused = setTimeout(resume, RETRY_PAUSED_MS);
 }
 
-// The status shows this long after the main menu; the worker is registered later, once the
-// other screens' code has been asked for.
-export const STATUS_AFTER_MS = 300;
-export const REGISTER_AFTER_MS = 1000;
+/** The worker is registered this long after the status shows, once the other screens' code has been asked for. */
+const REGISTER_AFTER_MS = 700;
 /** While the worker saves, the page speaks to it this often: a worker that was stopped goes on. */
 const KEEP_GOING_MS = 60_000;
 /** A paused copy also tries again this often: a connection can come back without the browser noticing. */
@@ -202,7 +200,6 @@ export async function run(): Promise<void> {
   sw.startMessages();
   addEventListener('online', resume);
   device = { ...currentPictureScreen(), format: await pictureFormat() };
-  await sleep(STATUS_AFTER_MS);
   const controlled = Boolean(sw.controller);
   // A controlled page hears from its worker at once; a first visit starts saving now.
   if (!controlled) {
@@ -212,7 +209,7 @@ export async function run(): Promise<void> {
   void loadSizes();
   await askPersistence();
   if (controlled) requestSave();
-  await sleep(REGISTER_AFTER_MS - STATUS_AFTER_MS);
+  await sleep(REGISTER_AFTER_MS);
   if (!(await registerWorker(controlled))) return;
   keepGoing = setInterval(() => {
     if (offlineStatus()?.state === 'saving' && sw.controller) requestSave();

@@ -6,6 +6,9 @@ import { setOfflineStatus } from './store';
 
 export { offlineStatus, subscribeOfflineStatus, type OfflineStatus } from './store';
 
+/** The status shows this long after the main menu: its first frames are the main menu's own. */
+const STATUS_AFTER_MS = 300;
+
 let started = false;
 
 /** Starts the offline copy of a browser visit; the phone packages carry every file already. */
@@ -13,12 +16,14 @@ export function startOfflineCopy(): void {
   if (started) return;
   started = true;
   if (!import.meta.env.PROD || isNative() || !('serviceWorker' in navigator) || typeof caches === 'undefined') return;
-  import('./saving')
-    .then((saving) => saving.run())
-    .catch((err: unknown) => {
-      debugLog('offline copy not started', err);
-      setOfflineStatus(navigator.onLine ? { state: 'failed', reason: 'download' } : { state: 'paused' });
-    });
+  setTimeout(() => {
+    import('./saving')
+      .then((saving) => saving.run())
+      .catch((err: unknown) => {
+        debugLog('offline copy not started', err);
+        setOfflineStatus(navigator.onLine ? { state: 'failed', reason: 'download' } : { state: 'paused' });
+      });
+  }, STATUS_AFTER_MS);
 }
 
 /** The guest's tap on "Save the pictures too" while the data saver is on. */
