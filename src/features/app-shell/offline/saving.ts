@@ -206,10 +206,13 @@ export async function run(): Promise<void> {
     showSaving();
     sw.addEventListener('controllerchange', requestSave, { once: true });
   }
-  void loadSizes();
+  // From the worker's copy when there is one; on a first visit, from the network once the
+  // other screens' code has been asked for, and before the download it sizes begins.
+  if (controlled) void loadSizes();
   await askPersistence();
   if (controlled) requestSave();
   await sleep(REGISTER_AFTER_MS);
+  if (!controlled) await loadSizes();
   if (!(await registerWorker(controlled))) return;
   keepGoing = setInterval(() => {
     if (offlineStatus()?.state === 'saving' && sw.controller) requestSave();
