@@ -169,11 +169,22 @@ async function put(cache: Cache, url: string, response: Response): Promise<void>
   }
 }
 
+/** A picture that has not arrived in this time is taken for a connection that hangs. */
+const DOWNLOAD_WITHIN_MS = 30_000;
+
 async function download(url: string): Promise<Response> {
-  // Revalidated: a picture replaced under the same name must not come from an old HTTP cache.
-  const r = await fetch(url, { cache: 'no-cache', credentials: 'same-origin' });
-  if (!r.ok) throw new DownloadRefused(url, r.status);
-  return r;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), DOWNLOAD_WITHIN_MS);
+  try {
+    // Revalidated: a picture replaced under the same name must not come from an old HTTP cache.
+    const r = await fetch(url, { cache: 'no-cache', credentials: 'same-origin', signal: abort.signal });
+    if (!r.ok) throw new DownloadRefused(url, r.status);
+    // The body too must arrive in time, before it is stored.
+    const type = r.headers.get('Content-Type');
+    return new Response(await r.blob(), { headers: type ? { 'Content-Type': type } : {} });
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function pool<T>(items: readonly T[], size: number, fn: (item: T) => Promise<void>): Promise<void> {

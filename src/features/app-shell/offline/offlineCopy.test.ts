@@ -61,6 +61,7 @@ describe('files that answer for a picture the copy holds at another width', () =
 describe('how a failed save reads', () => {
   it.each([
     [new TypeError('Failed to fetch'), 'paused'],
+    [new DOMException('given up', 'AbortError'), 'paused'],
     [new DOMException('full', 'QuotaExceededError'), 'storage'],
     [new StorageFull(), 'storage'],
     [new DownloadRefused('x.avif', 404), 'download'],

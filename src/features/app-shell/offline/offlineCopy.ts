@@ -161,7 +161,9 @@ export function failureOf(err: unknown): 'paused' | FailureReason {
   if (err instanceof StorageFull) return 'storage';
   if (err instanceof DOMException && err.name === 'QuotaExceededError') return 'storage';
   if (err instanceof DownloadRefused) return 'download';
-  // fetch() rejects with a TypeError when no answer came: the connection is gone.
+  // fetch() rejects with a TypeError when no answer came, and a download given up on
+  // after too long is aborted: the connection is gone or hangs.
   if (err instanceof TypeError) return 'paused';
+  if (err instanceof DOMException && err.name === 'AbortError') return 'paused';
   return 'download';
 }
