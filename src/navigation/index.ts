@@ -3,3 +3,5 @@ export { goBack, startBackHandling } from './registry';
 export { registerScreens, screen, warmScreens, type ScreenName, type ScreenProps, type ScreenSource, type ScreenSources } from './screens';
 export { rootStack } from './rootStack';
 export type { TransitionOptions } from './transitions';
+export { ScreenBoundary, setScreenFailureView, type ScreenFailureProps } from './ScreenBoundary';
+export { ScreenLoadError } from './screens';

@@ -25,6 +25,8 @@ interface Entry {
   readonly Component: ComponentType<never>;
   readonly warm: boolean;
   preload(): Promise<unknown>;
+  /** After a failed fetch: the next showing of the screen fetches its code afresh. */
+  forgetFailure(): void;
 }
 
 const table = new Map<string, Entry>();
@@ -37,17 +39,46 @@ const table = new Map<string, Entry>();
 function lazyEntry<P extends object>(load: () => Promise<ComponentType<P>>, warm: boolean): Entry {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then((c) => {
-      loaded = c;
-      return c;
-    }));
-  const Suspending = lazy(() => preload().then((c) => ({ default: c })));
+  let failed = false;
+  const preload = (): Promise<ComponentType<P>> =>
+    (pending ??= load().then(
+      (c) => {
+        loaded = c;
+        return c;
+      },
+      (err: unknown) => {
+        failed = true;
+        throw new ScreenLoadError(err);
+      },
+    ));
+  const suspending = () => lazy(() => preload().then((c) => ({ default: c })));
+  let Suspending = suspending();
   const Screen = (props: P) => {
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+    const Waiting = Suspending;
+    return Loaded ? <Loaded {...props} /> : <Waiting {...props} />;
   };
-  return { Component: Screen as ComponentType<never>, warm, preload };
+  return {
+    Component: Screen as ComponentType<never>,
+    warm,
+    preload,
+    // Not done the moment the fetch fails: the failed page must settle on its message
+    // first, or it would ask again and again by itself.
+    forgetFailure() {
+      if (!failed) return;
+      failed = false;
+      pending = undefined;
+      Suspending = suspending();
+    },
+  };
+}
+
+/** A screen's code could not be fetched (no connection, or a file of an older version that is gone). */
+export class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`screen code not loaded: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'ScreenLoadError';
+  }
 }
 
 /** Fills the table; the start-up does this once with every feature's screens. */
@@ -57,7 +88,12 @@ export function registerScreens(sources: Partial<ScreenSources>): void {
       name,
       'load' in source
         ? lazyEntry(source.load, source.warm ?? true)
-        : { Component: source as ComponentType<never>, warm: false, preload: () => Promise.resolve(source) },
+        : {
+            Component: source as ComponentType<never>,
+            warm: false,
+            preload: () => Promise.resolve(source),
+            forgetFailure: () => undefined,
+          },
     );
   }
 }
@@ -68,8 +104,14 @@ type PropsArg<N extends ScreenName> = object extends ScreenProps[N] ? [props?: S
 export function screen<N extends ScreenName>(name: N, ...[props]: PropsArg<N>): ReactElement {
   const entry = table.get(name);
   if (!entry) throw new Error(`No screen "${name}" in the screen table`);
+  entry.forgetFailure();
   const Component = entry.Component as unknown as ComponentType<object>;
   return <Component {...(props ?? {})} />;
+}
+
+/** Lets every screen whose code failed to arrive try again on its next showing. */
+export function forgetFailedScreens(): void {
+  for (const entry of table.values()) entry.forgetFailure();
 }
 
 /** Fetches every lazily loaded screen's code in the background, once the main menu is up. */

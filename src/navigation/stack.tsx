@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { runTransition, type TransitionOptions } from './transitions';
 import { registry, type StackNode } from './registry';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { DialogOptions, Entry, StackHandle } from './types';
 
 export type { DialogOptions, Entry, StackHandle };
@@ -257,7 +258,9 @@ function PageLayer({
     <PageContext.Provider value={info}>
       <ActiveContext.Provider value={active}>
         <div className="page-layer" hidden={!shown} inert={!shown} data-page-key={entryKey}>
-          <Suspense fallback={<div className="page page-loading" />}>{children}</Suspense>
+          <ScreenBoundary>
+            <Suspense fallback={<div className="page page-loading" />}>{children}</Suspense>
+          </ScreenBoundary>
         </div>
       </ActiveContext.Provider>
     </PageContext.Provider>

@@ -40,7 +40,8 @@ function fastLinearToSlowEaseIn(t: number): number {
 }
 
 /** The bar's outline with a notch under the raised circle at `pos` (0..1 across). */
-function barPath(width: number, pos: number): string {
+function barPath(width: number, pos: number | undefined): string {
+  if (pos === undefined) return `M0 20 L${width} 20 L${width} ${BAR_HEIGHT + 20} L0 ${BAR_HEIGHT + 20}Z`;
   const x = pos * width;
   const r = CIRCLE / 2 + 6;
   const top = 20;
@@ -57,8 +58,8 @@ function barPath(width: number, pos: number): string {
 }
 
 interface BottomNavBarProps {
-  /** The item of the page that shows the bar (0..6). */
-  readonly selectedIndex: number;
+  /** The item of the page that shows the bar (0..6); none on a page that belongs to no item. */
+  readonly selectedIndex: number | undefined;
 }
 
 /**
@@ -68,7 +69,7 @@ interface BottomNavBarProps {
 export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
   const nav = usePageNav();
   const [raised, setRaised] = useState(selectedIndex);
-  const [pos, setPos] = useState((selectedIndex + 0.5) / ITEMS.length);
+  const [pos, setPos] = useState(selectedIndex === undefined ? undefined : (selectedIndex + 0.5) / ITEMS.length);
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
   const posRef = useRef(pos);
   posRef.current = pos;
@@ -84,9 +85,10 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
 
   useEffect(() => {
     const from = posRef.current;
+    if (raised === undefined) return;
     const to = (raised + 0.5) / ITEMS.length;
     if (from === to) return;
-    if (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    if (from === undefined || typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) {
       setPos(to);
       return;
     }
@@ -132,7 +134,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
     }
   };
 
-  const circleX = pos * width;
+  const circleX = (pos ?? 0) * width;
   return (
     <nav className="bottom-bar" ref={navRef} aria-label="Main">
       <svg className="bottom-bar-shape" width={width} height={BAR_HEIGHT + 20} aria-hidden="true">
@@ -141,6 +143,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
       <div
         className="bottom-bar-circle"
         aria-hidden="true"
+        hidden={pos === undefined}
         style={{ transform: `translateX(${circleX - CIRCLE / 2}px)`, width: CIRCLE, height: CIRCLE }}
       />
       <ul className="bottom-bar-items">

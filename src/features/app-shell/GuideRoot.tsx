@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { Navigator, startBackHandling } from '../../navigation';
 import { rootStack } from '../../navigation/rootStack';
 import { getCurrentPosition } from '../../position/distanceTable';
+import { GuideBoundary } from './GuideBoundary';
 import { SplashScreen } from './SplashScreen';
 
 /** The root of the guide: its own stack, whose first page is the splash and on which dialogs open. */
@@ -14,8 +15,10 @@ export function GuideRoot() {
     startBackHandling();
   }, []);
   return (
-    <Suspense fallback={null}>
-      <Navigator root first={<SplashScreen />} onReady={(h) => (rootStack.handle = h)} />
-    </Suspense>
+    <GuideBoundary>
+      <Suspense fallback={null}>
+        <Navigator root first={<SplashScreen />} onReady={(h) => (rootStack.handle = h)} />
+      </Suspense>
+    </GuideBoundary>
   );
 }

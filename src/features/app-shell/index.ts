@@ -1,2 +1,3 @@
 export { BottomNavBar } from './BottomNavBar';
 export { GuideRoot } from './GuideRoot';
+export { ScreenFailure } from './ScreenFailure';
