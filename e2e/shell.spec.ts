@@ -24,9 +24,20 @@ test.describe('start and main menu', () => {
   });
 
   test('the splash goes after 2 s even while the location prompt is open', async ({ page }) => {
-    // No permission granted: the browser leaves the prompt pending.
+    // Headless Chromium never shows a prompt: here the browser says "not asked yet" and
+    // every read waits, unanswered, as a read waits behind an open prompt.
+    await page.addInitScript(() => {
+      const w = window as { pendingReads?: number };
+      w.pendingReads = 0;
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (d) =>
+        d.name === 'geolocation' ? Promise.resolve({ state: 'prompt', onchange: null } as PermissionStatus) : query(d);
+      navigator.geolocation.getCurrentPosition = () => void (w.pendingReads! += 1);
+    });
     await page.clock.install();
     await page.goto('./');
+    await expect(page.getByText('Welcome In Rhodes')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as { pendingReads?: number }).pendingReads)).toBeGreaterThan(0);
     await page.clock.runFor(2100);
     await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible();
   });

@@ -43,7 +43,7 @@ async function centredCard(page: Page): Promise<string | null> {
 async function openShop(page: Page, name: string, at?: null) {
   await openApp(page, at === null ? { at: null } : {});
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await shown(page).getByRole('button', { name: 'Recomendations' }).tap();
+  await shown(page).getByRole('button', { name: 'Recommendations' }).tap();
   await until(page, cards(page));
   await settle(page, 500);
   for (let i = 0; i < 19 && (await centredCard(page)) !== name; i++) {

@@ -204,7 +204,7 @@ async function studio(page: Page, opts: WalkOptions) {
 
 async function recommendations(page: Page, opts: WalkOptions) {
   await barScreen(page, 'Home', /Ondalis Luxury/);
-  await shown(page).getByRole('button', { name: 'Recomendations', exact: true }).tap();
+  await shown(page).getByRole('button', { name: 'Recommendations', exact: true }).tap();
   await expect(heading(page, 'Recommendations')).toBeVisible();
   await settled(page);
   const strip = () => shown(page).getByRole('region', { name: 'Categories' });

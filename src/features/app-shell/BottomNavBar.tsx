@@ -8,7 +8,7 @@ import { getCurrentPosition, villaPosition } from '../../position/distanceTable'
 import { screen } from '../../navigation';
 import { openLink } from '../../platform/links';
 import { whatsappLink } from '../../settings';
-import { singleTap } from '../../ui/singleTap';
+import { oncePerSecond } from '../../ui/oncePerSecond';
 
 const ITEMS = [
   { label: 'Beaches', svg: icons.beachAccess },
@@ -126,7 +126,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
       case 5:
         // Handed over without asking first whether it can be opened: the opener falls
         // back to the browser where the messaging app is missing.
-        fireAndForget(openLink(whatsappLink()), 'message link');
+        fireAndForget(openLink(whatsappLink(), 'message'), 'message link');
         break;
       case 6:
         nav.replaceSelf(screen('studioSelection', { mode: 0 }));
@@ -160,7 +160,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
                 data-raised={isRaised || undefined}
                 onClick={(e) => {
                   // A second click of a quick tap must not hand the chat over again.
-                  if (i === 5) singleTap(() => onTap(i))(e);
+                  if (i === 5) oncePerSecond(() => onTap(i))(e);
                   else onTap(i);
                 }}
                 style={{

@@ -87,7 +87,7 @@ export async function runDirections(req: DirectionsRequest): Promise<void> {
     }
     const destination = pointText(req.destination === 'villa' ? villaPosition : req.destination);
     const link = directionsLink(phoneOS(), origin, destination);
-    if (link) await openLink(link);
+    if (link) await openLink(link, 'directions');
   } catch (err) {
     logUncaught(err, 'directions');
   }

@@ -10,7 +10,7 @@ import { showPictureDialog } from '../../ui/PictureDialog';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { getCurrentPosition } from '../../position/distanceTable';
 import './DetailLayout.css';
-import { singleTap } from '../../ui/singleTap';
+import { oncePerSecond } from '../../ui/oncePerSecond';
 
 /** Delays after the first frame: the title slides in, then preview and control fade in. */
 export const TITLE_DELAY_MS = 300;
@@ -221,7 +221,7 @@ export function DetailLayout(props: DetailLayoutProps) {
             })}
           </ul>
           <div className="detail-action-area">
-            <button type="button" className="detail-action" onClick={singleTap(action.onPress)}>
+            <button type="button" className="detail-action" onClick={oncePerSecond(action.onPress)}>
               {action.label}
             </button>
           </div>
@@ -238,7 +238,7 @@ export function DetailLayout(props: DetailLayoutProps) {
                   key={origin}
                   type="button"
                   className="detail-distance"
-                  onClick={singleTap(
+                  onClick={oncePerSecond(
                     () =>
                       void runDirections({
                         origin,

@@ -44,7 +44,7 @@ export function ShopPage(props: ShopPageProps) {
       latitude={props.latitude}
       longitude={props.longitude}
       pictures={stripPictures(props.image1, props.image2, props.image3)}
-      action={{ label: 'Website', onPress: () => fireAndForget(openLink(props.website), 'website link') }}
+      action={{ label: 'Website', onPress: () => fireAndForget(openLink(props.website, 'website'), 'website link') }}
       settingsFlag={shopFlag}
       renew={renew}
     />

@@ -1,7 +1,7 @@
 import { FitText } from '../../ui/FitText';
 import { Picture } from '../../ui/Picture';
 import './studio.css';
-import { singleTap } from '../../ui/singleTap';
+import { oncePerSecond } from '../../ui/oncePerSecond';
 
 export interface StudioCardProps {
   readonly image: string;
@@ -20,7 +20,7 @@ export function StudioCard({ image, title, onTap }: StudioCardProps) {
       type="button"
       className="studio-card-button"
       aria-label={title}
-      onClick={singleTap(() => onTap(title))}
+      onClick={oncePerSecond(() => onTap(title))}
       style={{ width: w, height: 0.38 * h }}
     >
       <span className="studio-card-shadow" aria-hidden="true" style={{ width: 0.9 * w, height: 0.37 * h }} />

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { screen, usePageNav } from '../../navigation';
 import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
 import { Picture } from '../../ui/Picture';
 import { getCurrentPosition } from '../../position/distanceTable';
 import { ScreenSize } from '../../ui/screenSize';
+import { useShrinkToFit } from '../../ui/shrinkToFit';
 import { descriptionBlock } from './descriptionBlock';
 import { locationBlock } from './locationBlock';
 import './StudioHome.css';
@@ -39,7 +40,7 @@ export const homeTiles: readonly HomeTile[] = [
     open: () => screen('informationPage', { pageTitle: 'Location', content: studioHomeBlocks.location() }),
   },
   { label: 'Gallery', gapAbove: 15, widthShare: 0.85, corners: 'right', open: () => screen('gallery') },
-  { label: 'Recomendations', gapAbove: 35, widthShare: 1, corners: 'square', open: () => screen('recommendations', { category: 0 }) },
+  { label: 'Recommendations', gapAbove: 35, widthShare: 1, corners: 'square', open: () => screen('recommendations', { category: 0 }) },
 ];
 
 /** The home page's own members: the two content blocks it hands to the content page. */
@@ -47,6 +48,17 @@ export const studioHomeBlocks = {
   description: () => descriptionBlock(),
   location: () => locationBlock(),
 };
+
+/** A tile's label: it wraps with large text, and a word too long for the tile is made to fit. */
+function TileLabel({ text }: { readonly text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useShrinkToFit(ref, text);
+  return (
+    <span className="home-tile-label" ref={ref}>
+      {text}
+    </span>
+  );
+}
 
 /**
  * Runs `rebuild` once, `delayMs` after the first layout. A page closed before then is
@@ -96,11 +108,12 @@ export function StudioHome() {
             style={{
               marginTop: tile.gapAbove,
               width: tile.widthShare * ScreenSize.width,
-              height: tileHeight,
+              // Grows only when large text wraps a label onto a second line.
+              minHeight: tileHeight,
               borderRadius: tile.corners === 'right' ? '0 20px 20px 0' : 0,
             }}
           >
-            <span className="home-tile-label">{tile.label}</span>
+            <TileLabel text={tile.label} />
           </button>
         ))}
       </div>

@@ -50,7 +50,7 @@ function StudioCarousel({ mode }: StudioSelectionProps) {
     const studio = STUDIOS[title];
     if (!studio) return;
     if (isManualsMode(mode)) nav.push(screen('manual', { fileName: studio.manual }));
-    else fireAndForget(openLink(studio.booking()), 'booking link');
+    else fireAndForget(openLink(studio.booking(), 'website'), 'booking link');
   };
 
   return (
