@@ -13,19 +13,20 @@ const PHOTO_FOLDERS = ['beaches', 'sights', 'shops', 'villa'];
 const PICTURE = /\.(jpe?g|png|webp)$/i;
 
 // Debian's plasma-workspace-wallpapers mixes photographs with drawings and renders;
-// these are the photographs (looked at one by one). A folder of one's own is taken whole.
+// these are its photographs of scenes with detail, as a guide's beaches, streets and
+// rooms have (looked at one by one). Its misty lake (DarkestHour), dusk lake
+// (summer_1am) and open sky (Kite) are photographs too, but nearly flat: they compress
+// almost like the drawings and would flatter the figures. A folder of one's own is
+// taken whole.
 const PLASMA_PHOTOGRAPHS = new Set([
   'BytheWater',
   'ColdRipple',
   'ColorfulCups',
-  'DarkestHour',
   'EveningGlow',
   'FallenLeaf',
   'Grey',
-  'Kite',
   'OneStandsOut',
   'Path',
-  'summer_1am',
 ]);
 // A plasma wallpaper holds one picture at many sizes, <name>/contents/images/<w>x<h>.<ext>,
 // beside a screenshot and sometimes a dark variant, which are not photographs to use.
