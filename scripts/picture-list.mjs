@@ -19,6 +19,9 @@
  * @property {number} minWidth  narrowest real photo that fills the guide's largest use
  */
 
+/** The XMP property every generated sample picture carries (make-pictures.mjs writes it). */
+export const SAMPLE_MARK = 'lumaris:sample=';
+
 /** Widest the content pictures are shown (full-screen gallery, place page). */
 const PHOTO_WIDTH = 1200;
 /** Directory pictures fill a row's small tile; the pipeline's smallest variant covers it. */

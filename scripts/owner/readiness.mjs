@@ -9,11 +9,10 @@ import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { studios } from '../manuals/content.mjs';
 import { isGeneratedManual } from '../manuals/render.mjs';
-import { pictureEntries } from '../picture-list.mjs';
+import { SAMPLE_MARK, pictureEntries } from '../picture-list.mjs';
 import { OWNER_FILE } from './config.mjs';
 
-/** The XMP property make-pictures.mjs writes into each sample picture. */
-export const SAMPLE_MARK = 'lumaris:sample=';
+export { SAMPLE_MARK };
 
 /** Words that only a text still waiting for the owner carries. */
 export const PLACEHOLDER_MARKERS = [
