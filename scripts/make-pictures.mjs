@@ -936,10 +936,14 @@ export function sampleXmp(entry) {
   );
 }
 
+/** The picture's drawing, as SVG. */
+export function sceneSvg(entry) {
+  const scene = SCENES[entry.kind](entry, randomFor(entry.path));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${entry.width}" height="${entry.height}" viewBox="0 0 ${entry.width} ${entry.height}"><defs>${scene.defs}</defs>${scene.body}</svg>`;
+}
+
 export async function renderEntry(entry) {
-  const r = randomFor(entry.path);
-  const scene = SCENES[entry.kind](entry, r);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${entry.width}" height="${entry.height}" viewBox="0 0 ${entry.width} ${entry.height}"><defs>${scene.defs}</defs>${scene.body}</svg>`;
+  const svg = sceneSvg(entry);
   const image = sharp(Buffer.from(svg), { density: 72 }).resize(entry.width, entry.height, { fit: 'fill' }).flatten({ background: C.paper }).withXmp(sampleXmp(entry));
   if (entry.path.endsWith('.png')) {
     // Palette PNGs: flat colours quantise well and stay a few tens of kilobytes.
