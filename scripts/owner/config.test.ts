@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { resolveConfig } from 'vite';
@@ -8,6 +8,7 @@ import { appValues, loadOwnerConfig } from './config.mjs';
 import { filledOwner } from './fixtures/owner.mjs';
 import { ownerConfig } from './plugin.mjs';
 import { SAMPLE_CONFIG } from './schema.mjs';
+import { SCHEMA_FILE, schemaText } from './write-json-schema.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'owner-config-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -169,5 +170,12 @@ describe('the owner plugin', () => {
     await expect(config).rejects.toThrow(
       /^The owner settings have 1 problem\(s\):\nowner-\d+\.json: websites\.iceArt = "tel:\*21\*123456%23": expected an https:\/\/ web address/,
     );
+  });
+});
+
+describe('the editors’ schema', () => {
+  it('guide.config.schema.json is the current shape of the owner file (node scripts/owner/write-json-schema.mjs)', () => {
+    const committed = readFileSync(join(import.meta.dirname, '../..', SCHEMA_FILE), 'utf8');
+    expect(committed).toBe(schemaText());
   });
 });

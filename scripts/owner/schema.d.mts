@@ -8,3 +8,4 @@ export const SAMPLE_CONFIG: Record<string, any>;
 export const OPTIONAL_NOTES: Record<string, string>;
 export const ownerSchema: import('zod').ZodType;
 export function envFor(path: string): string | undefined;
+export function ownerJsonSchema(): Record<string, unknown>;

@@ -107,7 +107,7 @@ export const PRICE_EXPECTED = 'a price in euros as a number, e.g. 45 or 37.5';
 /** A string value of a kind; optional ones may be left out or written as "". */
 function value(kind, { optional = false } = {}) {
   const { expected, parse } = KINDS[kind];
-  const base = z.string({ error: expected }).transform((raw, ctx) => {
+  const base = z.string({ error: expected }).describe(expected).transform((raw, ctx) => {
     const trimmed = raw.trim();
     if (trimmed === '') {
       if (optional) return undefined;
@@ -126,12 +126,14 @@ function value(kind, { optional = false } = {}) {
 
 const price = z
   .number({ error: PRICE_EXPECTED })
+  .describe(PRICE_EXPECTED)
   .positive({ error: PRICE_EXPECTED })
   .max(100000, { error: PRICE_EXPECTED })
   .refine((n) => Math.round(n * 100) === n * 100, { error: PRICE_EXPECTED });
 
 const houseRules = z
   .array(value('text'), { error: 'a list of texts, e.g. ["No smoking inside the studio."]' })
+  .describe('house rules, one text each, listed in the manual')
   .max(20, { error: 'at most 20 house rules' });
 
 /** The facts of one studio's house manual, in reading order of the manual. */
@@ -340,3 +342,8 @@ export const OPTIONAL_NOTES = {
   'contact.townHallPhone': 'the Town Hall row of Telephones shows as unavailable',
   'map.tileUrl': 'the map stays fully offline (the built-in island only)',
 };
+
+/** The owner file's shape as JSON Schema, for editors (guide.config.schema.json). */
+export function ownerJsonSchema() {
+  return z.toJSONSchema(ownerSchema, { io: 'input', unrepresentable: 'any' });
+}
