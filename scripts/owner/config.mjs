@@ -81,7 +81,9 @@ function isSampleValue(v, sample) {
   if (JSON.stringify(v) === JSON.stringify(sample)) return true;
   if (typeof v === 'string' && /^https?:\/\//i.test(v)) {
     try {
-      return RESERVED_HOST.test(new URL(v.replace(/\{[a-z]+\}/gi, '0')).hostname);
+      // A local testing address is no more publishable than an example one.
+      const { hostname } = new URL(v.replace(/\{[a-z]+\}/gi, '0'));
+      return RESERVED_HOST.test(hostname) || hostname === '127.0.0.1';
     } catch {
       return false;
     }

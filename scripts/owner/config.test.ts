@@ -157,9 +157,15 @@ describe('samples', () => {
     expect(appValues(owner).pricesAreSamples).toBe(false);
   });
 
-  it('a link to a reserved example domain counts as a sample even when changed', () => {
-    const owner = load(filledWith((o) => (o.studios.velis.bookingUrl = 'https://booking.example.org/velis')));
-    expect(owner.samples.map((s) => s.field)).toEqual(['studios.velis.bookingUrl']);
+  it('a link to a reserved example domain or a local testing address counts as a sample', () => {
+    const owner = load(
+      filledWith((o) => {
+        o.studios.velis.bookingUrl = 'https://booking.example.org/velis';
+        o.publicUrl = 'http://127.0.0.1:4173/';
+      }),
+    );
+    expect(owner.samples.map((s) => s.field)).toEqual(['publicUrl', 'studios.velis.bookingUrl']);
+    expect(load(filledWith((o) => (o.publicUrl = 'http://localhost:4173/'))).samples.map((s) => s.field)).toEqual(['publicUrl']);
   });
 });
 
