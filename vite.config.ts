@@ -4,16 +4,21 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withoutSourceMapLinks } from './scripts/csp-plugin.mjs';
 import { hostingFiles } from './scripts/hosting.mjs';
 import { inlineEntryCss } from './scripts/inline-css-plugin.mjs';
+import { ownerConfig } from './scripts/owner/plugin.mjs';
 import { picturesPlugin } from './scripts/pictures-plugin.mjs';
+
+// The owner's checked settings: the app reads them, and so does the page's policy (tile host).
+const owner = ownerConfig();
 
 export default defineConfig({
   // Relative base: the same build runs from a web server root and inside the phone packages.
   base: './',
   plugins: [
+    owner,
     react(),
     picturesPlugin(),
     inlineEntryCss(),
-    contentSecurityPolicy(),
+    contentSecurityPolicy({ tileUrl: () => owner.api.values().mapTileUrl }),
     withoutSourceMapLinks(),
     hostingFiles(),
     VitePWA({

@@ -1,9 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { ownerConfig } from './scripts/owner/plugin.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  // The app's settings come from the owner file, as in a build; the manuals are the build's business.
+  plugins: [ownerConfig({ manuals: false }), react()],
   resolve: {
     alias: { 'virtual:pwa-register': fileURLToPath(new URL('./src/test/pwa-register-stub.ts', import.meta.url)) },
   },

@@ -94,14 +94,18 @@ export function addPolicy(html, { tileUrl } = {}) {
   return `${before}\n    ${meta}${html.slice(at)}`;
 }
 
-export function contentSecurityPolicy() {
-  let tileUrl;
+/**
+ * @param {{ tileUrl?: () => string | undefined }} [options] where the online tile
+ *   template comes from (the owner's checked settings); by default VITE_MAP_TILE_URL.
+ */
+export function contentSecurityPolicy(options = {}) {
+  let envTileUrl;
   return {
     name: 'lumaris-content-security-policy',
     apply: 'build',
     enforce: 'post',
     configResolved(config) {
-      tileUrl = config.env.VITE_MAP_TILE_URL;
+      envTileUrl = config.env.VITE_MAP_TILE_URL;
     },
     generateBundle: {
       // After every other plugin has shaped the page, so the hash is of the final script.
@@ -109,6 +113,7 @@ export function contentSecurityPolicy() {
       handler(_options, bundle) {
         const html = bundle['index.html'];
         if (!html || html.type !== 'asset') return;
+        const tileUrl = options.tileUrl ? options.tileUrl() : envTileUrl;
         html.source = addPolicy(String(html.source), { tileUrl });
       },
     },
