@@ -66,17 +66,15 @@ test.describe('a screen whose code does not arrive', () => {
       },
     );
     let starts = 0;
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) starts++;
-    });
+    // Loads of the page itself; moving between screens changes only its address.
+    page.on('load', () => starts++);
     await openApp(page);
     expect(starts).toBe(1);
     await tapBar(page, 'Beaches');
     await expect.poll(() => starts).toBe(2);
-    // The reloaded guide starts again; the same failure now stays on its message.
-    await page.clock.runFor(2100);
-    await expect(shown(page).getByRole('heading', { name: /Ondalis Luxury/ })).toBeVisible();
-    await tapBar(page, 'Beaches');
+    // The reloaded guide opens at the screen the guest asked for; as its file is still
+    // gone, it stays on its message instead of reloading again.
+    expect(new URL(page.url()).pathname).toBe('/beaches');
     await expectFailurePage(page);
     await page.clock.runFor(5000);
     expect(starts).toBe(2);

@@ -369,7 +369,7 @@ test.describe('the system back pressed many times', () => {
     });
   }
 
-  test('the browser\'s forward after back leaves the stack as it is', async ({ page }) => {
+  test('the browser\'s forward after back opens that page again, and back walks the stack one step per press', async ({ page }) => {
     await openApp(page);
     await hold(page);
     await go(page, button(page, 'Location'), 'Location');
@@ -383,7 +383,11 @@ test.describe('the system back pressed many times', () => {
     const before = await layers(page);
     await page.goForward();
     await playOut(page);
-    await expect(top(page).getByRole('textbox', { name: 'Search Here...' })).toBeVisible();
+    await until(page, title(page, 'Lindos Village'));
+    expect(await layers(page)).toBe(before + 1);
+    await page.goBack();
+    await playOut(page);
+    await until(page, title(page, 'Sights'));
     expect(await layers(page)).toBe(before);
     // Back still walks the stack one step per press, then leaves the guide.
     await page.goBack();

@@ -97,10 +97,10 @@ test.describe('link opener', () => {
       const popups: string[] = [];
       page.context().on('page', (p) => popups.push(p.url()));
       await openApp(page);
-      const start = page.url();
 
       await tapBar(page, 'Book');
       await expect(top(page).getByRole('heading', { name: 'Book', exact: true, level: 1 })).toBeVisible();
+      const start = page.url();
       // Holds the cards' carousel still for the taps.
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
       await top(page).getByRole('button', { name: 'Velis Studio', exact: true }).tap();

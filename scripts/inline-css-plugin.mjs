@@ -10,15 +10,16 @@ export function inlineEntryCss() {
       const html = Object.values(bundle).find((f) => f.type === 'asset' && f.fileName === 'index.html');
       if (!html) return;
       let text = String(html.source);
-      text = text.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (tag, fileName) => {
+      text = text.replace(/<link rel="stylesheet"[^>]*href="(?:\.\/|\/(?:[^"]*\/)?)(static\/[^"]+\.css)"[^>]*>/g, (tag, fileName) => {
         const css = bundle[fileName];
         if (!css || css.type !== 'asset') return tag;
         const dir = fileName.slice(0, fileName.lastIndexOf('/') + 1);
-        // URLs inside were relative to the stylesheet's folder; now they are relative to the page.
-        const source = String(css.source).replace(/url\(\.\/([^)]+)\)/g, `url(./${dir}$1)`);
+        // URLs inside were relative to the stylesheet's folder; now they are relative to the
+        // page's base, which is the guide's own folder on every address.
+        const source = String(css.source).replace(/url\(\.\/([^)]+)\)/g, `url(${dir}$1)`);
         return `<style>${source}</style>`;
       });
-      text = text.replace(/<script type="module" crossorigin src="(\.\/[^"]+\.js)"><\/script>/, (_tag, src) => {
+      text = text.replace(/<script type="module" crossorigin src="((?:\.\/|\/)[^"]+\.js)"><\/script>/, (_tag, src) => {
         // Started by the first paint itself (an event, not a timer); where the browser
         // cannot report paints, by the load event.
         const start = `(function(){var s=0;function go(){if(s)return;s=1;var e=document.createElement('script');e.type='module';e.crossOrigin='';e.src=${JSON.stringify(src)};document.head.appendChild(e)}var P=window.PerformanceObserver;if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0){new P(function(l){if(l.getEntriesByName('first-contentful-paint').length)go()}).observe({type:'paint',buffered:true})}else addEventListener('load',go)})();`;

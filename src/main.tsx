@@ -5,13 +5,14 @@ import '@fontsource/josefin-sans/latin-600.css';
 import '@fontsource/josefin-sans/latin-700.css';
 import './ui/styles.css';
 import './ui/focus.css';
-import { GuideRoot, ScreenFailure } from './features/app-shell';
-import { registerScreens, setScreenFailureView } from './navigation';
+import { GuideRoot, ScreenFailure, startingPage } from './features/app-shell';
+import { registerAddresses, registerScreens, setScreenFailureView } from './navigation';
 import { logUncaught } from './platform/log';
 import { allowOrientations } from './platform/screen';
-import { screenSources } from './screenSources';
+import { addressBooks, screenSources } from './screenSources';
 
 registerScreens(screenSources);
+for (const book of addressBooks) registerAddresses(book);
 setScreenFailureView(ScreenFailure);
 
 async function main(): Promise<void> {
@@ -19,13 +20,14 @@ async function main(): Promise<void> {
   await Promise.race([allowOrientations('portraitBoth'), new Promise((r) => setTimeout(r, 800))]);
   const el = document.getElementById('root');
   if (!el) return;
+  const first = await startingPage();
   createRoot(el, {
     // A page's own boundary logs what it caught and offers "Try again"; nothing for the console.
     onCaughtError: () => undefined,
     onRecoverableError: (err) => logUncaught(err, 'recovered'),
   }).render(
     <StrictMode>
-      <GuideRoot />
+      <GuideRoot first={first} />
     </StrictMode>,
   );
 }

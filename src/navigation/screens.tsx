@@ -100,13 +100,41 @@ export function registerScreens(sources: Partial<ScreenSources>): void {
 
 type PropsArg<N extends ScreenName> = object extends ScreenProps[N] ? [props?: ScreenProps[N]] : [props: ScreenProps[N]];
 
+/** Which screen a page element shows, so the page's address can be told. */
+const screenOfElement = new WeakMap<object, { readonly name: ScreenName; readonly props: object }>();
+
+export function screenOf(element: object): { readonly name: ScreenName; readonly props: object } | undefined {
+  return screenOfElement.get(element);
+}
+
 /** The page element of screen `name`, ready to push or put in place of a page. */
 export function screen<N extends ScreenName>(name: N, ...[props]: PropsArg<N>): ReactElement {
   const entry = table.get(name);
   if (!entry) throw new Error(`No screen "${name}" in the screen table`);
   entry.forgetFailure();
   const Component = entry.Component as unknown as ComponentType<object>;
-  return <Component {...(props ?? {})} />;
+  const element = <Component {...(props ?? {})} />;
+  screenOfElement.set(element, { name, props: props ?? {} });
+  return element;
+}
+
+/**
+ * Fetches the code of the screens `pages` show (and of the pages inside a frame among
+ * them), so that a guide opened at an address paints them at once; at most `waitMs`.
+ */
+export async function preloadPages(pages: readonly unknown[], waitMs = 4000): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  const visit = (page: unknown) => {
+    if (typeof page !== 'object' || page === null) return;
+    const shown = screenOfElement.get(page);
+    if (!shown) return;
+    const entry = table.get(shown.name);
+    if (entry) loads.push(entry.preload().catch(() => undefined));
+    const inner = (shown.props as { then?: unknown }).then;
+    if (Array.isArray(inner)) inner.forEach(visit);
+  };
+  pages.forEach(visit);
+  await Promise.race([Promise.all(loads), new Promise((r) => setTimeout(r, waitMs))]);
 }
 
 /** Lets every screen whose code failed to arrive try again on its next showing. */

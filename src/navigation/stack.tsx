@@ -91,6 +91,8 @@ export function usePageActive(): boolean {
 interface NavigatorProps {
   /** The first page of this stack. */
   readonly first: ReactNode;
+  /** Pages already on top of the first one when the stack opens (a screen opened from its address). */
+  readonly then?: readonly ReactNode[];
   /** Set on the one root stack, which also holds the dialogs. */
   readonly root?: boolean;
   readonly onReady?: (handle: StackHandle) => void;
@@ -101,10 +103,12 @@ interface NavigatorProps {
  * like the search text), but only the top page is shown; dialogs float over the page
  * beneath them. A Navigator inside a page is a nested frame with its own stack.
  */
-export function Navigator({ first, root = false, onReady }: NavigatorProps) {
+export function Navigator({ first, then = [], root = false, onReady }: NavigatorProps) {
   const parentPage = useContext(PageContext);
   const parentActive = useContext(ActiveContext);
-  const [entries, setEntries] = useState<readonly Entry[]>(() => [{ key: nextKey++, kind: 'page', element: first }]);
+  const [entries, setEntries] = useState<readonly Entry[]>(() =>
+    [first, ...then].map((element) => ({ key: nextKey++, kind: 'page' as const, element })),
+  );
   const entriesRef = useRef(entries);
   entriesRef.current = entries;
   const idRef = useRef(0);

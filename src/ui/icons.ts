@@ -19,3 +19,4 @@ export { default as shoppingBag } from '@material-design-icons/svg/outlined/shop
 export { default as twoWheeler } from '@material-design-icons/svg/outlined/two_wheeler.svg?raw';
 export { default as spa } from '@material-design-icons/svg/outlined/spa.svg?raw';
 export { default as download } from '@material-design-icons/svg/outlined/download.svg?raw';
+export { default as share } from '@material-design-icons/svg/outlined/share.svg?raw';

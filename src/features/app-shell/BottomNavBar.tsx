@@ -5,6 +5,7 @@ import { fireAndForget } from '../../platform/log';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { getCurrentPosition, villaPosition } from '../../position/distanceTable';
+import { frameWidth } from '../../ui/screenSize';
 import { screen } from '../../navigation';
 import { openLink } from '../../platform/links';
 import { whatsappLink } from '../../settings';
@@ -70,7 +71,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
   const nav = usePageNav();
   const [raised, setRaised] = useState(selectedIndex);
   const [pos, setPos] = useState(selectedIndex === undefined ? undefined : (selectedIndex + 0.5) / ITEMS.length);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : frameWidth()));
   const posRef = useRef(pos);
   posRef.current = pos;
   const navRef = useRef<HTMLElement>(null);

@@ -112,6 +112,8 @@ describe('place lists', () => {
       const cells = DistanceTable.get(place.name);
       const [image1, image2, image3] = place.images;
       expect(openedPlace()).toEqual({
+        kind: place.kind,
+        name: place.name,
         heroImage: place.heroImage,
         title: place.tileTitle,
         description: place.description,

@@ -32,6 +32,7 @@ const { isPlaceSettingsRequested } = await import('../places');
 type ShopPageProps = import('./ShopPage').ShopPageProps;
 
 const iceArt: ShopPageProps = {
+  business: 'iceArt',
   heroImage: 'assets/shops/ice_art_a.jpg',
   title: 'Ice Art',
   description: 'Handmade ice cream.',

@@ -1,5 +1,6 @@
 import { FitText } from '../../ui/FitText';
 import { Picture } from '../../ui/Picture';
+import { frameHeight, frameWidth } from '../../ui/screenSize';
 import './studio.css';
 import { oncePerSecond } from '../../ui/oncePerSecond';
 
@@ -13,8 +14,8 @@ export interface StudioCardProps {
 /** One studio card of the selection: picture, a thin rule and the studio's name. */
 export function StudioCard({ image, title, onTap }: StudioCardProps) {
   // Sized on the screen as it is when the card is built.
-  const w = window.innerWidth;
-  const h = window.innerHeight;
+  const w = frameWidth();
+  const h = frameHeight();
   return (
     <button
       type="button"

@@ -13,7 +13,7 @@ vi.mock('../../platform/screen', () => ({
 }));
 registerScreens({
   studioSelection: ({ mode }: { mode: number }) => <p>select villa {mode}</p>,
-  informationPage: ({ pageTitle }: { pageTitle: string }) => <p>content page {pageTitle}</p>,
+  informationPage: ({ topic }: { topic: string }) => <p>content page {topic === 'description' ? 'Description' : 'Location'}</p>,
   gallery: () => <p>gallery</p>,
   recommendations: ({ category }: { category: number }) => <p>recommendations {category}</p>,
 });

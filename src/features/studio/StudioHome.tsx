@@ -3,10 +3,8 @@ import { screen, usePageNav } from '../../navigation';
 import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
 import { Picture } from '../../ui/Picture';
 import { getCurrentPosition } from '../../position/distanceTable';
-import { ScreenSize } from '../../ui/screenSize';
+import { frameHeight, ScreenSize } from '../../ui/screenSize';
 import { useShrinkToFit } from '../../ui/shrinkToFit';
-import { descriptionBlock } from './descriptionBlock';
-import { locationBlock } from './locationBlock';
 import './StudioHome.css';
 
 /** Time after the first layout at which the page rebuilds itself once. */
@@ -30,24 +28,19 @@ export const homeTiles: readonly HomeTile[] = [
     gapAbove: 15,
     widthShare: 0.85,
     corners: 'right',
-    open: () => screen('informationPage', { pageTitle: 'Description', content: studioHomeBlocks.description() }),
+    open: () => screen('informationPage', { topic: 'description' }),
   },
   {
     label: 'Location',
     gapAbove: 15,
     widthShare: 0.85,
     corners: 'right',
-    open: () => screen('informationPage', { pageTitle: 'Location', content: studioHomeBlocks.location() }),
+    open: () => screen('informationPage', { topic: 'location' }),
   },
   { label: 'Gallery', gapAbove: 15, widthShare: 0.85, corners: 'right', open: () => screen('gallery') },
   { label: 'Recommendations', gapAbove: 35, widthShare: 1, corners: 'square', open: () => screen('recommendations', { category: 0 }) },
 ];
 
-/** The home page's own members: the two content blocks it hands to the content page. */
-export const studioHomeBlocks = {
-  description: () => descriptionBlock(),
-  location: () => locationBlock(),
-};
 
 /** A tile's label: it wraps with large text, and a word too long for the tile is made to fit. */
 function TileLabel({ text }: { readonly text: string }) {
@@ -91,7 +84,7 @@ export function StudioHome() {
   useAfterFirstLayout(REBUILD_AFTER_MS, afterFirstLayout);
 
   // The background and its gap follow the screen as measured now; the tiles do not.
-  const screenHeight = window.innerHeight;
+  const screenHeight = frameHeight();
   const tileHeight = 0.1 * ScreenSize.height;
   return (
     <div className="home-page">
