@@ -42,6 +42,28 @@ test.describe('start and main menu', () => {
     await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible();
   });
 
+  test('the splash shows its words only in the guide\'s font, asked for with the page, so they never jump', async ({ page }) => {
+    // A slow connection: the font arrives well after the first paint.
+    await page.route(/josefin-sans-latin-700-normal-[\w-]+\.woff2$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 600));
+      await route.continue();
+    });
+    await page.goto('./');
+    const splash = await page.evaluate(() => {
+      const words = document.querySelector('#boot-splash p')!;
+      const family = getComputedStyle(words).fontFamily;
+      const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'Josefin Sans Splash');
+      const preload = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="font"]');
+      return { family, display: face?.display, source: preload?.href };
+    });
+    expect(splash.family).toMatch(/^"?Josefin Sans Splash"?,/);
+    // Blocked until the font is in, instead of a wider fallback swapped out later.
+    expect(splash.display).toBe('block');
+    expect(splash.source).toMatch(/josefin-sans-latin-700-normal-[\w-]+\.woff2$/);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.fonts.check('700 25px "Josefin Sans Splash"'))).toBe(true);
+  });
+
   test('back never returns to the splash', async ({ page }) => {
     await openApp(page);
     await tapBar(page, 'Beaches');

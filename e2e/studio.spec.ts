@@ -367,6 +367,22 @@ test.describe('location page directions', () => {
         : /^http:\/\/maps\.apple\.com\/\?saddr=/,
     );
   });
+
+  test('with the location refused, the route from the airport still opens and the one from the guest explains', async ({ page }, info) => {
+    await openApp(page, { at: null });
+    await tapTile(page, 'Location');
+    await top(page).getByRole('button', { name: 'Directions from airport' }).tap();
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([info.project.name === 'android' ? `https://www.google.com/maps/dir/${AIRPORT_TEXT}/${VILLA_TEXT}` : `http://maps.apple.com/?saddr=${AIRPORT_TEXT}&daddr=${VILLA_TEXT}`]);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await page.clock.runFor(1100);
+    await top(page).getByRole('button', { name: 'Directions from you' }).tap();
+    await expect(page.getByRole('alertdialog', { name: 'Enable Location Services for this device' })).toContainText(
+      info.project.name === 'ios' ? 'Safari' : 'Chrome',
+    );
+    expect(await openedLinks(page)).toHaveLength(1);
+  });
 });
 
 test.describe('accessible controls', () => {

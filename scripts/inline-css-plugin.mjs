@@ -2,10 +2,14 @@
 // the entry stylesheet is put inside the HTML (no request of its own), and the app's
 // script is requested once the splash has painted, so it never competes with it.
 export function inlineEntryCss() {
+  let base = '/';
   return {
     name: 'lumaris-start-page',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
     generateBundle(_options, bundle) {
       const html = Object.values(bundle).find((f) => f.type === 'asset' && f.fileName === 'index.html');
       if (!html) return;
@@ -25,6 +29,17 @@ export function inlineEntryCss() {
         const start = `(function(){var s=0;function go(){if(s)return;s=1;var e=document.createElement('script');e.type='module';e.crossOrigin='';e.src=${JSON.stringify(src)};document.head.appendChild(e)}var P=window.PerformanceObserver;if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0){new P(function(l){if(l.getEntriesByName('first-contentful-paint').length)go()}).observe({type:'paint',buffered:true})}else addEventListener('load',go)})();`;
         return `<script>${start}</script>`;
       });
+      // The splash's words are set in the guide's own font from the very first paint: the
+      // font is asked for with the page, and the words wait for it (a fallback would be
+      // wider and jump when the font arrives).
+      const font = Object.keys(bundle).find((f) => /josefin-sans-latin-700-normal-[\w-]+\.woff2$/.test(f));
+      if (font) {
+        const href = `${base}${font}`;
+        text = text.replace(
+          '</head>',
+          `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin><style>@font-face{font-family:"Josefin Sans Splash";font-weight:700;font-display:block;src:url(${href}) format("woff2")}</style></head>`,
+        );
+      }
       html.source = text;
     },
   };

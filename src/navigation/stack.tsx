@@ -109,8 +109,10 @@ export function Navigator({ first, then = [], root = false, onReady }: Navigator
   const [entries, setEntries] = useState<readonly Entry[]>(() =>
     [first, ...then].map((element) => ({ key: nextKey++, kind: 'page' as const, element })),
   );
+  // The stack's own truth: a change is written here at once and shown when its page
+  // transition runs. A render in between (another stack's dialog opening) must not put
+  // the older list back.
   const entriesRef = useRef(entries);
-  entriesRef.current = entries;
   const idRef = useRef(0);
   if (idRef.current === 0) idRef.current = nextKey++;
 

@@ -22,6 +22,9 @@ const ITEMS = [
 ] as const;
 
 export const BAR_HEIGHT = 55;
+
+/** Where the most recently drawn bar had its raised circle (0..1 across). */
+let lastCirclePos: number | undefined;
 const CIRCLE = 50;
 const DURATION = 600;
 
@@ -70,10 +73,15 @@ interface BottomNavBarProps {
 export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
   const nav = usePageNav();
   const [raised, setRaised] = useState(selectedIndex);
-  const [pos, setPos] = useState(selectedIndex === undefined ? undefined : (selectedIndex + 0.5) / ITEMS.length);
+  // A bar that replaces the page starts where the last bar's circle was, so the guest
+  // sees the circle travel to the tapped item whatever the page swap does.
+  const [pos, setPos] = useState(() =>
+    selectedIndex === undefined ? undefined : (lastCirclePos ?? (selectedIndex + 0.5) / ITEMS.length),
+  );
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : frameWidth()));
   const posRef = useRef(pos);
   posRef.current = pos;
+  if (pos !== undefined) lastCirclePos = pos;
   const navRef = useRef<HTMLElement>(null);
 
   useEffect(() => {

@@ -54,7 +54,7 @@ function StudioCarousel({ mode }: StudioSelectionProps) {
   };
 
   return (
-    <div className="select-body">
+    <main className="select-body">
       <Carousel
         items={imgList}
         axis="y"
@@ -67,7 +67,7 @@ function StudioCarousel({ mode }: StudioSelectionProps) {
         itemLabel={(s) => s.title}
         renderItem={(s) => <StudioCard image={s.image} title={s.title} onTap={onTap} />}
       />
-    </div>
+    </main>
   );
 }
 
