@@ -4,16 +4,39 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withoutSourceMapLinks } from './scripts/csp-plugin.mjs';
 import { hostingFiles } from './scripts/hosting.mjs';
 import { inlineEntryCss } from './scripts/inline-css-plugin.mjs';
+import { loadOwnerConfig } from './scripts/owner/config.mjs';
+import { ownerConfig } from './scripts/owner/plugin.mjs';
 import { offlineCopyManifest, picturesPlugin } from './scripts/pictures-plugin.mjs';
 
+// The owner's checked settings: the app reads them, and so does the page's policy (tile host).
+const owner = ownerConfig();
+
+/**
+ * The guide's folder on its host: "/" at the root of a site, or the folder of the
+ * published address ("https://example.com/guide/" → "/guide/"), so that every screen's
+ * address loads the same files. GUIDE_BASE sets it for one build (the phone packages
+ * serve the guide from their root).
+ */
+function guideBase(): string {
+  const chosen = process.env.GUIDE_BASE?.trim();
+  if (chosen) return chosen.endsWith('/') ? chosen : `${chosen}/`;
+  const published = process.env.VITE_PUBLIC_URL?.trim() || loadOwnerConfig({ root: import.meta.dirname, env: {} }).values?.publicUrl;
+  try {
+    const path = new URL(published ?? '').pathname;
+    return path.endsWith('/') ? path : `${path}/`;
+  } catch {
+    return '/';
+  }
+}
+
 export default defineConfig({
-  // Relative base: the same build runs from a web server root and inside the phone packages.
-  base: './',
+  base: guideBase(),
   plugins: [
+    owner,
     react(),
     picturesPlugin(),
     inlineEntryCss(),
-    contentSecurityPolicy(),
+    contentSecurityPolicy({ tileUrl: () => owner.api.values().mapTileUrl }),
     withoutSourceMapLinks(),
     hostingFiles(),
     VitePWA({

@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { ownerConfig } from './scripts/owner/plugin.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  // The app's settings come from the owner file, as in a build; the manuals are the build's business.
+  plugins: [ownerConfig({ manuals: false }), react()],
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

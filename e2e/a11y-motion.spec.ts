@@ -103,7 +103,7 @@ const CAROUSELS: readonly CarouselScreen[] = [
   {
     name: 'the business cards (5 s)',
     open: async (page) => {
-      await homeTile(page, 'Recomendations').tap();
+      await homeTile(page, 'Recommendations').tap();
       await expect(shown(page).getByRole('heading', { name: 'Recommendations' })).toBeVisible();
     },
     region: 'Businesses',
@@ -175,7 +175,7 @@ test.describe('reduced motion', () => {
     expect(await ring.evaluate((el) => [getComputedStyle(el).animationName, el.getAnimations().length])).toEqual(['none', 0]);
     await page.clock.runFor(2100);
     await expect(page.getByRole('heading', { name: /Ondalis Luxury/ })).toBeVisible();
-    await homeTile(page, 'Recomendations').tap();
+    await homeTile(page, 'Recommendations').tap();
     const waves = shown(page).locator('.waves-layer');
     await expect(waves.first()).toBeVisible();
     const names = await waves.evaluateAll((els) => els.map((el) => getComputedStyle(el).animationName));
@@ -359,7 +359,7 @@ const FOCUS_SCREENS: readonly FocusScreen[] = [
   {
     name: 'main menu',
     open: async () => undefined,
-    reaches: ['Instructions', 'Recomendations', 'Beaches', 'Book'],
+    reaches: ['Instructions', 'Recommendations', 'Beaches', 'Book'],
   },
   {
     name: 'studio selection',
@@ -380,7 +380,7 @@ const FOCUS_SCREENS: readonly FocusScreen[] = [
   {
     name: 'recommendations',
     open: async (page) => {
-      await homeTile(page, 'Recomendations').tap();
+      await homeTile(page, 'Recommendations').tap();
       await expect(shown(page).getByRole('heading', { name: 'Recommendations' })).toBeVisible();
     },
     reaches: ['Back', 'Spas', 'Ice Art', 'El Toro Steak House', 'Previous', 'Next'],
@@ -463,11 +463,22 @@ test.describe('keyboard focus', () => {
         let now = await page.evaluate(focusedProblems, true);
         if (!now) continue;
         if (now.again) break;
-        // A slide the browser scrolled to is put back in its place at the next rendered
-        // frame (real time: the page's clock does not drive rendering).
-        for (let tries = 0; now.problems.length > 0 && tries < 10; tries++) {
-          await page.waitForTimeout(50);
-          now = (await page.evaluate(focusedProblems, false)) ?? now;
+        // A slide the browser scrolled to is put back in its place at a later rendered
+        // frame, which the page's clock does not drive: wait for it as long as a busy
+        // machine may need, not a fixed number of milliseconds.
+        if (now.problems.length > 0) {
+          let latest = now;
+          await expect
+            .poll(
+              async () => {
+                latest = (await page.evaluate(focusedProblems, false)) ?? latest;
+                return latest.problems;
+              },
+              { timeout: 5000, intervals: [16, 50, 100] },
+            )
+            .toEqual([])
+            .catch(() => undefined);
+          now = latest;
         }
         seen.push(now.name);
         problems.push(...now.problems.map((p) => `${now.name}: ${p}`));

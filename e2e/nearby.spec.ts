@@ -88,9 +88,13 @@ test.describe('nearby places', () => {
     await expect(shown(page).getByText('There is no sight near you', { exact: true })).toBeVisible();
   });
 
-  test('before any position is known nothing counts as near', async ({ page }) => {
+  test('with the location refused nothing counts as near, and the browser\'s notice says how to allow it', async ({ page }, info) => {
     await openApp(page, { at: null });
     await openNearby(page, 'Beaches');
     await expect(shown(page).getByText('There is no beach near you', { exact: true })).toBeVisible();
+    const notice = page.getByRole('alertdialog', { name: 'Enable Location Services for this device' });
+    await expect(notice).toContainText(info.project.name === 'ios' ? 'Safari' : 'Chrome');
+    await notice.getByRole('button', { name: 'OK' }).tap();
+    await expect(notice).toHaveCount(0);
   });
 });

@@ -243,12 +243,17 @@ test.describe('place page', () => {
     await openBeachTile(page, 'Afantou Beach');
     await openPanel(page);
     await expect(shown(page).getByRole('button', { name: 'Distance From You: - km.' })).toBeVisible();
-    await shown(page).getByRole('button', { name: 'Distance From Villa: - km.' }).tap();
-    await expect(page.getByText('Enable Location Services for this device')).toBeVisible();
-    await page.clock.runFor(3100);
-    await expect(page.getByText('Enable Location Services for this device')).toHaveCount(0);
+    await shown(page).getByRole('button', { name: 'Distance From You: - km.' }).tap();
+    const notice = page.getByRole('alertdialog', { name: 'Enable Location Services for this device' });
+    await expect(notice).toBeVisible();
+    // In a browser it says how to allow location there, and waits for the guest.
+    await expect(notice).toContainText(test.info().project.name === 'ios' ? 'Safari' : 'Chrome');
+    await page.clock.runFor(10_000);
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'OK' }).tap();
+    await expect(notice).toHaveCount(0);
     expect(await openedLinks(page)).toEqual([]);
-    // Sent to the settings once: every return now reads the position again.
+    // Refused once: every return now reads the position again: every return now reads the position again.
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 36.094081581597855, longitude: 28.089399582832883 });
     await resume(page);

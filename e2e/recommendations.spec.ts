@@ -11,7 +11,7 @@ async function openRecommendations(page: Page) {
   await openApp(page);
   // From here on only the test moves time, so the self-advancing cards hold still.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await shown(page).getByRole('button', { name: 'Recomendations' }).tap();
+  await shown(page).getByRole('button', { name: 'Recommendations' }).tap();
   // The screen's code arrives in real time; React then reveals it on a timer.
   const heading = shown(page).getByRole('heading', { name: 'Recommendations' });
   await expect
@@ -110,7 +110,7 @@ test.describe('recommendations', () => {
 
     await shown(page).getByRole('button', { name: 'Back' }).tap();
     await page.clock.runFor(500);
-    await expect(shown(page).getByRole('button', { name: 'Recomendations' })).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: 'Recommendations' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Recommendations' })).toBeHidden();
   });
 

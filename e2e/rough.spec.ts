@@ -81,7 +81,7 @@ const toPlace = async (page: Page) => {
   await go(page, button(page, 'Glystra Beach'), 'Glystra Beach');
 };
 const toRecommendations = async (page: Page) => {
-  await go(page, button(page, 'Recomendations'), 'Recommendations');
+  await go(page, button(page, 'Recommendations'), 'Recommendations');
   for (let i = 0; i < 10; i++) await page.clock.runFor(100);
 };
 const toManual = async (page: Page) => {
@@ -140,9 +140,9 @@ const tapCases: readonly TapCase[] = [
   { name: 'home tile "Instructions"', reach: async () => {}, control: (p) => button(p, 'Instructions'), taps: 3, lands: 'Manuals', pages: 1 },
   { name: 'home tile "Gallery"', reach: async () => {}, control: (p) => button(p, 'Gallery'), taps: 2, lands: 'Villa Gallery', pages: 1 },
   {
-    name: 'home tile "Recomendations"',
+    name: 'home tile "Recommendations"',
     reach: async () => {},
-    control: (p) => button(p, 'Recomendations'),
+    control: (p) => button(p, 'Recommendations'),
     taps: 3,
     lands: 'Recommendations',
     pages: 1,
@@ -252,9 +252,7 @@ const tapCases: readonly TapCase[] = [
 for (const motion of ['animated', 'reduced'] as const) {
   test.describe(`rapid taps, ${motion} transitions`, () => {
     for (const c of tapCases) {
-      test(`${c.taps} taps on the ${c.name}`, async ({ page }, info) => {
-        // A tap is a tap on either phone: one project is enough.
-        test.skip(info.project.name !== 'android', 'taps do not depend on the phone');
+      test(`${c.taps} taps on the ${c.name}`, async ({ page }) => {
         if (motion === 'reduced') await page.emulateMedia({ reducedMotion: 'reduce' });
         await openApp(page);
         await hold(page);
@@ -271,6 +269,57 @@ for (const motion of ['animated', 'reduced'] as const) {
     }
   });
 }
+
+test.describe('taps a moment apart on a control that hands something over', () => {
+  const cases: { name: string; reach: (p: Page) => Promise<void>; control: (p: Page) => Locator; handedOver: (p: Page) => Promise<number> }[] = [
+    { name: 'Message', reach: async () => undefined, control: (p) => bar(p, 'Message'), handedOver: async (p) => (await openedLinks(p)).filter((l) => l.includes('wa.me')).length },
+    {
+      name: 'a telephone row',
+      reach: (p) => go(p, bar(p, 'Telephones'), 'Telephones'),
+      control: (p) => button(p, 'Hospital'),
+      handedOver: async (p) => (await openedLinks(p)).filter((l) => l === 'tel:166').length,
+    },
+  ];
+  for (const c of cases) {
+    test(`three taps 300 ms apart on ${c.name} hand it over once; a second later it goes again`, async ({ page }) => {
+      // The desktop test browser has no dialler: a telephone link it tried to launch would
+      // hold the next taps. What is handed over is read from the guide's own record.
+      await page.addInitScript(() => {
+        const click = HTMLAnchorElement.prototype.click;
+        HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+          if (this.protocol !== 'tel:') click.call(this);
+        };
+      });
+      await openApp(page);
+      await hold(page);
+      await c.reach(page);
+      // Taps by the finger's position, without waiting for anything the hand-over starts.
+      for (let i = 0; i < 3; i++) {
+        await rapidTaps(page, c.control(page), 1);
+        await page.clock.runFor(300);
+      }
+      await expect.poll(() => c.handedOver(page)).toBe(1);
+      await page.clock.runFor(1000);
+      await rapidTaps(page, c.control(page), 1);
+      await expect.poll(() => c.handedOver(page)).toBe(2);
+    });
+  }
+
+  test('three taps 300 ms apart on "Save manual" save one copy', async ({ page }) => {
+    await openApp(page);
+    await go(page, button(page, 'Instructions'), 'Manuals');
+    await page.clock.resume();
+    await button(page, 'Velis Studio').tap();
+    await expect(top(page).locator('.textLayer').first()).toContainText('Welcome');
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    for (let i = 0; i < 3; i++) {
+      await button(page, 'Save manual').tap();
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => downloads).toBe(1);
+  });
+});
 
 /**
  * Main menu → "Location" → the bar's sights → search → Lindos Village → its map, back
@@ -320,7 +369,7 @@ test.describe('the system back pressed many times', () => {
     });
   }
 
-  test('the browser\'s forward after back leaves the stack as it is', async ({ page }) => {
+  test('the browser\'s forward after back opens that page again, and back walks the stack one step per press', async ({ page }) => {
     await openApp(page);
     await hold(page);
     await go(page, button(page, 'Location'), 'Location');
@@ -334,7 +383,11 @@ test.describe('the system back pressed many times', () => {
     const before = await layers(page);
     await page.goForward();
     await playOut(page);
-    await expect(top(page).getByRole('textbox', { name: 'Search Here...' })).toBeVisible();
+    await until(page, title(page, 'Lindos Village'));
+    expect(await layers(page)).toBe(before + 1);
+    await page.goBack();
+    await playOut(page);
+    await until(page, title(page, 'Sights'));
     expect(await layers(page)).toBe(before);
     // Back still walks the stack one step per press, then leaves the guide.
     await page.goBack();
@@ -491,20 +544,20 @@ test.describe('a file missing from the app', () => {
     });
   }
 
-  test('a manual: the viewer says it cannot be shown and "Save manual" claims nothing', async ({ page }) => {
+  test('a manual: the viewer says it cannot be shown and "Save manual" saves and claims nothing', async ({ page }) => {
     await missing(page, '**/assets/pdfs/villa1.pdf');
     await openApp(page);
     await hold(page);
     await go(page, button(page, 'Instructions'), 'Manuals');
     await go(page, button(page, 'Velis Studio'), 'Manual');
     await page.clock.resume();
-    await expect(top(page).getByRole('alert')).toHaveText('This manual cannot be shown.');
+    await expect(top(page).getByRole('alert')).toContainText('This manual cannot be shown.');
     await expect(top(page).getByRole('status').filter({ hasText: 'Loading' })).toHaveCount(0);
     let downloads = 0;
     page.on('download', () => downloads++);
-    await button(page, 'Save manual').tap();
-    await expect.poll(() => logMessages(page, 'error')).toContainEqual(expect.stringMatching(/^save manual: .*villa1\.pdf/));
-    await expect(top(page).getByText(/File Downloaded/)).toHaveCount(0);
+    await button(page, 'Save manual').tap({ force: true });
+    await page.clock.runFor(500);
+    await expect(top(page).getByText(/saved to Downloads|File Downloaded/)).toHaveCount(0);
     expect(downloads).toBe(0);
     // The other studio's manual is untouched.
     await go(page, button(page, 'Back'), 'Manuals');

@@ -79,6 +79,10 @@ test.describe('link opener', () => {
   const cases = [
     ['javascript:alert(document.domain)', 'file:///etc/passwd'],
     ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'data:text/html,<script>alert(1)</script>'],
+    // Kinds the opener does hand over, but never as a booking page: a dialling code that
+    // forwards the guest's calls, a chat, a page without encryption.
+    ['tel:*21*123456%23', 'whatsapp://send?phone=300000000000'],
+    ['http://example.com/book/velis-studio', 'https://guest:secret@example.com/book'],
   ] as const;
 
   for (const [velis, norra] of cases) {
@@ -93,10 +97,10 @@ test.describe('link opener', () => {
       const popups: string[] = [];
       page.context().on('page', (p) => popups.push(p.url()));
       await openApp(page);
-      const start = page.url();
 
       await tapBar(page, 'Book');
       await expect(top(page).getByRole('heading', { name: 'Book', exact: true, level: 1 })).toBeVisible();
+      const start = page.url();
       // Holds the cards' carousel still for the taps.
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
       await top(page).getByRole('button', { name: 'Velis Studio', exact: true }).tap();
@@ -105,8 +109,8 @@ test.describe('link opener', () => {
       await expect
         .poll(() => logMessages(page, 'error'))
         .toEqual([
-          `booking link: Error: Refused to open a link of this kind: ${velis}`,
-          `booking link: Error: Refused to open a link of this kind: ${norra}`,
+          `booking link: Error: Refused to open this as a website link: ${velis}`,
+          `booking link: Error: Refused to open this as a website link: ${norra}`,
         ]);
       expect(await openedLinks(page)).toEqual([]);
       expect(page.url()).toBe(start);

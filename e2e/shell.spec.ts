@@ -24,11 +24,44 @@ test.describe('start and main menu', () => {
   });
 
   test('the splash goes after 2 s even while the location prompt is open', async ({ page }) => {
-    // No permission granted: the browser leaves the prompt pending.
+    // Headless Chromium never shows a prompt: here the browser says "not asked yet" and
+    // every read waits, unanswered, as a read waits behind an open prompt.
+    await page.addInitScript(() => {
+      const w = window as { pendingReads?: number };
+      w.pendingReads = 0;
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (d) =>
+        d.name === 'geolocation' ? Promise.resolve({ state: 'prompt', onchange: null } as PermissionStatus) : query(d);
+      navigator.geolocation.getCurrentPosition = () => void (w.pendingReads! += 1);
+    });
     await page.clock.install();
     await page.goto('./');
+    await expect(page.getByText('Welcome In Rhodes')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as { pendingReads?: number }).pendingReads)).toBeGreaterThan(0);
     await page.clock.runFor(2100);
     await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible();
+  });
+
+  test('the splash shows its words only in the guide\'s font, asked for with the page, so they never jump', async ({ page }) => {
+    // A slow connection: the font arrives well after the first paint.
+    await page.route(/josefin-sans-latin-700-normal-[\w-]+\.woff2$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 600));
+      await route.continue();
+    });
+    await page.goto('./');
+    const splash = await page.evaluate(() => {
+      const words = document.querySelector('#boot-splash p')!;
+      const family = getComputedStyle(words).fontFamily;
+      const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'Josefin Sans Splash');
+      const preload = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="font"]');
+      return { family, display: face?.display, source: preload?.href };
+    });
+    expect(splash.family).toMatch(/^"?Josefin Sans Splash"?,/);
+    // Blocked until the font is in, instead of a wider fallback swapped out later.
+    expect(splash.display).toBe('block');
+    expect(splash.source).toMatch(/josefin-sans-latin-700-normal-[\w-]+\.woff2$/);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.fonts.check('700 25px "Josefin Sans Splash"'))).toBe(true);
   });
 
   test('back never returns to the splash', async ({ page }) => {

@@ -43,7 +43,7 @@ async function centredCard(page: Page): Promise<string | null> {
 async function openShop(page: Page, name: string, at?: null) {
   await openApp(page, at === null ? { at: null } : {});
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await shown(page).getByRole('button', { name: 'Recomendations' }).tap();
+  await shown(page).getByRole('button', { name: 'Recommendations' }).tap();
   await until(page, cards(page));
   await settle(page, 500);
   for (let i = 0; i < 19 && (await centredCard(page)) !== name; i++) {
@@ -112,9 +112,13 @@ test.describe('shop page', () => {
     await expect(shown(page).getByRole('button', { name: 'Distance From You: - km.' })).toBeVisible();
     await expect(shown(page).getByRole('button', { name: 'Distance From Villa: - km.' })).toBeVisible();
     await shown(page).getByRole('button', { name: /Distance From You:/ }).tap();
-    await expect(page.getByText('Enable Location Services for this device')).toBeVisible();
+    const notice = page.getByRole('alertdialog', { name: 'Enable Location Services for this device' });
+    await expect(notice).toBeVisible();
     await page.clock.runFor(3100);
-    await expect(page.getByText('Enable Location Services for this device')).toHaveCount(0);
+    await expect(notice).toBeVisible();
+    // Tapping beside the notice closes it too.
+    await page.mouse.click(10, 10);
+    await expect(notice).toHaveCount(0);
     expect(await openedLinks(page)).toEqual([]);
   });
 });

@@ -48,7 +48,7 @@ async function openManual(page: Page, studio: 'Velis Studio' | 'Norra Studio') {
 test.describe('studio home page', () => {
   test('five tiles over the property picture, four curved at 85 %, the last square and full width', async ({ page }) => {
     await openApp(page);
-    const labels = ['Instructions', 'Description', 'Location', 'Gallery', 'Recomendations'];
+    const labels = ['Instructions', 'Description', 'Location', 'Gallery', 'Recommendations'];
     const boxes = [];
     for (const label of labels) {
       const tile = top(page).getByRole('button', { name: label, exact: true });
@@ -93,14 +93,14 @@ test.describe('studio home page', () => {
       ],
       ['Gallery', (p) => expect(heading(p, 'Villa Gallery')).toBeVisible()],
       [
-        'Recomendations',
+        'Recommendations',
         (p) => expect(p.getByRole('button', { name: 'Instructions', exact: true })).toBeHidden(),
       ],
     ];
     for (const [tile, check] of cases) {
       await tapTile(page, tile);
       await check(page);
-      if (tile !== 'Recomendations') {
+      if (tile !== 'Recommendations') {
         await expect(homeBar(page).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
       }
       // Alternately the page's back arrow and the system back.
@@ -207,16 +207,53 @@ test.describe('manuals', () => {
     await freeze(page);
     await top(page).getByRole('button', { name: 'Velis Studio', exact: true }).tap();
     await page.clock.resume();
-    await expect(top(page).getByRole('alert')).toHaveText('This manual cannot be shown.');
+    await expect(top(page).getByRole('alert')).toContainText('This manual cannot be shown.');
     await expect(top(page).getByRole('status').filter({ hasText: 'Loading' })).toHaveCount(0);
     expect((await logMessages(page, 'debug')).some((m) => m.includes('villa1.pdf'))).toBe(true);
+    // What could not be shown is never saved, nor announced as saved.
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    const save = top(page).getByRole('button', { name: 'Save manual' });
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    // A guest can still tap it.
+    await save.tap({ force: true });
+    await page.waitForTimeout(300);
+    expect(downloads).toBe(0);
+    await expect(top(page).getByText(/saved to Downloads/)).toHaveCount(0);
+  });
+
+  test('a manual that never answers gives up after 15 s, and "Try again" shows it once it answers', async ({ page }) => {
+    let answer = false;
+    await page.route('**/assets/pdfs/villa1.pdf', (route) => (answer ? route.continue() : undefined));
+    await openApp(page);
+    await tapTile(page, 'Instructions');
+    await expect(top(page).getByRole('button', { name: 'Velis Studio', exact: true }).first()).toBeVisible();
+    await freeze(page);
+    await top(page).getByRole('button', { name: 'Velis Studio', exact: true }).tap();
+    const loading = top(page).getByRole('status').filter({ hasText: 'Loading the manual' });
+    // Time moves in small steps until the viewer is up; its 15 s start there.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return loading.isVisible();
+      })
+      .toBe(true);
+    await page.clock.runFor(14_000);
+    await expect(loading).toBeVisible();
+    await page.clock.runFor(1_100);
+    await expect(top(page).getByRole('alert')).toContainText('This manual cannot be shown.');
+    answer = true;
+    await page.clock.resume();
+    await top(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect(top(page).locator('.textLayer').first()).toContainText('Welcome to Velis Studio');
   });
 });
 
 test.describe('saving a manual', () => {
   const cases = [
-    { project: 'android', file: 'Manual.pdf', message: 'File Downloaded in Download Folder' },
-    { project: 'ios', file: 'manual.pdf', message: "File Downloaded in App's Folder" },
+    // A browser keeps its downloads in Downloads, whatever the phone.
+    { project: 'android', file: 'Manual.pdf', message: 'Manual saved to Downloads' },
+    { project: 'ios', file: 'manual.pdf', message: 'Manual saved to Downloads' },
   ] as const;
   for (const c of cases) {
     test(`on ${c.project} "Save manual" downloads ${c.file} and says so for 2 s`, async ({ page }, info) => {
@@ -330,6 +367,22 @@ test.describe('location page directions', () => {
         : /^http:\/\/maps\.apple\.com\/\?saddr=/,
     );
   });
+
+  test('with the location refused, the route from the airport still opens and the one from the guest explains', async ({ page }, info) => {
+    await openApp(page, { at: null });
+    await tapTile(page, 'Location');
+    await top(page).getByRole('button', { name: 'Directions from airport' }).tap();
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([info.project.name === 'android' ? `https://www.google.com/maps/dir/${AIRPORT_TEXT}/${VILLA_TEXT}` : `http://maps.apple.com/?saddr=${AIRPORT_TEXT}&daddr=${VILLA_TEXT}`]);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await page.clock.runFor(1100);
+    await top(page).getByRole('button', { name: 'Directions from you' }).tap();
+    await expect(page.getByRole('alertdialog', { name: 'Enable Location Services for this device' })).toContainText(
+      info.project.name === 'ios' ? 'Safari' : 'Chrome',
+    );
+    expect(await openedLinks(page)).toHaveLength(1);
+  });
 });
 
 test.describe('accessible controls', () => {
@@ -396,7 +449,7 @@ test('screenshots', async ({ page }, info) => {
   await page.waitForTimeout(300);
   await shot('manual');
   await top(page).getByRole('button', { name: 'Save manual' }).tap();
-  await expect(top(page).getByText(/File Downloaded/)).toBeVisible();
+  await expect(top(page).getByText(/Manual saved/)).toBeVisible();
   await shot('manual-saved');
   await back();
   await back();

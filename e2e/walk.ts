@@ -90,14 +90,14 @@ async function placeDialogs(page: Page, name: string, opts: WalkOptions) {
   await page.goBack();
   await expect(picture).toHaveCount(0);
   if (opts.locationOff) {
-    await shown(page).getByRole('button', { name: /^Distance From Villa:/ }).tap();
-    const notice = page.getByRole('alertdialog').filter({ hasText: 'Enable Location Services for this device' });
+    // Only the route from the guest needs the location; in a browser the notice says
+    // how to allow it and stays until the guest closes it.
+    await shown(page).getByRole('button', { name: /^Distance From You:/ }).tap();
+    const notice = page.getByRole('alertdialog', { name: 'Enable Location Services for this device' });
     await expect(notice).toBeVisible();
     await opts.visit('location dialog');
-    // It closes itself after 3 s, and the settings page follows 3 s later.
-    await page.clock.runFor(3100);
+    await notice.getByRole('button', { name: 'OK' }).tap();
     await expect(notice).toHaveCount(0);
-    await page.clock.runFor(3100);
   }
 }
 
@@ -106,6 +106,14 @@ async function nearby(page: Page, list: 'Beaches' | 'Sights', opts: WalkOptions)
   await toggle.tap();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await settled(page);
+  if (opts.locationOff) {
+    // Without the guest's position nothing is near: the browser's notice says how to allow it.
+    const notice = page.getByRole('alertdialog', { name: 'Enable Location Services for this device' });
+    await expect(notice).toBeVisible();
+    await opts.visit(`nearby ${list}: location notice`);
+    await notice.getByRole('button', { name: 'OK' }).tap();
+    await expect(notice).toHaveCount(0);
+  }
   await opts.visit(`nearby ${list}`);
   // A near place opens like any other, when there is one.
   const tile = shown(page).locator('.place-tile').first();
@@ -204,7 +212,7 @@ async function studio(page: Page, opts: WalkOptions) {
 
 async function recommendations(page: Page, opts: WalkOptions) {
   await barScreen(page, 'Home', /Ondalis Luxury/);
-  await shown(page).getByRole('button', { name: 'Recomendations', exact: true }).tap();
+  await shown(page).getByRole('button', { name: 'Recommendations', exact: true }).tap();
   await expect(heading(page, 'Recommendations')).toBeVisible();
   await settled(page);
   const strip = () => shown(page).getByRole('region', { name: 'Categories' });

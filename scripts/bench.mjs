@@ -1,25 +1,42 @@
 /* global window, document, requestAnimationFrame, cancelAnimationFrame -- evaluated inside the browser page */
 // The performance benchmark: builds the app, serves it on localhost and measures, in
 // one run, the start page against a static floor page and the app's own figures.
-// Not part of `npm test`. Usage: npm run bench [-- --runs 3 --no-build]
+// Not part of `npm test`. Usage: npm run bench [-- --runs 3 --no-build --photos [DIR]]
+// With --photos (or BENCH_PHOTOS=DIR) it builds a copy of the app whose sample pictures
+// are crops of the photographs in DIR (default /usr/share/wallpapers) and measures that.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import sharp from 'sharp';
 import { build } from 'vite';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { writePhotoPublicDir } from './bench-photos.mjs';
+import { firstVisit, mapScreenSize, startWireCounter } from './bench-offline.mjs';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 3;
+const photosAt = args.indexOf('--photos');
+const PHOTOS =
+  photosAt >= 0
+    ? resolve(args[photosAt + 1] && !args[photosAt + 1].startsWith('--') ? args[photosAt + 1] : '/usr/share/wallpapers')
+    : process.env.BENCH_PHOTOS
+      ? resolve(process.env.BENCH_PHOTOS)
+      : undefined;
+const MODE = PHOTOS ? 'photos' : 'samples';
 const PORT = 4391;
 const BASE = `http://127.0.0.1:${PORT}/`;
 const root = resolve(import.meta.dirname, '..');
-const dist = join(root, 'dist');
+// The photo copy lives outside the repository's public/ and dist/, kept for --no-build.
+const photoWork = join(root, 'node_modules/.cache/lumaris-bench-photos');
+const dist = PHOTOS ? join(photoWork, 'dist') : join(root, 'dist');
 const outDir = join(root, 'bench-results');
 const isRoot = process.getuid?.() === 0;
+const MB = 1024 * 1024;
+const startedAt = Date.now();
+const loadAtStart = loadavg();
 
 const chromePath = findChromium();
 if (!chromePath) {
@@ -39,7 +56,24 @@ function step(msg) {
 }
 
 // 1. Build.
-if (!args.includes('--no-build')) {
+let photoInfo;
+if (args.includes('--no-build')) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`No build in ${dist}: run once without --no-build.`);
+    process.exit(1);
+  }
+} else if (PHOTOS) {
+  step(`replacing the sample pictures with crops of the photographs in ${PHOTOS}`);
+  photoInfo = await writePhotoPublicDir({ publicDir: join(root, 'public'), photosDir: PHOTOS, outDir: join(photoWork, 'public') });
+  step(`${photoInfo.replaced} pictures from ${photoInfo.photos.length} photographs; building the copy (new pictures take a while to encode)`);
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    publicDir: join(photoWork, 'public'),
+    logLevel: 'warn',
+    build: { outDir: dist, emptyOutDir: true },
+  });
+} else {
   step('building');
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
@@ -63,7 +97,11 @@ const server = spawn('node', [join(root, 'scripts/serve.mjs'), dist], {
   env: { ...process.env, PORT: String(PORT) },
   stdio: 'ignore',
 });
-const stop = () => server.kill();
+const wire = await startWireCounter(PORT);
+const stop = () => {
+  wire.close();
+  server.kill();
+};
 process.on('exit', stop);
 for (let i = 0; i < 50; i++) {
   try {
@@ -242,6 +280,8 @@ step('map markers');
   mapMs = Date.now() - t0;
   await context.close();
 }
+step('map screen code and data');
+const mapSize = await mapScreenSize(browser, BASE, dist);
 // 9. A place page's picture after the tap, and a manual's first page after the tap (no slowdown).
 step('place page picture and manual first page');
 let placePaintMs = NaN;
@@ -278,10 +318,17 @@ let manualMs = NaN;
   await page.locator('.pdfViewer .page canvas').first().waitFor({ timeout: 10_000 });
   manualMs = Date.now() - t0;
 }
+// 10. First visits on a 412 × 892 phone: the offline copy at two densities, the
+// essentials-only copy with the data saver on, and the bytes on the wire.
+step('first visits: offline copy at DPR 2.625 and 2, essentials with Save-Data');
+const visitFull = await firstVisit(browser, wire, { dpr: 2.625 });
+const visitDpr2 = await firstVisit(browser, wire, { dpr: 2 });
+const visitSaveData = await firstVisit(browser, wire, { dpr: 2.625, saveData: true });
 await browser.close();
 stop();
 
-// 10. Report.
+// 11. Report.
+const ratioOf = (a, b) => +(a / b).toFixed(2);
 const rows = [
   ['Lighthouse performance (median)', app.score, floor.score, 'score'],
   ['First contentful paint', Math.round(app.fcp), Math.round(floor.fcp), 'ms'],
@@ -291,10 +338,18 @@ const rows = [
   ['Cumulative layout shift', +app.cls.toFixed(3), +floor.cls.toFixed(3), ''],
   ['Bytes transferred (start page)', Math.round(app.bytes), Math.round(floor.bytes), 'B'],
   ['Script before the main menu (gzip)', startScriptGzip, reactGzip, 'B (ref: React + ReactDOM)'],
-  ['Offline cache', cacheBytes, 12 * 1024 * 1024, 'B (ref: 12 MB budget)'],
+  ['Main menu LCP against the floor page', ratioOf(app.lcp, floor.lcp), 1.05, '× floor (ref: 1.05× budget)'],
+  ['First contentful paint against the floor page', ratioOf(app.fcp, floor.fcp), 1.1, '× floor (ref: 1.1× budget)'],
+  ['Offline cache', cacheBytes, 12 * MB, 'B (ref: 12 MB budget)'],
+  ['Offline copy, 412 × 892 phone, DPR 2.625', visitFull.bytes, 12 * MB, 'B (ref: 12 MB budget)'],
+  ['Offline copy, 412 × 892 phone, DPR 2', visitDpr2.bytes, 8 * MB, 'B (ref: 8 MB budget)'],
+  ['Essentials-only copy (Save-Data on), DPR 2.625', visitSaveData.bytes, 4 * MB, 'B (ref: 4 MB budget)'],
+  ['First visit on the wire until the main menu shows (DPR 2.625)', visitFull.toMainMenu, null, 'B'],
+  ['First visit on the wire until the offline copy is complete (DPR 2.625)', visitFull.toOffline, null, 'B'],
   ['Dropped frames, carousel advance (4x CPU)', +(carouselDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
   ['Dropped frames, place page opening (4x CPU)', +(pageDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
   ['Map tap to 41 markers (4x CPU)', mapMs, 1500, 'ms (ref: 1.5 s budget)'],
+  ['Map screen code and data (gzip)', mapSize.gzip, 350 * 1024, 'B (ref: 350 kB)'],
   ['Place page picture painted after the tap', Math.round(placePaintMs), 100, 'ms (ref: 100 ms budget)'],
   ['Manual first page drawn after the tap', manualMs, 1000, 'ms (ref: 1 s budget)'],
 ];
@@ -302,12 +357,27 @@ const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
 const lines = [
   '| figure | app | reference | ratio | unit |',
   '| --- | ---: | ---: | ---: | --- |',
-  ...rows.map(([name, a, b, unit]) => `| ${name} | ${a} | ${b} | ${ratio(a, b)} | ${unit} |`),
+  ...rows.map(([name, a, b, unit]) => `| ${name} | ${a} | ${b ?? '-'} | ${ratio(a, b)} | ${unit} |`),
 ];
-console.log(`\n${lines.join('\n')}\n`);
+const loadAtEnd = loadavg();
+const load = (l) => l.map((x) => x.toFixed(2)).join(', ');
+const minutes = ((Date.now() - startedAt) / 60_000).toFixed(1);
+const context = `Pictures: ${PHOTOS ? `crops of the photographs in ${PHOTOS}` : 'the samples'}. Load average (1, 5, 15 min) at start ${load(loadAtStart)}, at end ${load(loadAtEnd)}; ${minutes} min.`;
+console.log(`\n${lines.join('\n')}\n\n${context}\n`);
 mkdirSync(outDir, { recursive: true });
 const stamp = new Date().toISOString();
-const json = { at: stamp, runs: RUNS, rows: rows.map(([name, app, reference, unit]) => ({ name, app, reference, ratio: reference ? app / reference : null, unit })) };
-writeFileSync(join(outDir, 'latest.json'), JSON.stringify(json, null, 2));
-writeFileSync(join(outDir, 'latest.md'), `${lines.join('\n')}\n`);
-console.log(`Written to bench-results/latest.json and latest.md`);
+const json = {
+  at: stamp,
+  mode: MODE,
+  photos: PHOTOS ? { dir: PHOTOS, ...photoInfo } : undefined,
+  runs: RUNS,
+  loadAverage: { start: loadAtStart, end: loadAtEnd },
+  minutes: Number(minutes),
+  rows: rows.map(([name, app, reference, unit]) => ({ name, app, reference, ratio: reference ? app / reference : null, unit })),
+  firstVisits: [visitFull, visitDpr2, visitSaveData],
+  mapScreen: mapSize,
+};
+const base = MODE === 'photos' ? 'latest-photos' : 'latest';
+writeFileSync(join(outDir, `${base}.json`), JSON.stringify(json, null, 2));
+writeFileSync(join(outDir, `${base}.md`), `${lines.join('\n')}\n\n${context}\n`);
+console.log(`Written to bench-results/${base}.json and ${base}.md`);

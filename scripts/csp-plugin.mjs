@@ -61,7 +61,9 @@ export function policyFor({ scriptHashes, tileUrl }) {
     "style-src 'self' 'unsafe-inline'",
     // data: for the SVG icons that MapLibre's and pdf.js's stylesheets carry inline.
     "img-src 'self' data:",
-    "font-src 'self'",
+    // data: for the few glyphs of the splash's words, which the page carries so that they
+    // paint in the guide's font with no request before the first paint.
+    "font-src 'self' data:",
     // Raster tiles are fetched (then decoded from the bytes), so their host belongs here.
     `connect-src 'self'${tiles ? ` ${tiles}` : ''}`,
     // MapLibre and pdf.js start their workers from the app's own files.
@@ -94,14 +96,18 @@ export function addPolicy(html, { tileUrl } = {}) {
   return `${before}\n    ${meta}${html.slice(at)}`;
 }
 
-export function contentSecurityPolicy() {
-  let tileUrl;
+/**
+ * @param {{ tileUrl?: () => string | undefined }} [options] where the online tile
+ *   template comes from (the owner's checked settings); by default VITE_MAP_TILE_URL.
+ */
+export function contentSecurityPolicy(options = {}) {
+  let envTileUrl;
   return {
     name: 'lumaris-content-security-policy',
     apply: 'build',
     enforce: 'post',
     configResolved(config) {
-      tileUrl = config.env.VITE_MAP_TILE_URL;
+      envTileUrl = config.env.VITE_MAP_TILE_URL;
     },
     generateBundle: {
       // After every other plugin has shaped the page, so the hash is of the final script.
@@ -109,6 +115,7 @@ export function contentSecurityPolicy() {
       handler(_options, bundle) {
         const html = bundle['index.html'];
         if (!html || html.type !== 'asset') return;
+        const tileUrl = options.tileUrl ? options.tileUrl() : envTileUrl;
         html.source = addPolicy(String(html.source), { tileUrl });
       },
     },

@@ -10,7 +10,8 @@ async function importProblems(filePath: string, code: string): Promise<string[]>
   return result!.messages.filter((m) => m.ruleId?.startsWith('import-x/')).map((m) => m.ruleId!);
 }
 
-describe('the import rules of src/', () => {
+// The first lint builds the TypeScript program behind the resolver: seconds, not milliseconds.
+describe('the import rules of src/', { timeout: 60_000 }, () => {
   it.each([
     ['a widget importing a feature', 'src/ui/Example.tsx', "import { PictureCard } from '../features/places';"],
     ['a widget importing content', 'src/ui/Example.tsx', "import { beaches } from '../content/places';"],

@@ -1,29 +1,84 @@
-// Draws the guide's placeholder pictures: beaches, sights, shops, the studio
-// gallery and the telephone directory icons, plus the brand logo.
+// Draws the guide's sample pictures: beaches, sights, businesses, the studio gallery
+// and the telephone directory, so a build without the owner's photographs is
+// presentable. They are quiet flat illustrations in the guide's palette, with no
+// names, letters or captions in them: a real photo replaces each one under the same
+// file name.
 //
-//   node scripts/make-pictures.mjs
+//   npm run content:pictures [-- --force]
 //
-// Every picture is an SVG scene rendered by sharp (librsvg). Colours and shapes
-// come from a hash of the picture's name and letter, never from the clock or an
-// unseeded random source, and no metadata is written, so a run produces the
-// same bytes every time. The name label sits in the middle of the picture so a
-// portrait crop of the landscape frame still shows it.
+// A file that is not a sample (the owner's photo) is left alone unless --force.
+//
+// Every picture is an SVG scene rendered by sharp (librsvg). Shapes come from a
+// seeded generator keyed by the picture's path, never from the clock, so a run
+// writes the same bytes every time. Each file carries an XMP mark
+// (lumaris:sample="…") by which the readiness report knows it is still a sample;
+// the picture pipeline's variants drop all metadata, so the mark never ships
+// beyond the original. The brand logo is the brand's own and is not drawn here.
 
-import { mkdir, writeFile, readdir } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { pictureEntries } from './picture-list.mjs';
+import { SAMPLE_MARK, pictureEntries } from './picture-list.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const PUBLIC = join(ROOT, 'public');
-const FONT = 'DejaVu Sans';
 
 // Each picture is rendered once, so sharp's operation cache would only hold memory.
 sharp.cache(false);
 
 // ---------------------------------------------------------------------------
-// Deterministic numbers and colours
+// Palette: the guide's neutrals and the logo's gold (src/colors.ts), with a few
+// muted sea, stone, leaf and clay tones mixed toward the guide's paper white, so the
+// pictures sit quietly beside the charcoal text and the black tiles.
+
+const C = {
+  paper: '#FFF9F9',
+  white: '#FFFFFF',
+  ink: '#1E1D1C',
+  ink2: '#444342',
+  grey: '#474747',
+  gold: '#BBA800',
+  sky: '#DCE6E8',
+  skyHigh: '#C5D5DA',
+  sea: '#7F9FAB',
+  seaDeep: '#5E7F8C',
+  seaLight: '#A9C1C8',
+  foam: '#F4F6F4',
+  sand: '#EADFCB',
+  sandDeep: '#D9C9AC',
+  stone: '#DDD5C8',
+  stoneDeep: '#BFB3A1',
+  rock: '#A89B89',
+  rockDeep: '#8D8070',
+  leaf: '#939F84',
+  leafDeep: '#6E7B62',
+  leafDark: '#535F4B',
+  clay: '#C9957A',
+  clayDeep: '#A87660',
+  wood: '#A08062',
+  woodDeep: '#7A5E47',
+  sun: '#E9DFA4',
+  door: '#5F7F8F',
+  linen: '#F3EEE6',
+};
+
+const LIGHTS = {
+  day: { top: C.skyHigh, low: C.sky, sea: C.sea, sun: C.sun },
+  warm: { top: '#D9DCD6', low: '#F2E8D8', sea: '#86A1A7', sun: '#EEDC9A' },
+  dusk: { top: '#CFCBD0', low: '#F0DCC6', sea: '#8597A0', sun: '#F0D29A' },
+};
+const LIGHT_NAMES = Object.keys(LIGHTS);
+
+/** #rrggbb between two colours. */
+function mix(a, b, t) {
+  const pa = [1, 3, 5].map((i) => Number.parseInt(a.slice(i, i + 2), 16));
+  const pb = [1, 3, 5].map((i) => Number.parseInt(b.slice(i, i + 2), 16));
+  return `#${pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('')}`;
+}
+
+// ---------------------------------------------------------------------------
+// Deterministic numbers
 
 /** FNV-1a, 32 bit. */
 function hash(text) {
@@ -35,21 +90,16 @@ function hash(text) {
   return h >>> 0;
 }
 
-/** mulberry32: a small seeded generator giving numbers in [0, 1). */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
+/** mulberry32 with a few helpers. */
+function randomFor(key) {
+  let a = hash(key);
+  const next = () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-}
-
-/** A random source with a few helpers. */
-function randomFor(key) {
-  const next = seeded(hash(key));
   return {
     next,
     range: (lo, hi) => lo + (hi - lo) * next(),
@@ -59,1085 +109,905 @@ function randomFor(key) {
   };
 }
 
-/** HSL (degrees, percent, percent) to #rrggbb, so the SVG holds plain hex. */
-function hsl(h, s, l) {
-  const hue = ((h % 360) + 360) % 360;
-  const sat = Math.max(0, Math.min(100, s)) / 100;
-  const lig = Math.max(0, Math.min(100, l)) / 100;
-  const a = sat * Math.min(lig, 1 - lig);
-  const f = (n) => {
-    const k = (n + hue / 30) % 12;
-    return lig - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
-  };
-  return `#${[f(0), f(8), f(4)].map((v) => Math.round(v * 255).toString(16).padStart(2, '0')).join('')}`;
-}
-
-/** Coordinates with one decimal keep the SVG text short and stable. */
+/** One decimal keeps the SVG short and stable. */
 const n1 = (v) => (Math.round(v * 10) / 10).toString();
-
-const escapeXml = (text) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const pts = (list) => list.map(([x, y]) => `${n1(x)} ${n1(y)}`).join(' L');
 
 // ---------------------------------------------------------------------------
-// Shape helpers
+// Drawing helpers: plain shapes, no outlines
 
-/** A smooth ridge line across the width, closed down to `bottom`. */
-function ridge(r, { width, y, amp, steps, bottom, fill, opacity = 1 }) {
-  const pts = [];
-  for (let i = 0; i <= steps; i++) pts.push([(i * width) / steps, y + (r.next() - 0.5) * 2 * amp]);
-  let d = `M0 ${n1(bottom)} L0 ${n1(pts[0][1])}`;
-  for (let i = 0; i < pts.length - 1; i++) {
-    const mx = (pts[i][0] + pts[i + 1][0]) / 2;
-    const my = (pts[i][1] + pts[i + 1][1]) / 2;
-    d += ` Q${n1(pts[i][0])} ${n1(pts[i][1])} ${n1(mx)} ${n1(my)}`;
+const rect = (x, y, w, h, fill, extra = '') => `<rect x="${n1(x)}" y="${n1(y)}" width="${n1(w)}" height="${n1(h)}" fill="${fill}"${extra}/>`;
+const circle = (x, y, r, fill, extra = '') => `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(r)}" fill="${fill}"${extra}/>`;
+const ellipse = (x, y, rx, ry, fill, extra = '') => `<ellipse cx="${n1(x)}" cy="${n1(y)}" rx="${n1(rx)}" ry="${n1(ry)}" fill="${fill}"${extra}/>`;
+const poly = (list, fill, extra = '') => `<path d="M${pts(list)} Z" fill="${fill}"${extra}/>`;
+const path = (d, fill, extra = '') => `<path d="${d}" fill="${fill}"${extra}/>`;
+const line = (x1, y1, x2, y2, stroke, width, extra = '') =>
+  `<line x1="${n1(x1)}" y1="${n1(y1)}" x2="${n1(x2)}" y2="${n1(y2)}" stroke="${stroke}" stroke-width="${n1(width)}" stroke-linecap="round"${extra}/>`;
+const opacity = (v) => ` fill-opacity="${v}"`;
+
+function gradient(id, top, low, x2 = 0, y2 = 1) {
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${low}"/></linearGradient>`;
+}
+
+/** A smooth hill line across the width at about `y`, filled down to `bottom`. */
+function hills(r, { y, amp, steps, bottom = 900, fill, x0 = 0, x1 = 1200, extra = '' }) {
+  const p = [];
+  for (let i = 0; i <= steps; i++) p.push([x0 + ((x1 - x0) * i) / steps, y + (r.next() - 0.5) * 2 * amp]);
+  let d = `M${n1(x0)} ${bottom} L${n1(p[0][0])} ${n1(p[0][1])}`;
+  for (let i = 0; i < p.length - 1; i++) {
+    const mx = (p[i][0] + p[i + 1][0]) / 2;
+    const my = (p[i][1] + p[i + 1][1]) / 2;
+    d += ` Q${n1(p[i][0])} ${n1(p[i][1])} ${n1(mx)} ${n1(my)}`;
   }
-  const last = pts[pts.length - 1];
-  d += ` L${n1(last[0])} ${n1(last[1])} L${width} ${n1(bottom)} Z`;
-  return `<path d="${d}" fill="${fill}"${opacity < 1 ? ` fill-opacity="${opacity}"` : ''}/>`;
+  d += ` L${n1(x1)} ${n1(p.at(-1)[1])} L${n1(x1)} ${bottom} Z`;
+  return path(d, fill, extra);
 }
 
-/** A gently curved line of water across part of the width. */
-function waveLine(x, y, length, amp, colour, width, opacity) {
-  const seg = length / 4;
-  let d = `M${n1(x)} ${n1(y)}`;
-  for (let i = 0; i < 4; i++) d += ` q${n1(seg / 2)} ${n1(i % 2 ? amp : -amp)} ${n1(seg)} 0`;
-  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-opacity="${opacity}"/>`;
-}
-
-function linear(id, stops, vertical = true) {
-  const dir = vertical ? 'x1="0" y1="0" x2="0" y2="1"' : 'x1="0" y1="0" x2="1" y2="0"';
-  return `<linearGradient id="${id}" ${dir}>${stops
-    .map(([offset, colour, opacity]) => `<stop offset="${offset}" stop-color="${colour}"${opacity === undefined ? '' : ` stop-opacity="${opacity}"`}/>`)
-    .join('')}</linearGradient>`;
-}
-
-function sunGlow(id, colour) {
-  return `<radialGradient id="${id}"><stop offset="0" stop-color="${colour}" stop-opacity="0.75"/><stop offset="0.35" stop-color="${colour}" stop-opacity="0.35"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient>`;
-}
-
-/** Sky with a sun; letters shift the hour so the pictures of one place differ. */
-function skyAndSun(r, { width, horizon, hour, skyHue, sunX, sunY, sunR }) {
-  const tops = {
-    day: [hsl(skyHue, 68, 52), hsl(skyHue - 8, 60, 84)],
-    morning: [hsl(skyHue + 6, 52, 62), hsl(40, 70, 88)],
-    evening: [hsl(skyHue + 20, 40, 48), hsl(28, 85, 76)],
-  }[hour];
-  const sunColour = { day: '#fffbe6', morning: '#fff1c9', evening: '#ffd08a' }[hour];
-  const defs = `${linear('sky', [[0, tops[0]], [1, tops[1]]])}${sunGlow('glow', sunColour)}`;
-  let body = `<rect width="${width}" height="${n1(horizon + 2)}" fill="url(#sky)"/>`;
-  body += `<circle cx="${n1(sunX)}" cy="${n1(sunY)}" r="${n1(sunR * 3)}" fill="url(#glow)"/>`;
-  body += `<circle cx="${n1(sunX)}" cy="${n1(sunY)}" r="${n1(sunR)}" fill="${sunColour}"/>`;
-  // A few soft clouds, drawn as overlapping ellipses.
+/** Sky, sun and a few long soft clouds above `horizon`. */
+function sky(r, id, light, horizon, { sun = true, sunX, sunY } = {}) {
+  const L = LIGHTS[light];
+  const defs = gradient(id, L.top, L.low);
+  let body = rect(0, 0, 1200, horizon + 4, `url(#${id})`);
+  if (sun) {
+    const x = sunX ?? r.range(220, 980);
+    const y = sunY ?? r.range(horizon * 0.25, horizon * 0.55);
+    body += circle(x, y, 120, L.sun, opacity(0.18)) + circle(x, y, 78, L.sun, opacity(0.3)) + circle(x, y, 46, L.sun);
+  }
   const clouds = r.int(1, 3);
   for (let i = 0; i < clouds; i++) {
-    const cx = r.range(80, width - 80);
-    const cy = r.range(horizon * 0.12, horizon * 0.5);
-    const w = r.range(90, 170);
-    body += `<g fill="#ffffff" fill-opacity="${hour === 'evening' ? 0.35 : 0.55}">`;
-    body += `<ellipse cx="${n1(cx)}" cy="${n1(cy)}" rx="${n1(w)}" ry="${n1(w * 0.22)}"/>`;
-    body += `<ellipse cx="${n1(cx - w * 0.3)}" cy="${n1(cy - w * 0.12)}" rx="${n1(w * 0.42)}" ry="${n1(w * 0.2)}"/>`;
-    body += `<ellipse cx="${n1(cx + w * 0.25)}" cy="${n1(cy - w * 0.16)}" rx="${n1(w * 0.36)}" ry="${n1(w * 0.22)}"/>`;
-    body += '</g>';
+    const cx = r.range(60, 1140);
+    const cy = r.range(horizon * 0.15, horizon * 0.6);
+    const w = r.range(160, 320);
+    body += rect(cx - w / 2, cy, w, 16, C.white, `${opacity(0.55)} rx="8"`);
+    body += rect(cx - w * 0.3, cy - 14, w * 0.5, 16, C.white, `${opacity(0.45)} rx="8"`);
   }
   return { defs, body };
 }
 
-/** Sea from the horizon down, with light wave strokes. */
-function sea(r, { width, top, bottom, hue, hour }) {
-  const deep = hsl(hue + 8, 62, hour === 'evening' ? 34 : 40);
-  const shallow = hsl(hue - 14, 58, 56);
-  const defs = linear('sea', [[0, deep], [1, shallow]]);
-  let body = `<rect y="${n1(top)}" width="${width}" height="${n1(bottom - top)}" fill="url(#sea)"/>`;
-  const rows = 9;
+/** Calm sea from `top` to `bottom`: a flat band with a few pale stripes. */
+function sea(r, light, top, bottom) {
+  const base = LIGHTS[light].sea;
+  let body = rect(0, top, 1200, bottom - top, base);
+  body += rect(0, top, 1200, Math.min(26, bottom - top), mix(base, C.seaDeep, 0.45));
+  const rows = 7;
   for (let i = 0; i < rows; i++) {
-    const t = (i + 0.5) / rows;
+    const t = (i + 1) / (rows + 1);
     const y = top + (bottom - top) * t;
-    const len = 60 + 160 * t;
-    const count = r.int(2, 4);
-    for (let j = 0; j < count; j++) {
-      body += waveLine(r.range(-40, width - len), y + r.range(-6, 6), len, 3 + 6 * t, '#ffffff', 2 + 3 * t, 0.18 + 0.2 * t);
+    for (let k = 0; k < r.int(1, 3); k++) {
+      const len = 50 + 180 * t;
+      const x = r.range(-40, 1200 - len);
+      body += rect(x, y, len, 2 + 3 * t, C.foam, `${opacity(0.22 + 0.2 * t)} rx="2"`);
     }
   }
-  return { defs, body };
+  return body;
 }
 
-function umbrella(x, y, size, colourA, colourB) {
-  const h = size * 1.6;
-  let s = `<line x1="${n1(x)}" y1="${n1(y)}" x2="${n1(x + size * 0.1)}" y2="${n1(y - h)}" stroke="#6b4b2e" stroke-width="${n1(size * 0.07)}" stroke-linecap="round"/>`;
-  const top = y - h;
-  const segs = 6;
-  for (let i = 0; i < segs; i++) {
-    const x0 = x - size + (2 * size * i) / segs;
-    const x1 = x - size + (2 * size * (i + 1)) / segs;
-    const d = `M${n1(x + size * 0.1)} ${n1(top - size * 0.35)} L${n1(x0)} ${n1(top + size * 0.2)} Q${n1((x0 + x1) / 2)} ${n1(top + size * 0.05)} ${n1(x1)} ${n1(top + size * 0.2)} Z`;
-    s += `<path d="${d}" fill="${i % 2 ? colourB : colourA}"/>`;
+function sailboat(x, y, s, sail = C.white, hull = C.ink2) {
+  return (
+    poly([[x - s, y], [x + s, y], [x + s * 0.72, y + s * 0.28], [x - s * 0.72, y + s * 0.28]], hull) +
+    poly([[x, y - s * 2], [x, y - s * 0.12], [x + s * 0.95, y - s * 0.12]], sail) +
+    poly([[x - s * 0.08, y - s * 1.6], [x - s * 0.08, y - s * 0.12], [x - s * 0.75, y - s * 0.12]], sail, opacity(0.85))
+  );
+}
+
+function caique(x, y, s, stripe = C.door) {
+  return (
+    path(`M${n1(x - s)} ${n1(y - s * 0.28)} Q${n1(x)} ${n1(y - s * 0.1)} ${n1(x + s)} ${n1(y - s * 0.34)} L${n1(x + s * 0.76)} ${n1(y + s * 0.14)} L${n1(x - s * 0.8)} ${n1(y + s * 0.14)} Z`, C.linen) +
+    rect(x - s * 0.86, y - s * 0.08, s * 1.7, s * 0.08, stripe) +
+    rect(x - s * 0.22, y - s * 0.6, s * 0.44, s * 0.34, C.stone) +
+    rect(x - s * 0.22, y - s * 0.6, s * 0.44, s * 0.06, stripe)
+  );
+}
+
+function yacht(x, y, s) {
+  return (
+    poly([[x - s, y - s * 0.16], [x + s * 1.1, y - s * 0.16], [x + s * 0.82, y + s * 0.12], [x - s * 0.9, y + s * 0.12]], C.white) +
+    rect(x - s * 0.9, y + s * 0.04, s * 1.74, s * 0.08, C.ink2) +
+    poly([[x - s * 0.55, y - s * 0.16], [x - s * 0.42, y - s * 0.42], [x + s * 0.45, y - s * 0.42], [x + s * 0.7, y - s * 0.16]], C.linen) +
+    poly([[x - s * 0.36, y - s * 0.35], [x + s * 0.4, y - s * 0.35], [x + s * 0.5, y - s * 0.24], [x - s * 0.4, y - s * 0.24]], C.ink2) +
+    poly([[x - s * 0.18, y - s * 0.42], [x - s * 0.1, y - s * 0.58], [x + s * 0.24, y - s * 0.58], [x + s * 0.3, y - s * 0.42]], C.white)
+  );
+}
+
+function speedboat(x, y, s) {
+  return (
+    path(`M${n1(x - s)} ${n1(y - s * 0.2)} L${n1(x + s * 0.7)} ${n1(y - s * 0.2)} Q${n1(x + s * 1.15)} ${n1(y - s * 0.18)} ${n1(x + s * 1.2)} ${n1(y - s * 0.06)} L${n1(x + s * 0.9)} ${n1(y + s * 0.14)} L${n1(x - s * 0.95)} ${n1(y + s * 0.14)} Z`, C.stone) +
+    rect(x - s, y - s * 0.24, s * 1.8, s * 0.12, C.ink2, ' rx="6"') +
+    poly([[x - s * 0.1, y - s * 0.24], [x + s * 0.1, y - s * 0.5], [x + s * 0.3, y - s * 0.24]], C.seaLight, opacity(0.85)) +
+    rect(x - s * 1.35, y - s * 0.02, s * 0.4, s * 0.05, C.foam, opacity(0.7)) +
+    rect(x - s * 1.7, y + s * 0.06, s * 0.55, s * 0.05, C.foam, opacity(0.5))
+  );
+}
+
+function umbrella(x, y, s, a = C.white, b = C.clay) {
+  const top = y - s * 1.55;
+  let out = line(x, y, x + s * 0.08, top, C.woodDeep, s * 0.07);
+  for (let i = 0; i < 6; i++) {
+    const x0 = x - s + (2 * s * i) / 6;
+    const x1 = x - s + (2 * s * (i + 1)) / 6;
+    out += path(`M${n1(x + s * 0.08)} ${n1(top - s * 0.32)} L${n1(x0)} ${n1(top + s * 0.18)} Q${n1((x0 + x1) / 2)} ${n1(top + s * 0.06)} ${n1(x1)} ${n1(top + s * 0.18)} Z`, i % 2 ? b : a);
   }
-  return s;
+  return out;
 }
 
-function sailboat(x, y, size, sailColour, hullColour) {
-  return `<g>` +
-    `<path d="M${n1(x - size)} ${n1(y)} L${n1(x + size)} ${n1(y)} L${n1(x + size * 0.7)} ${n1(y + size * 0.3)} L${n1(x - size * 0.7)} ${n1(y + size * 0.3)} Z" fill="${hullColour}"/>` +
-    `<path d="M${n1(x)} ${n1(y - size * 1.9)} L${n1(x)} ${n1(y - size * 0.1)} L${n1(x + size * 0.9)} ${n1(y - size * 0.1)} Z" fill="${sailColour}"/>` +
-    `<path d="M${n1(x - size * 0.1)} ${n1(y - size * 1.6)} L${n1(x - size * 0.1)} ${n1(y - size * 0.1)} L${n1(x - size * 0.75)} ${n1(y - size * 0.1)} Z" fill="${sailColour}" fill-opacity="0.85"/>` +
-    `</g>`;
+function sunbed(x, y, s, fill = C.white) {
+  return poly([[x - s, y], [x + s * 0.5, y], [x + s, y - s * 0.32], [x + s * 0.86, y - s * 0.36], [x + s * 0.4, y - s * 0.08], [x - s, y - s * 0.08]], fill) + rect(x - s * 0.9, y, s * 0.06, s * 0.14, C.stoneDeep) + rect(x + s * 0.4, y, s * 0.06, s * 0.14, C.stoneDeep);
 }
 
-function pine(x, y, h, colour) {
-  const w = h * 0.42;
-  return `<path d="M${n1(x)} ${n1(y - h)} L${n1(x + w * 0.6)} ${n1(y - h * 0.45)} L${n1(x + w * 0.3)} ${n1(y - h * 0.45)} L${n1(x + w)} ${n1(y)} L${n1(x - w)} ${n1(y)} L${n1(x - w * 0.3)} ${n1(y - h * 0.45)} L${n1(x - w * 0.6)} ${n1(y - h * 0.45)} Z" fill="${colour}"/>`;
+function pine(x, y, h, fill = C.leafDeep) {
+  const w = h * 0.4;
+  return rect(x - h * 0.025, y - h * 0.2, h * 0.05, h * 0.2, C.woodDeep) + poly([[x, y - h], [x + w * 0.62, y - h * 0.5], [x + w * 0.32, y - h * 0.5], [x + w, y - h * 0.16], [x - w, y - h * 0.16], [x - w * 0.32, y - h * 0.5], [x - w * 0.62, y - h * 0.5]], fill);
 }
 
-function cypress(x, y, h, colour) {
-  return `<ellipse cx="${n1(x)}" cy="${n1(y - h / 2)}" rx="${n1(h * 0.11)}" ry="${n1(h / 2)}" fill="${colour}"/>`;
+function umbrellaPine(x, y, h, fill = C.leafDeep) {
+  return path(`M${n1(x)} ${n1(y)} Q${n1(x + h * 0.06)} ${n1(y - h * 0.5)} ${n1(x - h * 0.04)} ${n1(y - h * 0.8)}`, 'none', ` stroke="${C.woodDeep}" stroke-width="${n1(h * 0.05)}"`) + ellipse(x - h * 0.04, y - h * 0.86, h * 0.46, h * 0.16, fill) + ellipse(x + h * 0.14, y - h * 0.96, h * 0.26, h * 0.1, mix(fill, C.white, 0.12));
 }
 
-function olive(x, y, size, leaf) {
-  return `<rect x="${n1(x - size * 0.06)}" y="${n1(y - size * 0.7)}" width="${n1(size * 0.12)}" height="${n1(size * 0.7)}" fill="#6e5438"/>` +
-    `<ellipse cx="${n1(x)}" cy="${n1(y - size * 0.85)}" rx="${n1(size * 0.55)}" ry="${n1(size * 0.32)}" fill="${leaf}"/>` +
-    `<ellipse cx="${n1(x - size * 0.3)}" cy="${n1(y - size * 0.75)}" rx="${n1(size * 0.3)}" ry="${n1(size * 0.2)}" fill="${leaf}"/>`;
+function cypress(x, y, h, fill = C.leafDark) {
+  return ellipse(x, y - h / 2, h * 0.1, h / 2, fill);
 }
 
-function palm(x, y, h, leaf) {
-  let s = `<path d="M${n1(x)} ${n1(y)} Q${n1(x + h * 0.12)} ${n1(y - h * 0.5)} ${n1(x + h * 0.05)} ${n1(y - h)}" fill="none" stroke="#8a6a44" stroke-width="${n1(h * 0.06)}" stroke-linecap="round"/>`;
+function olive(x, y, s, fill = C.leaf) {
+  return rect(x - s * 0.05, y - s * 0.6, s * 0.1, s * 0.6, C.woodDeep) + ellipse(x, y - s * 0.78, s * 0.5, s * 0.28, fill) + ellipse(x - s * 0.3, y - s * 0.66, s * 0.28, s * 0.18, fill) + ellipse(x + s * 0.28, y - s * 0.7, s * 0.26, s * 0.17, mix(fill, C.white, 0.15));
+}
+
+function palm(x, y, h, fill = C.leafDeep) {
+  let out = path(`M${n1(x)} ${n1(y)} Q${n1(x + h * 0.12)} ${n1(y - h * 0.5)} ${n1(x + h * 0.05)} ${n1(y - h)}`, 'none', ` stroke="${C.wood}" stroke-width="${n1(h * 0.05)}" stroke-linecap="round"`);
   const tx = x + h * 0.05;
   const ty = y - h;
-  for (let i = 0; i < 6; i++) {
-    const ang = (-160 + i * 28) * (Math.PI / 180);
-    const ex = tx + Math.cos(ang) * h * 0.45;
-    const ey = ty + Math.sin(ang) * h * 0.3 + h * 0.12;
-    s += `<path d="M${n1(tx)} ${n1(ty)} Q${n1((tx + ex) / 2)} ${n1(ty - h * 0.14)} ${n1(ex)} ${n1(ey)}" fill="none" stroke="${leaf}" stroke-width="${n1(h * 0.07)}" stroke-linecap="round"/>`;
+  for (let i = 0; i < 7; i++) {
+    const a = ((-165 + i * 25) * Math.PI) / 180;
+    const ex = tx + Math.cos(a) * h * 0.42;
+    const ey = ty + Math.sin(a) * h * 0.26 + h * 0.12;
+    out += path(`M${n1(tx)} ${n1(ty)} Q${n1((tx + ex) / 2)} ${n1(ty - h * 0.13)} ${n1(ex)} ${n1(ey)}`, 'none', ` stroke="${fill}" stroke-width="${n1(h * 0.06)}" stroke-linecap="round"`);
   }
-  return s;
+  return out;
 }
 
-function whiteHouse(x, y, w, h, door, roof) {
-  let s = `<rect x="${n1(x)}" y="${n1(y - h)}" width="${n1(w)}" height="${n1(h)}" fill="#f8f5ee"/>`;
-  s += `<rect x="${n1(x + w - w * 0.12)}" y="${n1(y - h)}" width="${n1(w * 0.12)}" height="${n1(h)}" fill="#e3ddd0"/>`;
-  s += `<rect x="${n1(x + w * 0.18)}" y="${n1(y - h * 0.55)}" width="${n1(w * 0.22)}" height="${n1(h * 0.55)}" fill="${door}"/>`;
-  s += `<rect x="${n1(x + w * 0.55)}" y="${n1(y - h * 0.7)}" width="${n1(w * 0.2)}" height="${n1(h * 0.22)}" fill="${door}"/>`;
-  if (roof) s += `<rect x="${n1(x - 3)}" y="${n1(y - h - 8)}" width="${n1(w + 6)}" height="8" fill="${roof}"/>`;
-  return s;
+/** A whitewashed cube house with a door and a window; `shade` darkens its right side. */
+function house(x, y, w, h, { door = C.door, flat = true } = {}) {
+  let out = rect(x, y - h, w, h, C.white) + rect(x + w * 0.86, y - h, w * 0.14, h, mix(C.white, C.stoneDeep, 0.35));
+  if (!flat) out += poly([[x - 4, y - h], [x + w / 2, y - h - w * 0.28], [x + w + 4, y - h]], C.clay);
+  out += rect(x + w * 0.16, y - h * 0.55, w * 0.2, h * 0.55, door);
+  out += rect(x + w * 0.52, y - h * 0.72, w * 0.2, h * 0.2, door);
+  return out;
 }
 
-function column(x, y, w, h, colour, shade) {
-  return `<rect x="${n1(x - w / 2)}" y="${n1(y - h)}" width="${n1(w)}" height="${n1(h)}" fill="${colour}"/>` +
-    `<rect x="${n1(x + w * 0.15)}" y="${n1(y - h)}" width="${n1(w * 0.35)}" height="${n1(h)}" fill="${shade}"/>` +
-    `<rect x="${n1(x - w * 0.75)}" y="${n1(y - h - w * 0.3)}" width="${n1(w * 1.5)}" height="${n1(w * 0.3)}" fill="${colour}"/>` +
-    `<rect x="${n1(x - w * 0.75)}" y="${n1(y - w * 0.3)}" width="${n1(w * 1.5)}" height="${n1(w * 0.3)}" fill="${shade}"/>`;
+function column(x, y, w, h, fill = C.stone, shade = C.stoneDeep) {
+  return rect(x - w / 2, y - h, w, h, fill) + rect(x + w * 0.12, y - h, w * 0.34, h, shade, opacity(0.6)) + rect(x - w * 0.72, y - h - w * 0.26, w * 1.44, w * 0.26, fill) + rect(x - w * 0.72, y - w * 0.26, w * 1.44, w * 0.26, shade);
 }
 
-function fish(x, y, size, colour, facingLeft) {
-  const dir = facingLeft ? -1 : 1;
-  return `<ellipse cx="${n1(x)}" cy="${n1(y)}" rx="${n1(size)}" ry="${n1(size * 0.45)}" fill="${colour}"/>` +
-    `<path d="M${n1(x - dir * size * 0.85)} ${n1(y)} L${n1(x - dir * size * 1.5)} ${n1(y - size * 0.45)} L${n1(x - dir * size * 1.5)} ${n1(y + size * 0.45)} Z" fill="${colour}"/>` +
-    `<circle cx="${n1(x + dir * size * 0.55)}" cy="${n1(y - size * 0.1)}" r="${n1(size * 0.09)}" fill="#10243a"/>`;
+/** The acropolis of Lindos: a rock with a short colonnade on top. */
+function acropolis(x, y, s) {
+  let out = path(`M${n1(x - s * 1.6)} ${n1(y)} Q${n1(x - s * 1.2)} ${n1(y - s * 0.7)} ${n1(x - s * 0.6)} ${n1(y - s * 0.85)} L${n1(x + s * 0.7)} ${n1(y - s * 0.9)} Q${n1(x + s * 1.3)} ${n1(y - s * 0.6)} ${n1(x + s * 1.7)} ${n1(y)} Z`, C.rock);
+  out += path(`M${n1(x + s * 0.2)} ${n1(y - s * 0.88)} L${n1(x + s * 0.7)} ${n1(y - s * 0.9)} Q${n1(x + s * 1.3)} ${n1(y - s * 0.6)} ${n1(x + s * 1.7)} ${n1(y)} L${n1(x + s * 0.6)} ${n1(y)} Z`, C.rockDeep, opacity(0.5));
+  out += rect(x - s * 0.7, y - s * 1.0, s * 1.3, s * 0.12, C.stoneDeep);
+  for (let i = 0; i < 7; i++) out += rect(x - s * 0.62 + i * s * 0.19, y - s * 1.32, s * 0.07, s * 0.32, C.stone);
+  out += rect(x - s * 0.7, y - s * 1.38, s * 1.3, s * 0.07, C.stone);
+  return out;
 }
 
-function butterfly(x, y, size, colour, tilt) {
-  return `<g transform="translate(${n1(x)} ${n1(y)}) rotate(${n1(tilt)})">` +
-    `<ellipse cx="${n1(-size * 0.55)}" cy="${n1(-size * 0.3)}" rx="${n1(size * 0.6)}" ry="${n1(size * 0.45)}" fill="${colour}"/>` +
-    `<ellipse cx="${n1(size * 0.55)}" cy="${n1(-size * 0.3)}" rx="${n1(size * 0.6)}" ry="${n1(size * 0.45)}" fill="${colour}"/>` +
-    `<ellipse cx="${n1(-size * 0.4)}" cy="${n1(size * 0.35)}" rx="${n1(size * 0.38)}" ry="${n1(size * 0.3)}" fill="${colour}" fill-opacity="0.85"/>` +
-    `<ellipse cx="${n1(size * 0.4)}" cy="${n1(size * 0.35)}" rx="${n1(size * 0.38)}" ry="${n1(size * 0.3)}" fill="${colour}" fill-opacity="0.85"/>` +
-    `<rect x="${n1(-size * 0.07)}" y="${n1(-size * 0.6)}" width="${n1(size * 0.14)}" height="${n1(size * 1.2)}" rx="${n1(size * 0.07)}" fill="#3a2a1e"/>` +
-    `</g>`;
+function fish(x, y, s, fill, left) {
+  const d = left ? -1 : 1;
+  return ellipse(x, y, s, s * 0.42, fill) + poly([[x - d * s * 0.85, y], [x - d * s * 1.45, y - s * 0.42], [x - d * s * 1.45, y + s * 0.42]], fill) + circle(x + d * s * 0.55, y - s * 0.08, s * 0.08, C.ink);
 }
 
-function windmill(x, y, h, r, blades) {
-  let s = `<path d="M${n1(x - h * 0.16)} ${n1(y)} L${n1(x - h * 0.11)} ${n1(y - h)} L${n1(x + h * 0.11)} ${n1(y - h)} L${n1(x + h * 0.16)} ${n1(y)} Z" fill="#f6f2ea"/>`;
-  s += `<path d="M${n1(x - h * 0.13)} ${n1(y - h)} Q${n1(x)} ${n1(y - h * 1.22)} ${n1(x + h * 0.13)} ${n1(y - h)} Z" fill="#b5533a"/>`;
-  const cx = x;
+function butterfly(x, y, s, fill, tilt) {
+  return (
+    `<g transform="translate(${n1(x)} ${n1(y)}) rotate(${n1(tilt)})">` +
+    ellipse(-s * 0.55, -s * 0.3, s * 0.6, s * 0.45, fill) +
+    ellipse(s * 0.55, -s * 0.3, s * 0.6, s * 0.45, fill) +
+    ellipse(-s * 0.4, s * 0.32, s * 0.36, s * 0.28, fill, opacity(0.8)) +
+    ellipse(s * 0.4, s * 0.32, s * 0.36, s * 0.28, fill, opacity(0.8)) +
+    rect(-s * 0.06, -s * 0.6, s * 0.12, s * 1.2, C.ink2, ` rx="${n1(s * 0.06)}"`) +
+    '</g>'
+  );
+}
+
+function windmill(x, y, h, turn) {
+  let out = poly([[x - h * 0.15, y], [x - h * 0.1, y - h], [x + h * 0.1, y - h], [x + h * 0.15, y]], C.white);
+  out += path(`M${n1(x - h * 0.12)} ${n1(y - h)} Q${n1(x)} ${n1(y - h * 1.2)} ${n1(x + h * 0.12)} ${n1(y - h)} Z`, C.clay);
   const cy = y - h * 1.02;
   for (let i = 0; i < 4; i++) {
-    const a = ((blades + i * 90) * Math.PI) / 180;
-    const ex = cx + Math.cos(a) * h * 0.55;
-    const ey = cy + Math.sin(a) * h * 0.55;
-    s += `<line x1="${n1(cx)}" y1="${n1(cy)}" x2="${n1(ex)}" y2="${n1(ey)}" stroke="#5b4632" stroke-width="4"/>`;
+    const a = ((turn + i * 90) * Math.PI) / 180;
+    const ex = x + Math.cos(a) * h * 0.52;
+    const ey = cy + Math.sin(a) * h * 0.52;
+    out += line(x, cy, ex, ey, C.woodDeep, 3);
     const px = -Math.sin(a) * h * 0.08;
     const py = Math.cos(a) * h * 0.08;
-    s += `<path d="M${n1(cx + (ex - cx) * 0.3)} ${n1(cy + (ey - cy) * 0.3)} L${n1(ex)} ${n1(ey)} L${n1(ex + px)} ${n1(ey + py)} L${n1(cx + (ex - cx) * 0.3 + px)} ${n1(cy + (ey - cy) * 0.3 + py)} Z" fill="#fbfaf6" fill-opacity="0.9"/>`;
+    out += poly([[x + (ex - x) * 0.3, cy + (ey - cy) * 0.3], [ex, ey], [ex + px, ey + py], [x + (ex - x) * 0.3 + px, cy + (ey - cy) * 0.3 + py]], C.linen);
   }
-  s += `<circle cx="${n1(cx)}" cy="${n1(cy)}" r="${n1(r)}" fill="#5b4632"/>`;
-  return s;
+  return out + circle(x, cy, h * 0.04, C.woodDeep);
 }
 
-function yacht(x, y, size) {
-  return `<path d="M${n1(x - size)} ${n1(y - size * 0.18)} L${n1(x + size * 1.1)} ${n1(y - size * 0.18)} L${n1(x + size * 0.8)} ${n1(y + size * 0.12)} L${n1(x - size * 0.9)} ${n1(y + size * 0.12)} Z" fill="#fdfdfb"/>` +
-    `<path d="M${n1(x - size * 0.9)} ${n1(y + size * 0.04)} L${n1(x + size * 0.86)} ${n1(y + size * 0.04)} L${n1(x + size * 0.8)} ${n1(y + size * 0.12)} L${n1(x - size * 0.9)} ${n1(y + size * 0.12)} Z" fill="#1d3b52"/>` +
-    `<path d="M${n1(x - size * 0.55)} ${n1(y - size * 0.18)} L${n1(x - size * 0.45)} ${n1(y - size * 0.42)} L${n1(x + size * 0.45)} ${n1(y - size * 0.42)} L${n1(x + size * 0.7)} ${n1(y - size * 0.18)} Z" fill="#eef1f2"/>` +
-    `<path d="M${n1(x - size * 0.38)} ${n1(y - size * 0.36)} L${n1(x + size * 0.4)} ${n1(y - size * 0.36)} L${n1(x + size * 0.52)} ${n1(y - size * 0.24)} L${n1(x - size * 0.42)} ${n1(y - size * 0.24)} Z" fill="#2a4a63"/>` +
-    `<path d="M${n1(x - size * 0.2)} ${n1(y - size * 0.42)} L${n1(x - size * 0.12)} ${n1(y - size * 0.6)} L${n1(x + size * 0.25)} ${n1(y - size * 0.6)} L${n1(x + size * 0.32)} ${n1(y - size * 0.42)} Z" fill="#fdfdfb"/>`;
+function chapel(x, y, s) {
+  return rect(x - s, y - s * 1.1, s * 2, s * 1.1, C.white) + path(`M${n1(x - s * 0.7)} ${n1(y - s * 1.1)} A${n1(s * 0.7)} ${n1(s * 0.7)} 0 0 1 ${n1(x + s * 0.7)} ${n1(y - s * 1.1)} Z`, C.door) + rect(x - s * 0.06, y - s * 2.05, s * 0.12, s * 0.3, C.ink2) + rect(x - s * 0.16, y - s * 1.95, s * 0.32, s * 0.08, C.ink2) + path(`M${n1(x - s * 0.22)} ${n1(y)} L${n1(x - s * 0.22)} ${n1(y - s * 0.5)} A${n1(s * 0.22)} ${n1(s * 0.22)} 0 0 1 ${n1(x + s * 0.22)} ${n1(y - s * 0.5)} L${n1(x + s * 0.22)} ${n1(y)} Z`, C.door);
 }
 
-function caique(x, y, size, stripe) {
-  return `<path d="M${n1(x - size)} ${n1(y - size * 0.3)} Q${n1(x)} ${n1(y - size * 0.12)} ${n1(x + size)} ${n1(y - size * 0.34)} L${n1(x + size * 0.75)} ${n1(y + size * 0.14)} L${n1(x - size * 0.8)} ${n1(y + size * 0.14)} Z" fill="#f8f6f0"/>` +
-    `<path d="M${n1(x - size * 0.92)} ${n1(y - size * 0.1)} L${n1(x + size * 0.9)} ${n1(y - size * 0.12)} L${n1(x + size * 0.84)} ${n1(y - size * 0.02)} L${n1(x - size * 0.88)} ${n1(y - size * 0.02)} Z" fill="${stripe}"/>` +
-    `<rect x="${n1(x - size * 0.28)}" y="${n1(y - size * 0.62)}" width="${n1(size * 0.5)}" height="${n1(size * 0.34)}" fill="#2b6ea3"/>` +
-    `<line x1="${n1(x + size * 0.1)}" y1="${n1(y - size * 0.62)}" x2="${n1(x + size * 0.1)}" y2="${n1(y - size * 1.3)}" stroke="#5b4632" stroke-width="4"/>` +
-    `<path d="M${n1(x + size * 0.6)} ${n1(y - size * 0.4)} L${n1(x + size * 1.5)} ${n1(y - size * 1.1)}" stroke="#3a2a1e" stroke-width="3"/>` +
-    `<path d="M${n1(x + size * 1.5)} ${n1(y - size * 1.1)} Q${n1(x + size * 1.7)} ${n1(y - size * 0.4)} ${n1(x + size * 1.6)} ${n1(y + size * 0.3)}" fill="none" stroke="#3a2a1e" stroke-width="1.5"/>`;
-}
-
-function gull(x, y, size) {
-  return `<path d="M${n1(x - size)} ${n1(y)} Q${n1(x - size * 0.5)} ${n1(y - size * 0.5)} ${n1(x)} ${n1(y)} Q${n1(x + size * 0.5)} ${n1(y - size * 0.5)} ${n1(x + size)} ${n1(y)}" fill="none" stroke="#34404a" stroke-width="3" stroke-linecap="round"/>`;
-}
+const mirrored = (flip, body) => (flip ? `<g transform="translate(1200 0) scale(-1 1)">${body}</g>` : body);
 
 // ---------------------------------------------------------------------------
-// Text measurement and the centred name label
+// Beaches: one coast, composed differently for each place and picture
 
-const widthCache = new Map();
-
-/** Ink width of a line at 100 px, measured by rendering it and trimming. */
-async function inkWidth100(text, weight, letterSpacing = 0) {
-  const key = `${weight}|${letterSpacing}|${text}`;
-  const cached = widthCache.get(key);
-  if (cached !== undefined) return cached;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${text.length * 110 + 200}" height="160">` +
-    `<text x="40" y="120" font-family="${FONT}" font-weight="${weight}" font-size="100"${letterSpacing ? ` letter-spacing="${letterSpacing}"` : ''}>${escapeXml(text)}</text></svg>`;
-  const { info } = await sharp(Buffer.from(svg)).trim().png().toBuffer({ resolveWithObject: true });
-  widthCache.set(key, info.width);
-  return info.width;
-}
-
-const textWidth = async (text, size, weight = 'bold', spacing = 0) =>
-  ((await inkWidth100(text, weight, spacing * (100 / size))) * size) / 100;
-
-/** Break words into lines no wider than maxWidth at the given size, or null. */
-async function wrap(words, size, maxWidth, maxLines) {
-  const lines = [];
-  let current = '';
-  for (const word of words) {
-    const candidate = current ? `${current} ${word}` : word;
-    if ((await textWidth(candidate, size)) <= maxWidth) {
-      current = candidate;
-      continue;
-    }
-    if (!current) return null; // one word alone is too wide
-    lines.push(current);
-    current = word;
-    if ((await textWidth(current, size)) > maxWidth) return null;
-  }
-  if (current) lines.push(current);
-  return lines.length <= maxLines ? lines : null;
-}
-
-/**
- * The name panel: a soft white card in the middle of the picture with the name
- * in large type and a smaller second line.
- */
-async function label({ width, height, title, subtitle, ink, accent, maxWidth = 400, maxSize = 80, minSize = 40 }) {
-  // A number stays with the word before it ("picture 12", never a lone "12").
-  const words = title.split(/\s+/).reduce((list, word) => {
-    if (/^\d+$/.test(word) && list.length) list[list.length - 1] += ` ${word}`;
-    else list.push(word);
-    return list;
-  }, []);
-  // Largest size for each number of lines; fewer lines win unless they cost
-  // more than a fifth of the size.
-  const options = [];
-  for (let maxLines = 1; maxLines <= 4; maxLines++) {
-    for (let s = maxSize; s >= minSize; s -= 2) {
-      const fit = await wrap(words, s, maxWidth, maxLines);
-      if (fit) {
-        options.push({ size: s, lines: fit });
-        break;
-      }
-    }
-  }
-  const biggest = Math.max(0, ...options.map((o) => o.size));
-  const chosen = options.find((o) => o.size >= biggest * 0.8) ?? { size: minSize, lines: [title] };
-  const { size, lines } = chosen;
-  const lineHeight = size * 1.18;
-  const subSize = subtitle ? Math.round(Math.min(40, Math.max(28, size * 0.6))) : 0;
-  const widths = await Promise.all(lines.map((line) => textWidth(line, size)));
-  const subWidth = subtitle ? await textWidth(subtitle, subSize, 'normal') : 0;
-  const inner = Math.max(...widths, subWidth);
-  const padX = 38;
-  const padY = 30;
-  const titleH = size * 1.15 + (lines.length - 1) * lineHeight;
-  const blockH = titleH + (subtitle ? subSize * 1.45 : 0);
-  const panelW = inner + padX * 2;
-  const panelH = blockH + padY * 2;
-  const cx = width / 2;
-  const top = (height - panelH) / 2;
-  let s = `<rect x="${n1(cx - panelW / 2)}" y="${n1(top + 10)}" width="${n1(panelW)}" height="${n1(panelH)}" rx="30" fill="#0b1a26" fill-opacity="0.22" filter="url(#labelShadow)"/>`;
-  s += `<rect x="${n1(cx - panelW / 2)}" y="${n1(top)}" width="${n1(panelW)}" height="${n1(panelH)}" rx="30" fill="#fffdf8" fill-opacity="0.86"/>`;
-  s += `<rect x="${n1(cx - panelW / 2 + 6)}" y="${n1(top + 6)}" width="${n1(panelW - 12)}" height="${n1(panelH - 12)}" rx="25" fill="none" stroke="${accent}" stroke-opacity="0.55" stroke-width="2"/>`;
-  lines.forEach((line, i) => {
-    const y = top + padY + size * 0.9 + i * lineHeight;
-    s += `<text x="${n1(cx)}" y="${n1(y)}" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="${size}" fill="${ink}">${escapeXml(line)}</text>`;
-  });
-  if (subtitle) {
-    const y = top + padY + titleH + subSize * 1.15;
-    s += `<text x="${n1(cx)}" y="${n1(y)}" text-anchor="middle" font-family="${FONT}" font-size="${subSize}" fill="${accent}">${escapeXml(subtitle)}</text>`;
-  }
-  const defs = '<filter id="labelShadow" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="14"/></filter>';
-  return { defs, body: s };
-}
-
-// ---------------------------------------------------------------------------
-// Scenes
-
-const HOURS = ['day', 'morning', 'evening'];
-const letterIndex = (letter) => Math.max(0, (letter ?? 'a').charCodeAt(0) - 97);
+const BEACH_SPECIAL = {
+  lindos: 'acropolis',
+  agios_paulos: 'acropolis',
+  tsambika: 'chapel',
+  prassonissi: 'islet',
+  kallithea: 'rocks',
+  ladiko: 'cove',
+  anthony_quinn: 'cove',
+  traganou: 'cove',
+  kathara: 'rocks',
+  mandomata: 'rocks',
+};
 
 function beachScene(entry, r) {
-  const { width: W, height: H } = entry;
-  const base = randomFor(entry.key); // shared by all pictures of one beach
-  const variant = letterIndex(entry.letter);
-  const hour = HOURS[variant % 3];
-  const seaHue = base.range(186, 212);
-  const skyHue = base.range(196, 214);
-  const sandHue = base.range(34, 46);
-  const horizon = r.range(400, 450);
-  const shoreLeft = r.range(660, 760);
-  const shoreRight = r.range(660, 760);
-  const sunX = r.chance(0.5) ? r.range(120, 330) : r.range(870, 1080);
-  const sunY = hour === 'evening' ? r.range(250, 330) : r.range(110, 230);
-  const sky = skyAndSun(r, { width: W, horizon, hour, skyHue, sunX, sunY, sunR: r.range(42, 66) });
-  const water = sea(r, { width: W, top: horizon, bottom: Math.max(shoreLeft, shoreRight) + 30, hue: seaHue, hour });
-  let defs = sky.defs + water.defs;
-  defs += linear('sand', [[0, hsl(sandHue, 58, 80)], [1, hsl(sandHue - 4, 48, 68)]]);
-  let body = sky.body;
-  // A headland on one side, hazy in the distance.
-  const headRight = base.chance(0.5) !== (variant % 2 === 1);
-  const hx = headRight ? W : 0;
-  const hw = r.range(320, 520) * (headRight ? -1 : 1);
-  const hh = r.range(70, 130);
-  body += `<path d="M${n1(hx)} ${n1(horizon + 2)} L${n1(hx)} ${n1(horizon - hh)} Q${n1(hx + hw * 0.35)} ${n1(horizon - hh * 1.1)} ${n1(hx + hw * 0.6)} ${n1(horizon - hh * 0.45)} Q${n1(hx + hw * 0.85)} ${n1(horizon - 6)} ${n1(hx + hw)} ${n1(horizon + 2)} Z" fill="${hsl(base.range(70, 95), 18, hour === 'evening' ? 40 : 55)}"/>`;
-  if (base.chance(0.6)) {
-    body += `<path d="M${n1(hx + hw * 0.2)} ${n1(horizon - hh * 0.6)} L${n1(hx + hw * 0.5)} ${n1(horizon - hh * 0.55)}" stroke="#f4efe4" stroke-width="10" stroke-opacity="0.6"/>`;
+  const stem = entry.key.split(':')[1];
+  const index = entry.letter.charCodeAt(0) - 97;
+  const light = LIGHT_NAMES[(hash(stem) + index) % 3];
+  const kinds = ['bay', 'cove', 'rocks', 'long'];
+  const special = index === 0 ? BEACH_SPECIAL[stem] : undefined;
+  const kind = special && kinds.includes(special) ? special : kinds[(hash(stem) + index * 3) % 4];
+  const flip = (hash(stem) + index) % 2 === 1;
+  const horizon = r.range(400, 470);
+  const shore = r.range(610, 680);
+  const s = sky(r, 'sky', light, horizon);
+  let body = s.body;
+
+  // Far headlands on the horizon.
+  const far = mix(LIGHTS[light].sea, C.paper, 0.45);
+  body += hills(r, { y: horizon - r.range(18, 40), amp: 16, steps: 4, bottom: horizon + 2, fill: far, x0: r.range(-100, 100), x1: r.range(380, 620) });
+  if (r.chance(0.5)) body += hills(r, { y: horizon - 14, amp: 8, steps: 3, bottom: horizon + 2, fill: mix(far, C.paper, 0.3), x0: 780, x1: 1260 });
+  if (special === 'acropolis') body += acropolis(r.range(760, 900), horizon + 2, 150);
+  if (special === 'islet') body += hills(r, { y: horizon - 60, amp: 24, steps: 3, bottom: horizon + 2, fill: mix(C.leaf, far, 0.5), x0: 700, x1: 1080 });
+
+  body += sea(r, light, horizon, shore + 40);
+  for (let i = 0; i < r.int(0, 2); i++) body += sailboat(r.range(150, 1050), horizon + r.range(40, 110), r.range(18, 30), C.white, C.ink2);
+
+  let land = '';
+  if (kind === 'cove' || kind === 'rocks' || special === 'chapel') {
+    // A headland closing one side of the bay, running down into the water.
+    const top = horizon - r.range(50, 110);
+    const foot = shore + 30;
+    land += path(`M-10 ${n1(foot)} L-10 ${n1(top)} Q140 ${n1(top - 16)} 250 ${n1(top + 40)} Q330 ${n1(horizon + 20)} 400 ${n1(shore - 40)} Q430 ${n1(shore - 10)} 460 ${n1(foot)} Z`, C.rock);
+    land += path(`M-10 ${n1(foot)} L-10 ${n1(top + 70)} Q150 ${n1(top + 80)} 250 ${n1(horizon + 60)} Q320 ${n1(shore - 20)} 360 ${n1(foot)} Z`, C.rockDeep, opacity(0.45));
+    land += path(`M-10 ${n1(top + 4)} Q140 ${n1(top - 20)} 250 ${n1(top + 36)} L236 ${n1(top + 52)} Q130 ${n1(top + 4)} -10 ${n1(top + 26)} Z`, C.leafDeep, opacity(0.85));
+    for (let k = 0; k < 3; k++) land += ellipse(r.range(330, 480), shore - r.range(0, 30), r.range(16, 34), r.range(8, 14), C.foam, opacity(0.5));
+    if (special === 'chapel') land += chapel(130, top + 2, 30);
   }
-  body += water.body;
-  if (r.chance(0.7)) {
-    body += sailboat(r.range(W * 0.08, W * 0.92), horizon + r.range(30, 90), r.range(22, 36), '#fbfaf5', hsl(seaHue + 150, 40, 35));
+  // The shore: a curve of sand with a pale line of surf.
+  const curve = `M0 ${n1(shore + r.range(-30, 30))} Q600 ${n1(shore - r.range(20, 70))} 1200 ${n1(shore + r.range(-30, 30))} L1200 900 L0 900 Z`;
+  land += path(curve, C.foam, ' transform="translate(0 -10)"') + path(curve, C.sand);
+  land += path(`M0 900 L0 ${n1(shore + 120)} Q600 ${n1(shore + 60)} 1200 ${n1(shore + 140)} L1200 900 Z`, C.sandDeep, opacity(0.35));
+
+  if (kind === 'rocks') {
+    for (let i = 0; i < r.int(3, 5); i++) {
+      const x = r.range(520, 1150);
+      const y = r.range(horizon + 60, shore + 10);
+      const w = r.range(30, 80);
+      land += ellipse(x, y, w, w * 0.45, C.rock) + ellipse(x + w * 0.25, y - w * 0.08, w * 0.5, w * 0.25, C.rockDeep, opacity(0.5));
+    }
   }
-  // Shore: sand with a foam edge.
-  const mid = (shoreLeft + shoreRight) / 2 + r.range(-40, 40);
-  const shore = `M0 ${n1(shoreLeft)} C${n1(W * 0.3)} ${n1(mid - 30)} ${n1(W * 0.7)} ${n1(mid + 30)} ${W} ${n1(shoreRight)}`;
-  body += `<path d="${shore} L${W} ${H} L0 ${H} Z" fill="url(#sand)"/>`;
-  body += `<path d="${shore}" fill="none" stroke="#ffffff" stroke-width="12" stroke-opacity="0.75"/>`;
-  body += `<path d="${shore}" fill="none" stroke="${hsl(seaHue - 20, 60, 70)}" stroke-width="5" stroke-opacity="0.8" transform="translate(0 -12)"/>`;
-  // Pebbles or shells scattered on the sand.
-  const pebbleHue = sandHue + base.range(-10, 10);
-  const pebbles = r.int(14, 26);
-  for (let i = 0; i < pebbles; i++) {
-    const px = r.range(20, W - 20);
-    const py = r.range(Math.max(shoreLeft, shoreRight) + 30, H - 10);
-    body += `<ellipse cx="${n1(px)}" cy="${n1(py)}" rx="${n1(r.range(5, 14))}" ry="${n1(r.range(3, 8))}" fill="${hsl(pebbleHue, 18, r.range(55, 72))}"/>`;
+  if (kind === 'bay' || kind === 'long') {
+    const count = kind === 'bay' ? r.int(2, 4) : r.int(4, 6);
+    const stripe = r.pick([C.clay, C.door, C.seaDeep]);
+    for (let i = 0; i < count; i++) {
+      const x = 520 + (i - (count - 1) / 2) * r.range(110, 150);
+      const y = shore + r.range(90, 150);
+      land += sunbed(x + 30, y + 24, 44) + umbrella(x, y, r.range(56, 70), C.white, stripe);
+    }
   }
-  // Umbrellas stand to the sides so the label keeps the middle.
-  const umbrellaColours = [
-    ['#f7f3ea', hsl(base.range(0, 20), 62, 52)],
-    ['#f7f3ea', hsl(seaHue, 60, 42)],
-    [hsl(50, 80, 62), '#f7f3ea'],
-  ];
-  const count = r.int(1, 3);
-  for (let i = 0; i < count; i++) {
-    const left = i % 2 === 0;
-    const x = left ? r.range(70, 330) : r.range(870, 1130);
-    const [a, b] = umbrellaColours[(i + variant) % umbrellaColours.length];
-    body += umbrella(x, r.range(H - 90, H - 30), r.range(55, 80), a, b);
-  }
-  return { defs, body, ink: hsl(seaHue + 6, 55, 22), accent: hsl(seaHue, 60, 38) };
+  if (kind === 'long' || r.chance(0.4)) land += umbrellaPine(r.range(960, 1110), shore + r.range(60, 140), r.range(230, 300));
+  if (kind === 'cove') land += caique(r.range(640, 900), shore - r.range(20, 60), r.range(46, 60));
+  // Pebbles and footprints of light on the sand.
+  for (let i = 0; i < 16; i++) land += ellipse(r.range(0, 1200), r.range(shore + 80, 890), r.range(3, 9), r.range(2, 5), C.sandDeep, opacity(0.8));
+
+  return { defs: s.defs, body: mirrored(flip, body + land) };
 }
 
-function sightBackdrop(entry, r, base, { hillsTop = 520 } = {}) {
-  const { width: W } = entry;
-  const variant = letterIndex(entry.letter);
-  const hour = HOURS[variant % 3];
-  const skyHue = base.range(198, 214);
-  const horizon = hillsTop + 60;
-  const sunX = r.chance(0.5) ? r.range(110, 320) : r.range(880, 1090);
-  const sky = skyAndSun(r, { width: W, horizon: horizon + 200, hour, skyHue, sunX, sunY: r.range(110, 240), sunR: r.range(40, 60) });
-  let body = sky.body;
-  body += ridge(r, { width: W, y: hillsTop, amp: 40, steps: 6, bottom: 900, fill: hsl(base.range(80, 100), 16, hour === 'evening' ? 46 : 62) });
-  body += ridge(r, { width: W, y: hillsTop + 80, amp: 36, steps: 5, bottom: 900, fill: hsl(base.range(66, 84), 30, hour === 'evening' ? 34 : 44) });
-  return { defs: sky.defs, body, hour };
-}
+// ---------------------------------------------------------------------------
+// Sights
 
 function sightScene(entry, r) {
-  const { width: W, height: H } = entry;
-  const base = randomFor(entry.key);
-  const stone = hsl(base.range(32, 42), 40, 70);
-  const stoneShade = hsl(base.range(30, 40), 34, 58);
-  const leaf = hsl(base.range(78, 100), 32, 32);
-  const door = hsl(base.range(200, 214), 62, 42);
-  const side = r.chance(0.5) ? 0 : 1; // which third holds the main motif
-  const mx = (x) => (side ? W - x : x);
+  const index = entry.letter.charCodeAt(0) - 97;
+  const light = LIGHT_NAMES[(hash(entry.key) + index) % 3];
+  const flip = index % 2 === 1;
   let defs = '';
   let body = '';
-  let ink = hsl(base.range(70, 90), 35, 20);
-  let accent = hsl(base.range(20, 30), 60, 42);
-
-  switch (entry.motif) {
-    case 'fish': {
-      const hue = base.range(190, 206);
-      defs += linear('water', [[0, hsl(hue - 10, 60, 58)], [1, hsl(hue + 14, 70, 22)]]);
-      body += `<rect width="${W}" height="${H}" fill="url(#water)"/>`;
-      for (let i = 0; i < 6; i++) {
-        const x = r.range(0, W);
-        body += `<path d="M${n1(x)} 0 L${n1(x + r.range(60, 140))} 0 L${n1(x + r.range(160, 320))} ${H} L${n1(x + r.range(60, 120))} ${H} Z" fill="#ffffff" fill-opacity="0.06"/>`;
-      }
-      body += ridge(r, { width: W, y: 800, amp: 30, steps: 6, bottom: H, fill: hsl(40, 40, 62) });
-      for (let i = 0; i < 7; i++) {
-        const x = r.range(40, W - 40);
-        const h = r.range(80, 200);
-        body += `<path d="M${n1(x)} ${H} Q${n1(x + r.range(-40, 40))} ${n1(H - h / 2)} ${n1(x + r.range(-20, 20))} ${n1(H - h)}" fill="none" stroke="${hsl(r.range(90, 140), 45, 38)}" stroke-width="${n1(r.range(8, 16))}" stroke-linecap="round"/>`;
-      }
-      const colours = ['#f2a03d', '#f6d44a', '#e86a5a', '#9be0e6', '#ffffff'];
-      for (let i = 0; i < 9; i++) {
-        const x = i % 2 ? r.range(60, 360) : r.range(840, 1140);
-        body += fish(x, r.range(100, 780), r.range(22, 46), r.pick(colours), r.chance(0.5));
-      }
-      for (let i = 0; i < 18; i++) {
-        body += `<circle cx="${n1(r.range(0, W))}" cy="${n1(r.range(0, H))}" r="${n1(r.range(3, 9))}" fill="none" stroke="#ffffff" stroke-opacity="0.45" stroke-width="2"/>`;
-      }
-      ink = hsl(hue + 10, 60, 20);
-      accent = hsl(hue, 60, 36);
-      return { defs, body, ink, accent };
-    }
-    case 'harbour': {
-      const hour = HOURS[letterIndex(entry.letter) % 3];
-      const sky = skyAndSun(r, { width: W, horizon: 520, hour, skyHue: base.range(198, 212), sunX: r.range(150, 1050), sunY: r.range(100, 200), sunR: 48 });
-      const water = sea(r, { width: W, top: 520, bottom: H, hue: base.range(192, 206), hour });
-      defs += sky.defs + water.defs;
-      body += sky.body + ridge(r, { width: W, y: 480, amp: 25, steps: 5, bottom: 522, fill: hsl(200, 14, 62) });
-      body += water.body;
-      body += `<rect x="0" y="560" width="${W}" height="34" fill="${stone}"/><rect x="0" y="590" width="${W}" height="10" fill="${stoneShade}"/>`;
-      for (let i = 0; i < 3; i++) body += windmill(mx(90 + i * 120), 560, r.range(110, 140), 8, r.range(0, 90));
-      body += column(mx(1080), 560, 28, 150, '#efe6d2', '#d9ccb0');
-      body += `<path d="M${n1(mx(1080) - 22)} ${n1(390)} l14 -30 l14 30 l14 -30 l14 30 Z" fill="#8c6d4a"/>`;
-      for (let i = 0; i < 4; i++) body += caique(r.range(150, 1050), r.range(680, 840), r.range(40, 60), r.pick(['#b5533a', '#2b6ea3', '#e0b33a']));
-      return { defs, body, ink: hsl(205, 55, 20), accent: hsl(200, 60, 36) };
-    }
-    default:
-      break;
-  }
-
-  const backdrop = sightBackdrop(entry, r, base, { hillsTop: entry.motif === 'forest' ? 330 : 500 });
-  defs += backdrop.defs;
-  body += backdrop.body;
-  const ground = 740;
+  const backdrop = (horizon, { seaView = false, ground = C.leaf } = {}) => {
+    const s = sky(r, 'sky', light, horizon);
+    defs += s.defs;
+    body += s.body;
+    body += seaView ? sea(r, light, horizon, 900) : rect(0, horizon, 1200, 900 - horizon, ground);
+    body += hills(r, { y: horizon - r.range(30, 70), amp: 30, steps: 5, bottom: horizon + 40, fill: mix(LIGHTS[light].sea, C.paper, 0.5) });
+  };
 
   switch (entry.motif) {
     case 'castle': {
-      const wall = hsl(base.range(34, 40), 42, 66);
-      body += `<rect x="0" y="${ground - 180}" width="${W}" height="${H - ground + 180}" fill="${wall}"/>`;
-      for (let x = 0; x < W; x += 60) body += `<rect x="${x}" y="${ground - 210}" width="36" height="32" fill="${wall}"/>`;
-      for (let y = ground - 150; y < H; y += 46) {
-        for (let x = (y / 46) % 2 ? 0 : -40; x < W; x += 80) body += `<rect x="${x}" y="${y}" width="78" height="44" fill="none" stroke="${stoneShade}" stroke-width="2" stroke-opacity="0.5"/>`;
+      backdrop(430);
+      body += hills(r, { y: 560, amp: 20, steps: 4, fill: C.leaf });
+      const wall = C.stone;
+      body += rect(0, 560, 1200, 340, wall);
+      for (let x = 0; x < 1200; x += 60) body += rect(x, 530, 36, 32, wall);
+      for (let y = 600; y < 900; y += 46) for (let x = (y / 46) % 2 ? 0 : -40; x < 1200; x += 80) body += rect(x, y, 78, 44, 'none', ` stroke="${C.stoneDeep}" stroke-width="2" stroke-opacity="0.45"`);
+      for (const tx of [200, 470]) {
+        body += rect(tx - 75, 380, 150, 520, C.stoneDeep);
+        for (let k = 0; k < 4; k++) body += rect(tx - 75 + k * 40, 350, 28, 34, C.stoneDeep);
+        body += path(`M${tx - 12} 470 L${tx - 12} 450 A12 12 0 0 1 ${tx + 12} 450 L${tx + 12} 470 Z`, C.ink2);
       }
-      for (const tx of [mx(150), mx(360)]) {
-        body += `<rect x="${tx - 70}" y="${ground - 340}" width="140" height="${H - ground + 340}" fill="${stoneShade}"/>`;
-        for (let k = 0; k < 4; k++) body += `<rect x="${tx - 70 + k * 38}" y="${ground - 372}" width="26" height="34" fill="${stoneShade}"/>`;
-        body += `<rect x="${tx - 12}" y="${ground - 290}" width="24" height="46" rx="12" fill="#3b2f22"/>`;
-      }
-      body += `<path d="M${mx(1000) - 80} ${H} L${mx(1000) - 80} ${ground - 40} Q${mx(1000)} ${ground - 150} ${mx(1000) + 80} ${ground - 40} L${mx(1000) + 80} ${H} Z" fill="#4a3a2a"/>`;
-      body += palm(mx(820), ground - 160, 240, leaf);
+      body += path('M880 900 L880 720 Q960 620 1040 720 L1040 900 Z', C.woodDeep);
+      body += palm(760, 700, 260);
       break;
     }
     case 'village': {
-      const hillTop = ground - 300;
-      body += ridge(r, { width: W, y: hillTop + 140, amp: 50, steps: 4, bottom: H, fill: hsl(38, 30, 58) });
-      const acropolisX = mx(200);
-      body += `<rect x="${acropolisX - 150}" y="${hillTop + 40}" width="300" height="70" fill="${stone}"/>`;
-      for (let k = 0; k < 6; k++) body += column(acropolisX - 120 + k * 48, hillTop + 40, 16, 110, '#f1e8d4', '#dccfb3');
+      backdrop(420, { seaView: true });
+      body += acropolis(r.range(420, 520), 560, 190);
+      body += hills(r, { y: 600, amp: 30, steps: 5, fill: C.sandDeep });
       for (let row = 0; row < 4; row++) {
-        for (let k = 0; k < 9; k++) {
-          const w = r.range(70, 120);
-          const x = r.range(-20, W - 60);
-          body += whiteHouse(x, ground - 40 + row * 60, w, r.range(50, 90), door, row % 2 ? null : '#e8e2d6');
+        for (let k = 0; k < 8; k++) {
+          const w = r.range(120, 170);
+          body += house(k * 165 + r.range(-20, 20) - 60 + (row % 2) * 80, 700 + row * 66, w, r.range(80, 120), { flat: true });
         }
       }
       break;
     }
     case 'butterflies': {
-      body += ridge(r, { width: W, y: ground - 40, amp: 30, steps: 5, bottom: H, fill: hsl(95, 30, 36) });
-      body += `<path d="M${mx(700)} ${ground - 30} C${mx(600)} ${ground + 40} ${mx(760)} ${ground + 90} ${mx(520)} ${H}" fill="none" stroke="${hsl(195, 60, 56)}" stroke-width="40" stroke-linecap="round"/>`;
-      for (let i = 0; i < 10; i++) body += olive(i % 2 ? r.range(40, 360) : r.range(840, 1160), r.range(ground - 20, H - 20), r.range(90, 150), hsl(r.range(90, 120), 35, r.range(26, 36)));
-      const wings = [hsl(28, 85, 55), hsl(20, 70, 40), hsl(40, 85, 60)];
-      for (let i = 0; i < 12; i++) body += butterfly(i % 2 ? r.range(50, 380) : r.range(820, 1150), r.range(120, 640), r.range(14, 26), r.pick(wings), r.range(-30, 30));
+      defs += gradient('sky', C.leaf, mix(C.leaf, C.paper, 0.55));
+      body += rect(0, 0, 1200, 900, 'url(#sky)');
+      for (let i = 0; i < 9; i++) body += rect(r.range(0, 1200), -20, r.range(30, 90), 940, C.white, `${opacity(0.1)} transform="rotate(${n1(r.range(-12, 12))} 600 450)"`);
+      body += hills(r, { y: 700, amp: 30, steps: 5, fill: C.leafDeep });
+      body += path('M700 700 C600 760 760 820 520 900 L620 900 C820 820 680 760 780 700 Z', C.seaLight);
+      for (let i = 0; i < 8; i++) body += olive(i % 2 ? r.range(40, 380) : r.range(820, 1160), r.range(700, 880), r.range(120, 190), mix(C.leafDark, C.leaf, r.range(0, 0.6)));
+      for (let i = 0; i < 14; i++) body += butterfly(r.range(80, 1120), r.range(120, 620), r.range(12, 22), r.pick([C.clay, C.clayDeep, C.gold]), r.range(-30, 30));
       break;
     }
     case 'monastery': {
-      const cx = mx(230);
-      body += ridge(r, { width: W, y: ground - 60, amp: 20, steps: 4, bottom: H, fill: hsl(84, 30, 40) });
-      body += `<rect x="${cx - 110}" y="${ground - 210}" width="220" height="170" fill="#f6f1e6"/>`;
-      body += `<path d="M${cx - 120} ${ground - 210} L${cx} ${ground - 280} L${cx + 120} ${ground - 210} Z" fill="#c0633e"/>`;
-      body += `<rect x="${cx + 60}" y="${ground - 330}" width="60" height="120" fill="#f6f1e6"/>`;
-      body += `<path d="M${cx + 60} ${ground - 330} Q${cx + 90} ${ground - 380} ${cx + 120} ${ground - 330} Z" fill="#c0633e"/>`;
-      body += `<rect x="${cx - 20}" y="${ground - 130}" width="40" height="90" rx="20" fill="${door}"/>`;
-      for (let i = 0; i < 9; i++) body += cypress(i < 4 ? mx(r.range(20, 420)) : mx(r.range(780, 1180)), r.range(ground - 20, H - 30), r.range(160, 260), hsl(120, 30, r.range(18, 26)));
+      backdrop(470);
+      body += hills(r, { y: 640, amp: 24, steps: 4, fill: C.leaf });
+      const cx = 420;
+      body += rect(cx - 130, 470, 260, 190, C.white) + poly([[cx - 145, 470], [cx, 390], [cx + 145, 470]], C.clay);
+      body += rect(cx + 80, 360, 70, 130, C.white) + path(`M${cx + 80} 360 Q${cx + 115} 310 ${cx + 150} 360 Z`, C.clay);
+      body += path(`M${cx - 24} 660 L${cx - 24} 590 A24 24 0 0 1 ${cx + 24} 590 L${cx + 24} 660 Z`, C.door);
+      for (let k = 0; k < 3; k++) body += path(`M${cx - 110 + k * 60} 540 L${cx - 110 + k * 60} 520 A12 12 0 0 1 ${cx - 86 + k * 60} 520 L${cx - 86 + k * 60} 540 Z`, C.door);
+      for (let i = 0; i < 10; i++) body += cypress(i < 4 ? r.range(20, 260) : r.range(640, 1180), r.range(660, 880), r.range(180, 300));
+      break;
+    }
+    case 'fish': {
+      defs += gradient('sky', C.seaLight, C.seaDeep);
+      body += rect(0, 0, 1200, 900, 'url(#sky)');
+      for (let i = 0; i < 6; i++) {
+        const x = r.range(0, 1100);
+        body += poly([[x, 0], [x + r.range(60, 120), 0], [x + r.range(180, 300), 900], [x + r.range(60, 120), 900]], C.white, opacity(0.07));
+      }
+      body += hills(r, { y: 790, amp: 26, steps: 6, fill: C.sandDeep });
+      for (let i = 0; i < 8; i++) {
+        const x = r.range(40, 1160);
+        const h = r.range(90, 220);
+        body += path(`M${n1(x)} 900 Q${n1(x + r.range(-40, 40))} ${n1(900 - h / 2)} ${n1(x + r.range(-20, 20))} ${n1(900 - h)}`, 'none', ` stroke="${C.leafDeep}" stroke-width="${n1(r.range(8, 14))}" stroke-linecap="round"`);
+      }
+      for (let i = 0; i < 10; i++) body += fish(r.range(80, 1120), r.range(120, 720), r.range(20, 40), r.pick([C.gold, C.clay, C.foam, C.sand]), r.chance(0.5));
+      for (let i = 0; i < 14; i++) body += circle(r.range(0, 1200), r.range(0, 800), r.range(3, 8), 'none', ` stroke="${C.white}" stroke-opacity="0.5" stroke-width="2"`);
       break;
     }
     case 'springs': {
-      body += ridge(r, { width: W, y: ground - 60, amp: 25, steps: 5, bottom: H, fill: hsl(100, 35, 32) });
-      body += `<path d="M${mx(180)} ${ground - 200} C${mx(220)} ${ground - 60} ${mx(140)} ${ground + 40} ${mx(420)} ${H}" fill="none" stroke="${hsl(190, 62, 58)}" stroke-width="46" stroke-linecap="round"/>`;
-      body += `<path d="M${mx(180)} ${ground - 200} C${mx(220)} ${ground - 60} ${mx(140)} ${ground + 40} ${mx(420)} ${H}" fill="none" stroke="#ffffff" stroke-width="6" stroke-opacity="0.5" stroke-dasharray="30 40"/>`;
-      for (let i = 0; i < 14; i++) body += pine(i % 2 ? r.range(20, 380) : r.range(820, 1180), r.range(ground - 40, H), r.range(120, 220), hsl(r.range(110, 140), 34, r.range(18, 28)));
+      backdrop(360, { ground: C.leafDeep });
+      body += hills(r, { y: 520, amp: 40, steps: 5, fill: C.leafDeep });
+      body += path('M300 520 C360 640 200 720 420 900 L560 900 C360 720 500 640 380 520 Z', C.seaLight);
+      body += path('M330 560 C370 650 260 730 460 900', 'none', ` stroke="${C.white}" stroke-width="5" stroke-opacity="0.5" stroke-dasharray="30 40"`);
+      for (let i = 0; i < 16; i++) body += pine(i % 2 ? r.range(0, 260) : r.range(560, 1200), r.range(560, 900), r.range(150, 260), mix(C.leafDark, C.leafDeep, r.range(0, 1)));
       break;
     }
     case 'ruins': {
-      body += `<rect x="0" y="${ground - 40}" width="${W}" height="${H - ground + 40}" fill="${hsl(36, 36, 60)}"/>`;
-      for (let t = 0; t < 3; t++) body += `<rect x="0" y="${ground - 40 + t * 50}" width="${W}" height="10" fill="${stoneShade}" fill-opacity="0.6"/>`;
-      for (let i = 0; i < 9; i++) {
-        const x = i < 5 ? r.range(40, 400) : r.range(800, 1160);
-        body += column(x, ground - 40 + r.range(0, 100), 26, r.range(40, 200), stone, stoneShade);
-      }
-      for (let i = 0; i < 5; i++) body += cypress(r.range(0, W), ground - 40, r.range(120, 200), hsl(120, 28, 24));
+      backdrop(430, { seaView: true });
+      body += hills(r, { y: 620, amp: 20, steps: 4, fill: C.sand });
+      for (let t = 0; t < 3; t++) body += rect(0, 660 + t * 60, 1200, 10, C.sandDeep, opacity(0.6));
+      for (let i = 0; i < 10; i++) body += column(i < 5 ? r.range(60, 480) : r.range(720, 1140), r.range(700, 800), 26, r.range(50, 220));
+      for (let i = 0; i < 4; i++) body += cypress(r.range(500, 700), 660, r.range(140, 220));
       break;
     }
     case 'rotunda': {
-      const hue = base.range(190, 205);
-      body += `<rect x="0" y="${ground - 120}" width="${W}" height="80" fill="${hsl(hue, 62, 46)}"/>`;
-      body += `<rect x="0" y="${ground - 40}" width="${W}" height="${H - ground + 40}" fill="${hsl(40, 40, 74)}"/>`;
-      const cx = mx(260);
-      body += `<rect x="${cx - 150}" y="${ground - 60}" width="300" height="30" fill="#efe7d6"/>`;
-      for (let k = 0; k < 6; k++) body += column(cx - 125 + k * 50, ground - 60, 18, 170, '#fbf8f1', '#e5dccb');
-      body += `<path d="M${cx - 150} ${ground - 236} Q${cx} ${ground - 390} ${cx + 150} ${ground - 236} Z" fill="#f6f0e2"/>`;
-      body += `<rect x="${cx - 160}" y="${ground - 240}" width="320" height="16" fill="#e2d6bf"/>`;
-      for (let i = 0; i < 4; i++) body += palm(i < 2 ? mx(r.range(460, 560)) : mx(r.range(860, 1160)), r.range(ground, H - 20), r.range(220, 300), leaf);
+      backdrop(470, { seaView: true });
+      body += rect(0, 640, 1200, 260, C.sand);
+      const cx = 400;
+      body += rect(cx - 160, 610, 320, 30, C.stone);
+      for (let k = 0; k < 6; k++) body += column(cx - 130 + k * 52, 610, 18, 170, C.white, C.stone);
+      body += path(`M${cx - 160} 432 Q${cx} 290 ${cx + 160} 432 Z`, C.linen) + rect(cx - 170, 428, 340, 16, C.stoneDeep);
+      for (let i = 0; i < 4; i++) body += palm(i < 2 ? r.range(640, 760) : r.range(900, 1150), r.range(720, 860), r.range(240, 320));
       break;
     }
     case 'temple': {
-      const cx = mx(250);
-      body += ridge(r, { width: W, y: ground - 80, amp: 30, steps: 4, bottom: H, fill: hsl(40, 32, 58) });
-      body += `<rect x="${cx - 190}" y="${ground - 90}" width="380" height="24" fill="${stone}"/>`;
-      body += `<rect x="${cx - 210}" y="${ground - 66}" width="420" height="24" fill="${stoneShade}"/>`;
-      for (let k = 0; k < 4; k++) body += column(cx - 150 + k * 100, ground - 90, 38, 300, '#f2e9d6', '#dccfb4');
-      body += `<rect x="${cx - 195}" y="${ground - 420}" width="390" height="30" fill="#eee3cc"/>`;
-      for (let i = 0; i < 6; i++) body += olive(i < 3 ? mx(r.range(470, 560)) : mx(r.range(820, 1160)), r.range(ground - 20, H - 20), r.range(100, 160), hsl(r.range(75, 95), 24, r.range(34, 44)));
+      backdrop(480, { seaView: true });
+      body += hills(r, { y: 640, amp: 26, steps: 4, fill: C.sandDeep });
+      const cx = 430;
+      body += rect(cx - 200, 640, 400, 26, C.stone) + rect(cx - 220, 664, 440, 26, C.stoneDeep);
+      for (let k = 0; k < 4; k++) body += column(cx - 150 + k * 100, 640, 40, 300);
+      body += rect(cx - 205, 318, 410, 30, C.stone);
+      for (let i = 0; i < 6; i++) body += olive(i < 3 ? r.range(690, 800) : r.range(880, 1160), r.range(700, 880), r.range(110, 170));
+      break;
+    }
+    case 'harbour': {
+      backdrop(500, { seaView: true });
+      body += rect(0, 560, 1200, 30, C.stone) + rect(0, 588, 1200, 10, C.stoneDeep);
+      for (let i = 0; i < 3; i++) body += windmill(90 + i * 130, 560, r.range(110, 140), r.range(0, 90));
+      body += column(1060, 560, 30, 160, C.stone, C.stoneDeep) + poly([[1040, 390], [1060, 360], [1080, 390]], C.woodDeep);
+      for (let i = 0; i < 4; i++) body += caique(r.range(160, 1040), r.range(690, 840), r.range(44, 64), r.pick([C.clay, C.door, C.gold]));
       break;
     }
     case 'forest':
     default: {
+      backdrop(320, { ground: C.leafDeep });
       for (let row = 0; row < 4; row++) {
-        for (let i = 0; i < 16; i++) {
-          body += pine(r.range(-40, W + 40), 430 + row * 130 + r.range(0, 80), r.range(110, 200) + row * 30, hsl(r.range(110, 140), 30 + row * 4, 30 - row * 4));
-        }
+        for (let i = 0; i < 14; i++) body += pine(r.range(-40, 1240), 440 + row * 130 + r.range(0, 70), r.range(140, 220) + row * 30, mix(C.leafDeep, C.leafDark, row / 3));
       }
       break;
     }
   }
-  return { defs, body, ink, accent };
+  return { defs, body: mirrored(flip, body) };
 }
 
+// ---------------------------------------------------------------------------
+// Businesses
+
 function shopScene(entry, r) {
-  const { width: W, height: H } = entry;
-  const base = randomFor(entry.key);
-  const variant = letterIndex(entry.letter);
-  const hour = HOURS[variant % 3];
-  const hue = base.range(0, 360);
+  const index = entry.letter.charCodeAt(0) - 97;
+  const light = LIGHT_NAMES[(hash(entry.key) + index) % 3];
+  const flip = index % 2 === 1;
   let defs = '';
   let body = '';
-  let ink = '#4a2a1c';
-  let accent = hsl(16, 58, 44);
-
-  const seaView = (top, bottom, { sunny = true } = {}) => {
-    const sky = skyAndSun(r, { width: W, horizon: top, hour, skyHue: base.range(198, 212), sunX: r.range(120, 1080), sunY: r.range(100, 220), sunR: sunny ? 50 : 0.01 });
-    const water = sea(r, { width: W, top, bottom, hue: base.range(188, 208), hour });
-    defs += sky.defs + water.defs;
-    body += sky.body + ridge(r, { width: W, y: top - 30, amp: 30, steps: 5, bottom: top + 2, fill: hsl(base.range(70, 100), 14, 60) }) + water.body;
+  const seaView = (horizon, bottom = 900) => {
+    const s = sky(r, 'sky', light, horizon);
+    defs += s.defs;
+    body += s.body + hills(r, { y: horizon - 30, amp: 20, steps: 4, bottom: horizon + 2, fill: mix(LIGHTS[light].sea, C.paper, 0.45), x0: -50, x1: r.range(400, 700) });
+    body += sea(r, light, horizon, bottom);
+  };
+  const wall = (fill = C.linen) => {
+    body += rect(0, 0, 1200, 900, fill);
   };
 
   switch (entry.motif) {
     case 'icecream': {
-      defs += linear('bg', [[0, hsl(hue, 70, 88)], [1, hsl(hue + 40, 60, 80)]]);
-      body += `<rect width="${W}" height="${H}" fill="url(#bg)"/>`;
-      for (let i = 0; i < 26; i++) body += `<circle cx="${n1(r.range(0, W))}" cy="${n1(r.range(0, H))}" r="${n1(r.range(20, 70))}" fill="#ffffff" fill-opacity="0.25"/>`;
-      const scoops = ['#f7c6d0', '#fff1b8', '#bfe8d4', '#7a4b32', '#f3e3c3', '#c9b6ec'];
-      for (const cx of [200, 1000]) {
+      wall(mix(C.clay, C.paper, 0.78));
+      body += rect(0, 620, 1200, 280, C.white) + rect(0, 620, 1200, 16, C.stone);
+      for (let i = 0; i < 5; i++) body += rect(i * 260 - 20, 0, 130, 620, C.white, opacity(0.35));
+      const scoops = [C.sand, mix(C.clay, C.white, 0.4), C.woodDeep, mix(C.leaf, C.white, 0.4), C.linen, mix(C.gold, C.white, 0.5)];
+      for (const cx of [380, 820]) {
         const x = cx + r.range(-40, 40);
-        body += `<path d="M${x - 70} 560 L${x} 830 L${x + 70} 560 Z" fill="#d9a05b"/>`;
-        for (let k = 0; k < 6; k++) body += `<line x1="${x - 60 + k * 20}" y1="565" x2="${x - 10 + k * 8}" y2="760" stroke="#b77e3e" stroke-width="3"/>`;
-        body += `<circle cx="${x}" cy="530" r="78" fill="${r.pick(scoops)}"/>`;
-        body += `<circle cx="${x - 10}" cy="440" r="66" fill="${r.pick(scoops)}"/>`;
-        if (r.chance(0.6)) body += `<circle cx="${x + 8}" cy="365" r="52" fill="${r.pick(scoops)}"/>`;
+        body += poly([[x - 62, 560], [x, 800], [x + 62, 560]], '#D9B98A');
+        for (let k = 0; k < 5; k++) body += line(x - 52 + k * 24, 566, x - 10 + k * 5, 740, '#C19E6C', 3);
+        body += circle(x, 530, 72, r.pick(scoops)) + circle(x - 8, 446, 62, r.pick(scoops));
+        if (r.chance(0.6)) body += circle(x + 6, 376, 48, r.pick(scoops));
       }
-      ink = hsl(hue + 200, 40, 26);
-      accent = hsl(hue + 180, 45, 40);
       break;
     }
     case 'taverna':
     case 'grill':
-    case 'pub': {
-      const night = entry.motif === 'pub' || (entry.motif === 'grill' && variant % 2 === 1);
-      if (night) {
-        defs += linear('bg', [[0, hsl(235 + base.range(-10, 10), 45, 16)], [1, hsl(280, 30, 30)]]);
-        body += `<rect width="${W}" height="${H}" fill="url(#bg)"/>`;
-        for (let i = 0; i < 40; i++) body += `<circle cx="${n1(r.range(0, W))}" cy="${n1(r.range(0, 360))}" r="${n1(r.range(1, 3))}" fill="#fff7d6" fill-opacity="0.8"/>`;
-        body += `<rect x="0" y="600" width="${W}" height="300" fill="${hsl(25, 40, 24)}"/>`;
+    case 'beachbar': {
+      const evening = entry.motif === 'grill' ? index % 2 === 0 : index === 2;
+      seaView(evening ? 420 : 460, 640);
+      body += rect(0, 640, 1200, 260, entry.motif === 'beachbar' ? C.sand : C.stone);
+      for (let x = 0; x < 1200; x += 90) body += line(x, 640, x - 60, 900, C.stoneDeep, 2, ' stroke-opacity="0.5"');
+      if (entry.motif === 'beachbar') {
+        body += palm(160, 820, 420) + palm(1060, 840, 380);
       } else {
-        seaView(470, 640);
-        body += `<rect x="0" y="640" width="${W}" height="260" fill="${hsl(30, 35, 62)}"/>`;
-        for (let x = 0; x < W; x += 90) body += `<line x1="${x}" y1="640" x2="${x - 60}" y2="${H}" stroke="${hsl(28, 30, 52)}" stroke-width="3"/>`;
+        // A pergola with vines over the tables.
+        body += rect(0, 60, 1200, 24, C.wood);
+        for (let x = 60; x < 1200; x += 280) body += rect(x, 60, 20, 600, C.woodDeep);
+        for (let i = 0; i < 40; i++) body += ellipse(r.range(0, 1200), r.range(40, 120), r.range(18, 34), r.range(10, 18), mix(C.leafDeep, C.leaf, r.range(0, 1)));
       }
-      // Awning or string lights along the top.
-      if (night) {
-        for (let k = 0; k < 2; k++) {
-          const y0 = 90 + k * 130;
-          body += `<path d="M-20 ${y0} Q${W / 2} ${y0 + 120} ${W + 20} ${y0}" fill="none" stroke="#2a2a2a" stroke-width="3"/>`;
-          for (let i = 0; i <= 16; i++) {
-            const t = i / 16;
-            const x = -20 + (W + 40) * t;
-            const y = (1 - t) * (1 - t) * y0 + 2 * (1 - t) * t * (y0 + 120) + t * t * y0;
-            body += `<circle cx="${n1(x)}" cy="${n1(y + 14)}" r="22" fill="#ffd36a" fill-opacity="0.25"/><circle cx="${n1(x)}" cy="${n1(y + 14)}" r="9" fill="${r.pick(['#ffd36a', '#ff9c6a', '#fff2b0'])}"/>`;
-          }
-        }
-      } else {
-        const stripeA = entry.motif === 'grill' ? '#8e2a22' : hsl(hue % 40, 62, 52);
-        for (let i = 0; i < 12; i++) {
-          const x = i * 100;
-          body += `<path d="M${x} 0 L${x + 100} 0 L${x + 100} 110 Q${x + 50} 160 ${x} 110 Z" fill="${i % 2 ? '#fbf7ee' : stripeA}"/>`;
-        }
-      }
-      // Tables to both sides of the label.
-      const cloth = entry.motif === 'grill' ? '#f4ece0' : r.pick(['#fbf8f2', hsl(205, 60, 86)]);
-      for (const x of [180, 1020]) {
+      const cloth = entry.motif === 'grill' ? C.linen : r.pick([C.white, mix(C.seaLight, C.white, 0.5)]);
+      for (const x of [300, 900]) {
         const tx = x + r.range(-40, 40);
-        body += `<ellipse cx="${tx}" cy="690" rx="150" ry="36" fill="${cloth}"/>`;
-        body += `<path d="M${tx - 150} 690 L${tx - 130} 770 L${tx + 130} 770 L${tx + 150} 690 Z" fill="${cloth}"/>`;
-        body += `<rect x="${tx - 8}" y="770" width="16" height="110" fill="#5b4632"/>`;
-        body += `<ellipse cx="${tx - 50}" cy="682" rx="36" ry="10" fill="#ffffff" stroke="#d8d2c4" stroke-width="2"/>`;
-        body += `<ellipse cx="${tx + 50}" cy="682" rx="36" ry="10" fill="#ffffff" stroke="#d8d2c4" stroke-width="2"/>`;
-        if (night) body += `<rect x="${tx - 8}" y="640" width="16" height="34" rx="4" fill="#fff0c0"/><circle cx="${tx}" cy="636" r="26" fill="#ffd36a" fill-opacity="0.3"/>`;
-        for (const cx of [tx - 190, tx + 190]) {
-          body += `<rect x="${cx - 34}" y="640" width="68" height="14" fill="${hsl(206, 62, 40)}"/><rect x="${cx - 30}" y="654" width="10" height="200" fill="${hsl(206, 62, 34)}"/><rect x="${cx + 20}" y="654" width="10" height="200" fill="${hsl(206, 62, 34)}"/><rect x="${cx - 34}" y="750" width="68" height="12" fill="${hsl(206, 62, 40)}"/>`;
+        body += ellipse(tx, 690, 140, 32, cloth) + poly([[tx - 140, 690], [tx - 120, 760], [tx + 120, 760], [tx + 140, 690]], cloth) + rect(tx - 7, 760, 14, 110, C.woodDeep);
+        body += ellipse(tx - 46, 684, 30, 8, C.white) + ellipse(tx + 46, 684, 30, 8, C.white);
+        body += rect(tx + 10, 640, 10, 40, C.leafDark, ' rx="4"') + rect(tx - 200, 700, 60, 10, C.wood) + rect(tx + 140, 700, 60, 10, C.wood);
+        for (const cx of [tx - 190, tx + 190]) body += rect(cx - 30, 610, 60, 100, C.wood, ' rx="8"') + rect(cx - 26, 710, 8, 150, C.woodDeep) + rect(cx + 18, 710, 8, 150, C.woodDeep);
+      }
+      if (evening) for (let i = 0; i <= 14; i++) body += circle(40 + i * 80, 150 + Math.sin(i * 0.6) * 20, 7, C.sun) + circle(40 + i * 80, 150 + Math.sin(i * 0.6) * 20, 16, C.sun, opacity(0.3));
+      break;
+    }
+    case 'pub': {
+      defs += gradient('sky', mix(C.ink2, C.seaDeep, 0.5), mix(C.clayDeep, C.ink2, 0.4));
+      body += rect(0, 0, 1200, 900, 'url(#sky)');
+      for (let i = 0; i < 30; i++) body += circle(r.range(0, 1200), r.range(0, 340), r.range(1, 2.5), C.sun, opacity(0.8));
+      body += hills(r, { y: 440, amp: 40, steps: 5, bottom: 520, fill: mix(C.ink2, C.seaDeep, 0.7) });
+      body += path('M820 440 L840 380 L880 380 L880 350 L920 350 L920 380 L980 380 L1000 440 Z', mix(C.ink, C.seaDeep, 0.4));
+      body += rect(0, 500, 1200, 140, mix(C.seaDeep, C.ink2, 0.5)) + rect(0, 640, 1200, 260, mix(C.woodDeep, C.ink, 0.3));
+      for (let k = 0; k < 2; k++) {
+        const y0 = 90 + k * 120;
+        body += path(`M-20 ${y0} Q600 ${y0 + 110} 1220 ${y0}`, 'none', ` stroke="${C.ink}" stroke-width="3"`);
+        for (let i = 0; i <= 16; i++) {
+          const t = i / 16;
+          const x = -20 + 1240 * t;
+          const y = (1 - t) * (1 - t) * y0 + 2 * (1 - t) * t * (y0 + 110) + t * t * y0 + 12;
+          body += circle(x, y, 18, C.sun, opacity(0.25)) + circle(x, y, 7, C.sun);
         }
       }
-      if (entry.motif === 'grill') {
-        for (let i = 0; i < 7; i++) {
-          const x = 420 + i * 60;
-          body += `<path d="M${x} 900 Q${x - 30} 840 ${x} 780 Q${x + 12} 830 ${x + 30} 800 Q${x + 40} 860 ${x + 20} 900 Z" fill="${r.pick(['#f29a38', '#f5c04a', '#e0602e'])}" fill-opacity="0.9"/>`;
-        }
-        ink = '#4a1f16';
-        accent = '#a3422c';
-      } else if (night) {
-        ink = hsl(260, 40, 22);
-        accent = hsl(30, 70, 42);
-      } else {
-        ink = hsl(20, 50, 24);
-        accent = hsl(hue % 40, 58, 40);
-      }
+      for (const x of [280, 920]) body += rect(x - 130, 660, 260, 18, C.wood) + rect(x - 8, 678, 16, 190, C.woodDeep) + rect(x - 40, 620, 16, 40, C.sun, opacity(0.8)) + rect(x + 30, 630, 14, 30, C.clay);
       break;
     }
     case 'fishing':
     case 'yacht':
     case 'speedboat':
     case 'sailing': {
-      seaView(430, H);
-      const boats = entry.motif === 'sailing' ? 3 : 2;
-      for (let i = 0; i < boats; i++) {
-        const x = i % 2 ? r.range(860, 1080) : r.range(130, 340);
-        const y = r.range(640, 800);
-        if (entry.motif === 'fishing') body += caique(x, y, r.range(80, 110), r.pick(['#b5533a', '#2b6ea3', '#d9a83a']));
-        else if (entry.motif === 'yacht') body += yacht(x, y, r.range(130, 170));
-        else if (entry.motif === 'sailing') body += sailboat(x, y, r.range(60, 90), '#fdfcf7', hsl(hue, 40, 35));
-        else {
-          body += `<path d="M${x - 140} ${y} L${x + 130} ${y} Q${x + 170} ${y - 10} ${x + 150} ${y + 30} L${x - 120} ${y + 40} Z" fill="${r.pick(['#e86a2e', '#3a4a5a', '#f0c040'])}"/>`;
-          body += `<rect x="${x - 40}" y="${y - 50}" width="80" height="50" rx="8" fill="#f6f6f2"/>`;
-          for (let k = 0; k < 6; k++) body += waveLine(x - 300 + k * 20, y + 20 + k * 8, 160, 8, '#ffffff', 6, 0.7 - k * 0.1);
-        }
+      seaView(r.range(380, 440));
+      const y = r.range(560, 640);
+      if (entry.motif === 'yacht') body += yacht(600 + r.range(-120, 120), y, r.range(220, 280));
+      else if (entry.motif === 'speedboat') body += speedboat(620 + r.range(-100, 100), y, r.range(200, 250));
+      else if (entry.motif === 'sailing') body += sailboat(600 + r.range(-120, 120), y + 20, r.range(120, 150), C.white, C.ink2);
+      else {
+        body += caique(600 + r.range(-100, 100), y + 40, r.range(180, 220), r.pick([C.door, C.clay]));
+        body += line(760, y - 80, 960, y - 220, C.woodDeep, 4) + path(`M960 ${n1(y - 220)} Q1010 ${n1(y - 60)} 990 ${n1(y + 80)}`, 'none', ` stroke="${C.ink2}" stroke-width="1.5"`);
       }
-      for (let i = 0; i < 4; i++) body += gull(r.range(80, W - 80), r.range(80, 300), r.range(14, 24));
-      ink = hsl(208, 60, 20);
-      accent = hsl(200, 60, 36);
+      body += rect(0, 820, 1200, 80, mix(LIGHTS[light].sea, C.seaDeep, 0.3), opacity(0.5));
+      for (let i = 0; i < 3; i++) body += path(`M${n1(r.range(100, 1000))} ${n1(r.range(180, 320))} q14 -10 28 0 q14 -10 28 0`, 'none', ` stroke="${C.ink2}" stroke-width="3" stroke-linecap="round"`);
       break;
     }
     case 'moto': {
-      const sky = skyAndSun(r, { width: W, horizon: 560, hour, skyHue: 205, sunX: r.range(120, 1080), sunY: 160, sunR: 50 });
-      defs += sky.defs;
-      body += sky.body;
-      body += ridge(r, { width: W, y: 420, amp: 50, steps: 5, bottom: 700, fill: hsl(80, 20, 58) });
-      body += ridge(r, { width: W, y: 520, amp: 30, steps: 5, bottom: 700, fill: hsl(75, 30, 42) });
-      body += `<path d="M0 700 L${W} 660 L${W} ${H} L0 ${H} Z" fill="#5c5f63"/>`;
-      body += `<path d="M0 790 L${W} 770" stroke="#f4f1e8" stroke-width="8" stroke-dasharray="60 50"/>`;
-      for (const x of [230, 970]) {
-        const c = r.pick(['#d8443a', '#2b6ea3', '#f0c040', '#3a3a3a']);
-        const bx = x + r.range(-30, 30);
-        body += `<circle cx="${bx - 90}" cy="820" r="48" fill="#222"/><circle cx="${bx - 90}" cy="820" r="20" fill="#aaa"/>`;
-        body += `<circle cx="${bx + 90}" cy="820" r="48" fill="#222"/><circle cx="${bx + 90}" cy="820" r="20" fill="#aaa"/>`;
-        body += `<path d="M${bx - 120} 790 Q${bx - 110} 720 ${bx - 40} 730 L${bx + 60} 730 L${bx + 120} 640 L${bx + 140} 650 L${bx + 110} 800 L${bx - 60} 800 Z" fill="${c}"/>`;
-        body += `<rect x="${bx - 70}" y="705" width="90" height="22" rx="10" fill="#2a2a2a"/>`;
-        body += `<line x1="${bx + 120}" y1="640" x2="${bx + 90}" y2="620" stroke="#2a2a2a" stroke-width="8" stroke-linecap="round"/>`;
-      }
-      ink = '#2d2f33';
-      accent = '#b5533a';
+      const s = sky(r, 'sky', light, 520);
+      defs += s.defs;
+      body += s.body + hills(r, { y: 470, amp: 40, steps: 5, bottom: 540, fill: C.leaf });
+      body += rect(0, 530, 1200, 370, C.stone) + rect(0, 700, 1200, 12, C.white, opacity(0.7));
+      body += house(60, 530, 360, 300, { flat: true }) + house(820, 530, 320, 260, { flat: true });
+      const x = 600;
+      const y = 760;
+      body += circle(x - 150, y, 62, C.ink2) + circle(x - 150, y, 28, C.stone) + circle(x + 150, y, 62, C.ink2) + circle(x + 150, y, 28, C.stone);
+      body += path(`M${x - 190} ${y - 50} Q${x - 130} ${y - 150} ${x - 10} ${y - 120} L${x + 70} ${y - 120} L${x + 130} ${y - 40} L${x - 60} ${y - 20} Z`, C.door);
+      body += rect(x - 90, y - 150, 150, 30, C.ink2, ' rx="14"') + line(x + 80, y - 130, x + 130, y - 240, C.ink2, 10) + line(x + 110, y - 240, x + 170, y - 250, C.ink2, 8);
+      body += circle(x + 150, y - 190, 16, C.sun);
       break;
     }
     case 'spa': {
-      const sage = base.range(90, 160);
-      defs += linear('bg', [[0, hsl(sage, 24, 86)], [1, hsl(sage + 30, 20, 72)]]);
-      body += `<rect width="${W}" height="${H}" fill="url(#bg)"/>`;
-      body += `<circle cx="${r.range(200, 1000)}" cy="200" r="160" fill="#ffffff" fill-opacity="0.35"/>`;
-      body += `<rect x="0" y="720" width="${W}" height="180" fill="${hsl(sage, 14, 62)}"/>`;
-      for (const x of [220, 980]) {
-        let y = 720;
-        const widths = [130, 110, 90, 70, 50];
-        for (let k = 0; k < 5; k++) {
-          const w = widths[k] + r.range(-10, 10);
-          const h = w * 0.38;
-          body += `<ellipse cx="${n1(x + r.range(-8, 8))}" cy="${n1(y - h / 2)}" rx="${n1(w)}" ry="${n1(h / 2 + 4)}" fill="${hsl(30, 8, 38 + k * 7)}"/>`;
-          y -= h;
-        }
-        for (let k = 0; k < 5; k++) {
-          const a = -70 + k * 35;
-          body += `<g transform="translate(${x + 150} 760) rotate(${a})"><ellipse cx="0" cy="-70" rx="18" ry="70" fill="${hsl(sage - 20, 40, 38 + k * 3)}"/></g>`;
-        }
+      wall(mix(C.stone, C.paper, 0.5));
+      body += rect(0, 640, 1200, 260, C.stoneDeep, opacity(0.6));
+      body += path('M760 640 L760 260 A160 160 0 0 1 1080 260 L1080 640 Z', C.white) + path('M790 640 L790 270 A130 130 0 0 1 1050 270 L1050 640 Z', C.seaLight);
+      body += rect(790, 480, 260, 160, C.sea);
+      for (let i = 0; i < 3; i++) {
+        const y = 660 - i * 52;
+        body += ellipse(360, y, 120 - i * 14, 28, mix(C.rockDeep, C.stone, i * 0.3));
       }
-      ink = hsl(sage + 140, 25, 24);
-      accent = hsl(sage, 30, 34);
-      break;
-    }
-    case 'beachbar': {
-      seaView(420, 620);
-      body += `<path d="M0 620 Q${W / 2} 600 ${W} 630 L${W} ${H} L0 ${H} Z" fill="${hsl(40, 56, 78)}"/>`;
-      for (const x of [180, 1020]) {
-        body += palm(x + r.range(-60, 60), 820, 360, hsl(110, 40, 32));
-        body += `<path d="M${x - 120} 780 L${x + 80} 780 L${x + 120} 720 L${x + 140} 730 L${x + 100} 800 L${x - 120} 800 Z" fill="#f7f3ea"/>`;
-        body += umbrella(x + 40, 700, 80, '#f7f3ea', hsl(hue, 60, 50));
-      }
-      ink = hsl(20, 50, 24);
-      accent = hsl(hue, 55, 40);
+      body += rect(130, 720, 460, 60, C.linen, ' rx="20"') + rect(150, 680, 420, 50, C.white, ' rx="20"');
+      body += path('M600 620 Q610 560 620 620 Z', C.sun) + rect(596, 620, 28, 46, C.linen, ' rx="4"');
+      for (let k = 0; k < 5; k++) body += `<g transform="translate(280 630) rotate(${-60 + k * 30})">${ellipse(0, -60, 14, 60, mix(C.leafDeep, C.leaf, k / 4))}</g>`;
       break;
     }
     case 'boutique':
     default: {
-      const wall = hsl(40, 30, 94);
-      body += `<rect width="${W}" height="${H}" fill="${wall}"/>`;
-      body += `<rect x="0" y="820" width="${W}" height="80" fill="${hsl(30, 20, 70)}"/>`;
-      for (let x = 0; x < W; x += 40) body += `<rect x="${x}" y="820" width="38" height="38" fill="${hsl(30, 18, 64 + ((x / 40) % 2) * 6)}"/>`;
-      const blue = hsl(base.range(198, 214), 62, 40);
-      for (const x of [190, 1010]) {
-        body += `<path d="M${x - 120} 820 L${x - 120} 330 Q${x} 200 ${x + 120} 330 L${x + 120} 820 Z" fill="${blue}"/>`;
-        body += `<path d="M${x - 100} 800 L${x - 100} 340 Q${x} 230 ${x + 100} 340 L${x + 100} 800 Z" fill="${hsl(40, 40, 82)}"/>`;
+      wall(C.white);
+      body += rect(0, 800, 1200, 100, C.stone);
+      for (let x = 0; x < 1200; x += 40) body += rect(x, 800, 38, 38, (x / 40) % 2 ? C.stone : C.stoneDeep, opacity(0.5));
+      for (const x of [300, 900]) {
+        body += path(`M${x - 130} 800 L${x - 130} 330 Q${x} 190 ${x + 130} 330 L${x + 130} 800 Z`, C.door);
+        body += path(`M${x - 108} 780 L${x - 108} 340 Q${x} 220 ${x + 108} 340 L${x + 108} 780 Z`, C.linen);
         for (let k = 0; k < 3; k++) {
           const y = 420 + k * 120;
-          body += `<rect x="${x - 96}" y="${y + 60}" width="192" height="8" fill="#7a5a3a"/>`;
-          for (let j = 0; j < 3; j++) body += `<rect x="${x - 80 + j * 56}" y="${y + r.range(0, 20)}" width="${r.range(36, 48)}" height="${r.range(40, 60)}" rx="6" fill="${hsl(r.range(0, 360), 45, 55)}"/>`;
+          body += rect(x - 104, y + 60, 208, 8, C.woodDeep);
+          for (let j = 0; j < 3; j++) body += rect(x - 84 + j * 58, y + r.range(0, 20), r.range(36, 46), r.range(40, 58), r.pick([C.clay, C.sea, C.gold, C.leaf, C.sand]), ' rx="8"');
         }
       }
-      // Bougainvillea along the top edge.
-      for (let i = 0; i < 60; i++) body += `<circle cx="${n1(r.range(0, W))}" cy="${n1(r.range(0, 140))}" r="${n1(r.range(14, 30))}" fill="${hsl(r.range(310, 335), 62, r.range(50, 66))}"/>`;
-      for (let i = 0; i < 20; i++) body += `<ellipse cx="${n1(r.range(0, W))}" cy="${n1(r.range(20, 150))}" rx="20" ry="9" fill="${hsl(110, 40, 34)}"/>`;
-      ink = hsl(210, 50, 22);
-      accent = blue;
+      for (let i = 0; i < 50; i++) body += circle(r.range(0, 1200), r.range(0, 130), r.range(12, 26), r.pick([mix(C.clay, C.white, 0.2), C.clayDeep, mix(C.clay, C.white, 0.45)]));
+      for (let i = 0; i < 18; i++) body += ellipse(r.range(0, 1200), r.range(20, 140), 18, 8, C.leafDeep);
       break;
     }
   }
-  return { defs, body, ink, accent };
-}
-
-function villaScene(entry, r) {
-  const { width: W, height: H } = entry;
-  const n = Number(entry.key.split(':')[1]);
-  const layout = (n - 1) % 6;
-  const wall = hsl(r.range(34, 44), r.range(25, 45), r.range(92, 96));
-  const wallShade = hsl(34, 20, 86);
-  const wood = hsl(r.range(24, 32), r.range(38, 50), r.range(38, 48));
-  const woodLight = hsl(28, 40, 56);
-  const blue = hsl(r.range(198, 214), r.range(55, 68), r.range(36, 46));
-  const seaHue = r.range(190, 205);
-  let defs = linear('wall', [[0, wall], [1, wallShade]]);
-  let body = '';
-
-  const view = (x, y, w, h) => {
-    // What an open door or window shows: sky, a line of sea and a far island.
-    let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${hsl(205, 60, 74)}"/>`;
-    s += `<rect x="${x}" y="${n1(y + h * 0.55)}" width="${w}" height="${n1(h * 0.45)}" fill="${hsl(seaHue, 62, 44)}"/>`;
-    s += `<path d="M${x} ${n1(y + h * 0.55)} Q${n1(x + w * 0.3)} ${n1(y + h * 0.44)} ${n1(x + w * 0.6)} ${n1(y + h * 0.55)} Z" fill="${hsl(80, 14, 58)}"/>`;
-    return s;
-  };
-  const archPath = (x, y, w, h) => `M${x} ${y + h} L${x} ${n1(y + w / 2)} A${n1(w / 2)} ${n1(w / 2)} 0 0 1 ${x + w} ${n1(y + w / 2)} L${x + w} ${y + h} Z`;
-  const plant = (x, y, s) =>
-    `<path d="M${n1(x - s * 0.5)} ${n1(y - s)} L${n1(x + s * 0.5)} ${n1(y - s)} L${n1(x + s * 0.38)} ${n1(y)} L${n1(x - s * 0.38)} ${n1(y)} Z" fill="#c0633e"/>` +
-    [-40, -15, 10, 35, 60].map((a, k) => `<g transform="translate(${n1(x)} ${n1(y - s)}) rotate(${a - 10})"><ellipse cx="0" cy="${n1(-s * 0.7)}" rx="${n1(s * 0.16)}" ry="${n1(s * 0.7)}" fill="${hsl(100 + k * 6, 38, 32 + k * 2)}"/></g>`).join('');
-
-  if (layout === 1) {
-    // Terrace: whitewashed parapet, wooden pergola, the sea beyond.
-    const sky = skyAndSun(r, { width: W, horizon: 520, hour: HOURS[n % 3], skyHue: 205, sunX: r.range(150, 1050), sunY: r.range(140, 240), sunR: 46 });
-    const water = sea(r, { width: W, top: 520, bottom: 700, hue: seaHue, hour: HOURS[n % 3] });
-    defs += sky.defs + water.defs;
-    body += sky.body + ridge(r, { width: W, y: 490, amp: 26, steps: 5, bottom: 522, fill: hsl(80, 16, 60) }) + water.body;
-    body += `<rect x="0" y="620" width="${W}" height="110" fill="${wall}"/><rect x="0" y="612" width="${W}" height="14" fill="#ffffff"/>`;
-    body += `<rect x="0" y="730" width="${W}" height="170" fill="${hsl(30, 30, 74)}"/>`;
-    for (let x = 0; x < W; x += 100) body += `<line x1="${x}" y1="730" x2="${x - 50}" y2="900" stroke="${hsl(30, 24, 66)}" stroke-width="3"/>`;
-    for (let i = 0; i < 7; i++) body += `<rect x="${i * 190 - 20}" y="0" width="26" height="${H}" fill="${wood}" fill-opacity="${i % 3 === 0 ? 1 : 0}"/>`;
-    body += `<rect x="0" y="40" width="${W}" height="26" fill="${wood}"/>`;
-    for (let x = 30; x < W; x += 110) body += `<rect x="${x}" y="0" width="18" height="60" fill="${woodLight}"/>`;
-    for (const x of [200, 1000]) {
-      body += `<ellipse cx="${x}" cy="760" rx="110" ry="22" fill="${woodLight}"/><rect x="${x - 8}" y="760" width="16" height="110" fill="${wood}"/>`;
-      body += `<rect x="${x - 200}" y="720" width="60" height="12" fill="${blue}"/><rect x="${x - 196}" y="732" width="10" height="130" fill="${blue}"/><rect x="${x - 154}" y="732" width="10" height="130" fill="${blue}"/>`;
-    }
-    body += plant(80, 880, 90) + plant(1120, 880, 110);
-  } else {
-    body += `<rect width="${W}" height="${H}" fill="url(#wall)"/>`;
-    if (layout === 5) {
-      // Terracotta tiles by the balcony doors.
-      body += `<rect x="0" y="700" width="${W}" height="200" fill="${hsl(16, 48, 56)}"/>`;
-      for (let y = 700; y < H; y += 50) body += `<rect x="0" y="${y}" width="${W}" height="3" fill="${hsl(16, 30, 86)}"/>`;
-      for (let x = 0; x < W; x += 100) body += `<rect x="${x}" y="700" width="3" height="200" fill="${hsl(16, 30, 86)}"/>`;
-    } else {
-      // Wooden floor planks.
-      body += `<rect x="0" y="700" width="${W}" height="200" fill="${wood}"/>`;
-      for (let y = 700; y < H; y += 40) body += `<rect x="0" y="${y}" width="${W}" height="3" fill="${hsl(26, 40, 30)}" fill-opacity="0.5"/>`;
-      for (let k = 0; k < 5; k++) {
-        const y = 700 + k * 40;
-        for (let x = (k * 137) % 300; x < W; x += 300) body += `<rect x="${x}" y="${y}" width="3" height="40" fill="${hsl(26, 40, 30)}" fill-opacity="0.5"/>`;
-      }
-    }
-    // Ceiling beams.
-    body += `<rect x="0" y="0" width="${W}" height="40" fill="${wood}"/>`;
-    for (let x = 60; x < W; x += 180) body += `<rect x="${x}" y="0" width="36" height="70" fill="${wood}"/>`;
-
-    if (layout === 0) {
-      // Bedroom: arched window on the sea, bed to one side.
-      const wx = r.chance(0.5) ? 120 : 860;
-      body += view(wx, 190, 220, 330);
-      body += `<path d="${archPath(wx - 20, 170, 260, 370)} M${wx} 520 L${wx} 300 A110 110 0 0 1 ${wx + 220} 300 L${wx + 220} 520 Z" fill="${blue}" fill-rule="evenodd"/>`;
-      body += `<rect x="${wx - 30}" y="540" width="280" height="16" fill="${wall}"/>`;
-      const bx = wx < 600 ? 800 : 60;
-      body += `<rect x="${bx}" y="520" width="340" height="40" rx="8" fill="${woodLight}"/>`;
-      body += `<rect x="${bx}" y="560" width="340" height="170" rx="14" fill="#fbfaf7"/>`;
-      body += `<rect x="${bx}" y="640" width="340" height="90" rx="10" fill="${blue}" fill-opacity="0.85"/>`;
-      body += `<rect x="${bx + 20}" y="540" width="130" height="50" rx="22" fill="#f2efe8"/><rect x="${bx + 190}" y="540" width="130" height="50" rx="22" fill="#f2efe8"/>`;
-      body += plant(wx < 600 ? 520 : 680, 720, 80);
-    } else if (layout === 2) {
-      // Blue arched door with a lamp and pots.
-      const dx = r.chance(0.5) ? 130 : 850;
-      body += `<path d="${archPath(dx - 24, 160, 268, 560)}" fill="${hsl(36, 20, 84)}"/>`;
-      body += `<path d="${archPath(dx, 184, 220, 516)}" fill="${blue}"/>`;
-      for (let k = 0; k < 4; k++) body += `<rect x="${dx + 14 + k * 52}" y="310" width="36" height="370" rx="4" fill="${hsl(205, 50, 32)}" fill-opacity="0.35"/>`;
-      body += `<circle cx="${dx + 190}" cy="470" r="9" fill="#d7b46a"/>`;
-      const lx = dx < 600 ? 480 : 720;
-      body += `<rect x="${lx - 4}" y="70" width="8" height="120" fill="#4a3a2a"/><path d="M${lx - 50} 250 L${lx + 50} 250 L${lx + 24} 190 L${lx - 24} 190 Z" fill="#f3ddb0"/><circle cx="${lx}" cy="260" r="40" fill="#ffe6a8" fill-opacity="0.35"/>`;
-      body += plant(dx < 600 ? 820 : 380, 720, 110) + plant(dx < 600 ? 1020 : 180, 720, 90);
-      body += `<rect x="${dx < 600 ? 700 : 80}" y="400" width="420" height="14" fill="${woodLight}"/>`;
-      for (let j = 0; j < 5; j++) body += `<rect x="${(dx < 600 ? 720 : 100) + j * 80}" y="${340 + (j % 2) * 10}" width="50" height="${60 - (j % 2) * 10}" rx="6" fill="${hsl(r.range(0, 360), 30, 70)}"/>`;
-    } else if (layout === 4) {
-      // Kitchenette: blue cabinets, a tiled splashback, shelves of jars.
-      const kx = r.chance(0.5) ? 40 : 700;
-      body += `<rect x="${kx}" y="470" width="460" height="110" fill="#ffffff"/>`;
-      for (let y = 470; y < 580; y += 36) {
-        for (let x = kx; x < kx + 460; x += 36) body += `<rect x="${x + 2}" y="${y + 2}" width="32" height="32" fill="${hsl(205, 50, 80 + ((x + y) % 72 === 0 ? -8 : 0))}"/>`;
-      }
-      body += `<rect x="${kx - 10}" y="580" width="480" height="20" fill="${woodLight}"/>`;
-      body += `<rect x="${kx}" y="600" width="460" height="100" fill="${blue}"/>`;
-      for (let k = 0; k < 4; k++) body += `<rect x="${kx + 8 + k * 114}" y="608" width="104" height="84" rx="4" fill="${hsl(205, 55, 34)}" fill-opacity="0.35"/><circle cx="${kx + 60 + k * 114}" cy="622" r="5" fill="#d7b46a"/>`;
-      for (let k = 0; k < 2; k++) {
-        const y = 300 + k * 90;
-        body += `<rect x="${kx + 40}" y="${y}" width="380" height="12" fill="${woodLight}"/>`;
-        for (let j = 0; j < 6; j++) body += `<rect x="${kx + 56 + j * 60}" y="${y - r.range(40, 64)}" width="40" height="64" rx="8" fill="${hsl(r.range(20, 60), 40, r.range(60, 80))}" fill-opacity="0.9"/>`;
-      }
-      body += `<ellipse cx="${kx + 120}" cy="572" rx="50" ry="10" fill="#fbfaf6"/><rect x="${kx + 330}" y="520" width="60" height="58" rx="10" fill="#c0633e"/>`;
-      body += plant(kx < 600 ? 1080 : 140, 720, 110);
-    } else if (layout === 5) {
-      // Balcony doors thrown open onto the sea.
-      const cx = W / 2 + r.range(-30, 30);
-      body += view(cx - 260, 150, 520, 550);
-      body += `<rect x="${cx - 260}" y="560" width="520" height="10" fill="#ffffff"/>`;
-      for (let x = cx - 250; x < cx + 260; x += 40) body += `<rect x="${x}" y="570" width="8" height="130" fill="#ffffff"/>`;
-      body += `<rect x="${cx - 280}" y="130" width="560" height="24" fill="${wall}"/>`;
-      body += `<path d="M${cx - 260} 150 L${cx - 400} 110 L${cx - 400} 760 L${cx - 260} 700 Z" fill="${blue}"/>`;
-      body += `<path d="M${cx + 260} 150 L${cx + 400} 110 L${cx + 400} 760 L${cx + 260} 700 Z" fill="${blue}"/>`;
-      for (let k = 0; k < 3; k++) {
-        body += `<path d="M${cx - 380} ${150 + k * 190} L${cx - 280} ${176 + k * 170} L${cx - 280} ${330 + k * 170} L${cx - 380} ${320 + k * 190} Z" fill="${hsl(205, 50, 30)}" fill-opacity="0.3"/>`;
-        body += `<path d="M${cx + 380} ${150 + k * 190} L${cx + 280} ${176 + k * 170} L${cx + 280} ${330 + k * 170} L${cx + 380} ${320 + k * 190} Z" fill="${hsl(205, 50, 30)}" fill-opacity="0.3"/>`;
-      }
-      body += `<path d="M${cx - 260} 150 Q${cx - 300} 400 ${cx - 240} 700 L${cx - 200} 700 Q${cx - 250} 400 ${cx - 230} 150 Z" fill="#fbfaf6" fill-opacity="0.85"/>`;
-      body += plant(110, 860, 120) + plant(1090, 860, 100);
-    } else {
-      // Living room: sofa, shelf, square window with shutters.
-      const wx = r.chance(0.5) ? 170 : 810;
-      body += view(wx, 200, 220, 260);
-      body += `<rect x="${wx - 14}" y="186" width="248" height="288" fill="none" stroke="${wall}" stroke-width="16"/>`;
-      body += `<rect x="${wx - 110}" y="186" width="96" height="288" fill="${blue}"/><rect x="${wx + 234}" y="186" width="96" height="288" fill="${blue}"/>`;
-      for (let k = 0; k < 8; k++) {
-        body += `<rect x="${wx - 104}" y="${200 + k * 34}" width="84" height="8" fill="${hsl(205, 50, 30)}" fill-opacity="0.4"/>`;
-        body += `<rect x="${wx + 240}" y="${200 + k * 34}" width="84" height="8" fill="${hsl(205, 50, 30)}" fill-opacity="0.4"/>`;
-      }
-      const sx = wx < 600 ? 760 : 60;
-      body += `<rect x="${sx}" y="560" width="380" height="130" rx="30" fill="${hsl(r.range(20, 45), 25, 80)}"/>`;
-      body += `<rect x="${sx - 20}" y="520" width="60" height="170" rx="24" fill="${hsl(30, 22, 74)}"/><rect x="${sx + 340}" y="520" width="60" height="170" rx="24" fill="${hsl(30, 22, 74)}"/>`;
-      body += `<rect x="${sx + 40}" y="520" width="130" height="70" rx="18" fill="${blue}" fill-opacity="0.8"/><rect x="${sx + 200}" y="520" width="130" height="70" rx="18" fill="#f7f3ea"/>`;
-      body += `<rect x="${wx < 600 ? 500 : 560}" y="600" width="140" height="20" rx="6" fill="${woodLight}"/><rect x="${wx < 600 ? 520 : 580}" y="620" width="12" height="80" fill="${wood}"/><rect x="${wx < 600 ? 608 : 668}" y="620" width="12" height="80" fill="${wood}"/>`;
-      body += plant(wx < 600 ? 80 : 1120, 720, 100);
-    }
-  }
-  return { defs, body, ink: hsl(26, 40, 22), accent: blue };
-}
-
-function serviceScene(entry) {
-  const { width: W, height: H } = entry;
-  const themes = {
-    cross: ['#d63a3a', '#a82424', '#ffffff', '#d63a3a'],
-    shield: ['#2a5ea8', '#173d78', '#ffffff', '#2a5ea8'],
-    flame: ['#ea6a2a', '#b83a16', '#ffffff', '#ea6a2a'],
-    envelope: ['#f4c430', '#d9a400', '#1d3f8a', '#f4c430'],
-    taxi: ['#f6c915', '#d9a800', '#ffffff', '#222222'],
-    stars: ['#24449c', '#142a6c', '#f6d24a', '#24449c'],
-    anchor: ['#1f6b86', '#124558', '#ffffff', '#1f6b86'],
-    hall: ['#b5623e', '#84412a', '#ffffff', '#b5623e'],
-  };
-  const [c1, c2, mark, inner] = themes[entry.motif];
-  const textColour = entry.motif === 'envelope' || entry.motif === 'taxi' ? '#1e2a3a' : '#ffffff';
-  const defs = linear('bg', [[0, c1], [1, c2]]);
-  const cx = W / 2;
-  const cy = 165;
-  let body = `<rect width="${W}" height="${H}" fill="url(#bg)"/>`;
-  body += `<circle cx="${cx - 250}" cy="60" r="160" fill="#ffffff" fill-opacity="0.08"/><circle cx="${cx + 260}" cy="380" r="190" fill="#000000" fill-opacity="0.07"/>`;
-  body += `<circle cx="${cx}" cy="${cy}" r="112" fill="${mark}"/>`;
-  const ic = inner;
-  switch (entry.motif) {
-    case 'cross':
-      body += `<rect x="${cx - 22}" y="${cy - 70}" width="44" height="140" rx="6" fill="${ic}"/><rect x="${cx - 70}" y="${cy - 22}" width="140" height="44" rx="6" fill="${ic}"/>`;
-      break;
-    case 'shield':
-      body += `<path d="M${cx} ${cy - 78} L${cx + 64} ${cy - 52} L${cx + 58} ${cy + 12} Q${cx + 46} ${cy + 60} ${cx} ${cy + 82} Q${cx - 46} ${cy + 60} ${cx - 58} ${cy + 12} L${cx - 64} ${cy - 52} Z" fill="${ic}"/>`;
-      body += `<path d="M${cx} ${cy - 40} l10 22 24 3 -18 16 5 24 -21 -12 -21 12 5 -24 -18 -16 24 -3 Z" fill="${mark}"/>`;
-      break;
-    case 'flame':
-      body += `<path d="M${cx} ${cy - 84} Q${cx + 70} ${cy - 10} ${cx + 50} ${cy + 40} Q${cx + 34} ${cy + 80} ${cx} ${cy + 80} Q${cx - 34} ${cy + 80} ${cx - 50} ${cy + 40} Q${cx - 66} ${cy - 4} ${cx - 26} ${cy - 40} Q${cx - 16} ${cy - 8} ${cx - 2} ${cy - 6} Q${cx - 16} ${cy - 52} ${cx} ${cy - 84} Z" fill="${ic}"/>`;
-      body += `<path d="M${cx} ${cy - 4} Q${cx + 32} ${cy + 30} ${cx + 18} ${cy + 54} Q${cx} ${cy + 70} ${cx - 18} ${cy + 54} Q${cx - 30} ${cy + 30} ${cx} ${cy - 4} Z" fill="#f6c24a"/>`;
-      break;
-    case 'envelope':
-      body += `<rect x="${cx - 72}" y="${cy - 48}" width="144" height="96" rx="8" fill="${ic}"/><path d="M${cx - 72} ${cy - 44} L${cx} ${cy + 10} L${cx + 72} ${cy - 44}" fill="none" stroke="${mark}" stroke-width="8"/>`;
-      break;
-    case 'taxi':
-      body += `<path d="M${cx - 80} ${cy + 30} L${cx - 80} ${cy - 6} L${cx - 50} ${cy - 50} L${cx + 50} ${cy - 50} L${cx + 80} ${cy - 6} L${cx + 80} ${cy + 30} Z" fill="#f6c915"/>`;
-      body += `<rect x="${cx - 30}" y="${cy - 78}" width="60" height="24" rx="4" fill="#222"/><text x="${cx}" y="${cy - 59}" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="18" fill="#f6c915">TAXI</text>`;
-      body += `<path d="M${cx - 40} ${cy - 40} L${cx + 40} ${cy - 40} L${cx + 60} ${cy - 8} L${cx - 60} ${cy - 8} Z" fill="#9fd0e8"/>`;
-      for (let k = 0; k < 8; k++) body += `<rect x="${cx - 80 + k * 20}" y="${cy + 4}" width="10" height="10" fill="#222"/><rect x="${cx - 70 + k * 20}" y="${cy + 14}" width="10" height="10" fill="#222"/>`;
-      body += `<circle cx="${cx - 46}" cy="${cy + 34}" r="18" fill="#222"/><circle cx="${cx + 46}" cy="${cy + 34}" r="18" fill="#222"/>`;
-      break;
-    case 'stars': {
-      for (let k = 0; k < 12; k++) {
-        const a = (k * 30 * Math.PI) / 180;
-        const sx = cx + Math.cos(a) * 82;
-        const sy = cy + Math.sin(a) * 82;
-        body += `<path d="M${n1(sx)} ${n1(sy - 12)} l3.5 8 8.5 0.8 -6.4 5.6 1.9 8.4 -7.5 -4.5 -7.5 4.5 1.9 -8.4 -6.4 -5.6 8.5 -0.8 Z" fill="#24449c"/>`;
-      }
-      body += `<text x="${cx}" y="${cy + 20}" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="58" fill="#24449c">112</text>`;
-      break;
-    }
-    case 'anchor':
-      body += `<circle cx="${cx}" cy="${cy - 58}" r="16" fill="none" stroke="${ic}" stroke-width="10"/><rect x="${cx - 6}" y="${cy - 44}" width="12" height="120" fill="${ic}"/><rect x="${cx - 40}" y="${cy - 24}" width="80" height="12" rx="6" fill="${ic}"/>`;
-      body += `<path d="M${cx - 70} ${cy + 20} Q${cx - 60} ${cy + 80} ${cx} ${cy + 80} Q${cx + 60} ${cy + 80} ${cx + 70} ${cy + 20}" fill="none" stroke="${ic}" stroke-width="12" stroke-linecap="round"/><path d="M${cx - 86} ${cy + 30} L${cx - 70} ${cy + 6} L${cx - 54} ${cy + 30} Z M${cx + 86} ${cy + 30} L${cx + 70} ${cy + 6} L${cx + 54} ${cy + 30} Z" fill="${ic}"/>`;
-      break;
-    case 'hall':
-    default:
-      body += `<path d="M${cx - 80} ${cy - 30} L${cx} ${cy - 76} L${cx + 80} ${cy - 30} Z" fill="${ic}"/><rect x="${cx - 80}" y="${cy + 50}" width="160" height="16" fill="${ic}"/>`;
-      for (let k = 0; k < 4; k++) body += `<rect x="${cx - 64 + k * 40}" y="${cy - 22}" width="16" height="70" fill="${ic}"/>`;
-      break;
-  }
-  return { defs, body, ink: textColour };
+  return { defs, body: mirrored(flip, body) };
 }
 
 // ---------------------------------------------------------------------------
-// Composition and output
+// The studios: interiors, the terrace and the patio, and the houses from outside
 
-async function renderEntry(entry) {
-  const { width: W, height: H } = entry;
-  const r = randomFor(entry.path);
-  let svg;
-  if (entry.kind === 'logo') {
-    svg = await logoSvg(entry);
-  } else if (entry.kind === 'service') {
-    const scene = serviceScene(entry);
-    let size = 46;
-    while (size > 30 && (await textWidth(entry.title, size)) > W - 60) size -= 2;
-    const text = `<text x="${W / 2}" y="345" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="${size}" fill="${scene.ink}">${escapeXml(entry.title)}</text>`;
-    svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${scene.defs}</defs>${scene.body}${text}</svg>`;
-  } else {
-    const scene = { beach: beachScene, sight: sightScene, shop: shopScene, villa: villaScene }[entry.kind](entry, r);
-    const subtitle = entry.kind === 'villa' ? entry.subtitle : `· ${entry.letter} ·`;
-    const tag = await label({ width: W, height: H, title: entry.title, subtitle, ink: scene.ink, accent: scene.accent });
-    svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${scene.defs}${tag.defs}</defs>${scene.body}${tag.body}</svg>`;
-  }
-  const image = sharp(Buffer.from(svg), { density: 72 }).resize(W, H, { fit: 'fill' });
-  if (entry.path.endsWith('.png')) {
-    const opaque = entry.kind !== 'logo';
-    // Palette PNGs: the scenes are a few hundred flat colours and soft
-    // gradients, which quantise well and stay a few tens of kilobytes.
-    return (opaque ? image.flatten({ background: '#ffffff' }) : image)
-      .png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 90, effort: 10, dither: 0.6 })
-      .toBuffer();
-  }
-  return image
-    .flatten({ background: '#ffffff' })
-    .jpeg({ quality: 78, mozjpeg: true, progressive: true, chromaSubsampling: '4:2:0' })
-    .toBuffer();
+function viewOut(r, x, y, w, h) {
+  let out = rect(x, y, w, h, C.skyHigh) + rect(x, y + h * 0.58, w, h * 0.42, C.sea);
+  out += path(`M${n1(x)} ${n1(y + h * 0.58)} Q${n1(x + w * 0.3)} ${n1(y + h * 0.48)} ${n1(x + w * 0.62)} ${n1(y + h * 0.58)} Z`, mix(C.sea, C.paper, 0.45));
+  if (r.chance(0.5)) out += sailboat(x + w * r.range(0.55, 0.8), y + h * 0.7, Math.max(6, w * 0.05));
+  return out;
 }
 
-async function logoSvg(entry) {
-  const { width: W, height: H } = entry;
-  const grey = '#474747';
-  const gold = '#BBA800';
-  const wordSize = 90;
-  const subSize = 28;
-  const subSpacing = 7;
-  const wordW = await textWidth(entry.title, wordSize);
-  const subW = await textWidth(entry.subtitle ?? '', subSize, 'normal', subSpacing);
-  const markW = 92;
-  const gap = 22;
-  const total = markW + gap + wordW;
-  const left = (W - total) / 2;
-  const textX = left + markW + gap;
-  const baseY = 138;
-  // Sun over two waves.
-  const mx = left + markW / 2;
-  const my = baseY - 44;
-  let mark = `<circle cx="${n1(mx)}" cy="${n1(my)}" r="26" fill="${gold}"/>`;
-  for (let k = 0; k < 8; k++) {
-    const a = ((k * 45 - 90) * Math.PI) / 180;
-    if (Math.sin(a) > 0.2) continue; // rays only above the waves
-    mark += `<line x1="${n1(mx + Math.cos(a) * 34)}" y1="${n1(my + Math.sin(a) * 34)}" x2="${n1(mx + Math.cos(a) * 46)}" y2="${n1(my + Math.sin(a) * 46)}" stroke="${gold}" stroke-width="5" stroke-linecap="round"/>`;
+const archWindow = (x, y, w, h, frame = C.door) =>
+  path(`M${n1(x - 12)} ${n1(y + h + 12)} L${n1(x - 12)} ${n1(y + w / 2)} A${n1(w / 2 + 12)} ${n1(w / 2 + 12)} 0 0 1 ${n1(x + w + 12)} ${n1(y + w / 2)} L${n1(x + w + 12)} ${n1(y + h + 12)} Z`, frame);
+const archClip = (id, x, y, w, h) => `<clipPath id="${id}"><path d="M${n1(x)} ${n1(y + h)} L${n1(x)} ${n1(y + w / 2)} A${n1(w / 2)} ${n1(w / 2)} 0 0 1 ${n1(x + w)} ${n1(y + w / 2)} L${n1(x + w)} ${n1(y + h)} Z"/></clipPath>`;
+
+function plantPot(x, y, s) {
+  let out = poly([[x - s * 0.45, y - s], [x + s * 0.45, y - s], [x + s * 0.34, y], [x - s * 0.34, y]], C.clay);
+  [-50, -22, 4, 30, 58].forEach((a, k) => {
+    out += `<g transform="translate(${n1(x)} ${n1(y - s)}) rotate(${a})">${ellipse(0, -s * 0.66, s * 0.14, s * 0.66, mix(C.leafDeep, C.leaf, k / 4))}</g>`;
+  });
+  return out;
+}
+
+function studioExterior(r, light) {
+  const s = sky(r, 'sky', light, 560, { sunX: 880, sunY: 170 });
+  let body = s.body;
+  body += sea(r, light, 560, 900);
+  body += hills(r, { y: 600, amp: 30, steps: 5, fill: C.sandDeep });
+  body += acropolis(980, 610, 120);
+  // Two white studios side by side, a stair between them, bougainvillea over the door.
+  body += rect(250, 430, 330, 300, C.white) + rect(540, 430, 40, 300, mix(C.white, C.stoneDeep, 0.3));
+  body += rect(620, 470, 330, 260, C.white) + rect(910, 470, 40, 260, mix(C.white, C.stoneDeep, 0.3));
+  for (const [x, y] of [[300, 560], [670, 590]]) {
+    body += path(`M${x} ${y + 170} L${x} ${y + 40} A40 40 0 0 1 ${x + 80} ${y + 40} L${x + 80} ${y + 170} Z`, C.door);
+    body += rect(x + 140, y + 20, 70, 70, C.door);
   }
-  for (let k = 0; k < 2; k++) {
-    const y = my + 20 + k * 16;
-    mark += `<path d="M${n1(mx - 44)} ${n1(y)} q11 -10 22 0 t22 0 t22 0 t22 0" fill="none" stroke="${gold}" stroke-width="6" stroke-linecap="round"/>`;
+  body += rect(240, 420, 350, 14, C.stone) + rect(610, 460, 350, 14, C.stone);
+  for (let i = 0; i < 36; i++) body += circle(r.range(250, 420), r.range(420, 520), r.range(10, 20), r.pick([C.clay, C.clayDeep, mix(C.clay, C.white, 0.3)]));
+  body += rect(0, 730, 1200, 170, C.stone);
+  for (let y = 740; y < 900; y += 26) for (let x = (y / 26) % 2 ? 0 : -20; x < 1200; x += 40) body += ellipse(x, y, 14, 8, C.stoneDeep, opacity(0.35));
+  body += plantPot(200, 760, 90) + plantPot(1010, 760, 80) + cypress(1120, 740, 260);
+  return { defs: s.defs, body };
+}
+
+function studioScene(entry, r) {
+  const n = Number(entry.key.split(':')[1]);
+  const light = LIGHT_NAMES[n % 3];
+  if (n === 2) return studioExterior(r, light);
+  const layout = ['bedroom', 'terrace', 'living', 'kitchen', 'bathroom', 'nook', 'patio'][(n - 1) % 7];
+  const flip = n % 2 === 0;
+  let defs = gradient('wall', C.white, mix(C.linen, C.stone, 0.3));
+  let body = '';
+  const wall = () => {
+    body += rect(0, 0, 1200, 900, 'url(#wall)');
+    body += rect(0, 0, 1200, 44, C.wood);
+    for (let x = 40; x < 1200; x += 180) body += rect(x, 44, 40, 26, C.wood);
+  };
+  const floor = (y = 700) => {
+    body += rect(0, y, 1200, 900 - y, mix(C.stone, C.wood, 0.25));
+    for (let row = y; row < 900; row += 40) {
+      body += rect(0, row, 1200, 2, C.woodDeep, opacity(0.25));
+      for (let x = (row / 40) % 2 ? 0 : 90; x < 1200; x += 180) body += rect(x, row, 2, 40, C.woodDeep, opacity(0.2));
+    }
+  };
+
+  switch (layout) {
+    case 'bedroom': {
+      wall();
+      floor(720);
+      defs += archClip('win', 160, 200, 220, 300);
+      body += archWindow(160, 200, 220, 300) + `<g clip-path="url(#win)">${viewOut(r, 160, 200, 220, 300)}</g>`;
+      body += rect(620, 470, 460, 60, C.wood, ' rx="10"');
+      body += rect(600, 560, 520, 170, C.white, ' rx="16"') + rect(600, 640, 520, 90, mix(C.seaLight, C.white, 0.3), ' rx="12"');
+      body += rect(640, 520, 200, 60, C.linen, ' rx="24"') + rect(880, 520, 200, 60, C.linen, ' rx="24"');
+      body += rect(470, 610, 100, 110, C.wood) + rect(495, 540, 50, 70, C.sun, ' rx="20"') + rect(512, 600, 16, 14, C.woodDeep);
+      body += plantPot(1150, 760, 70);
+      break;
+    }
+    case 'living': {
+      wall();
+      floor(720);
+      defs += archClip('win', 760, 180, 260, 360);
+      body += archWindow(760, 180, 260, 360) + `<g clip-path="url(#win)">${viewOut(r, 760, 180, 260, 360)}</g>`;
+      body += rect(120, 560, 480, 140, mix(C.stone, C.white, 0.4), ' rx="30"') + rect(100, 520, 60, 180, C.stone, ' rx="24"') + rect(560, 520, 60, 180, C.stone, ' rx="24"');
+      body += rect(170, 520, 140, 70, C.door, ` rx="18"${opacity(0.85)}`) + rect(330, 520, 140, 70, C.linen, ' rx="18"');
+      body += rect(640, 640, 150, 20, C.wood, ' rx="6"') + rect(660, 660, 12, 70, C.woodDeep) + rect(758, 660, 12, 70, C.woodDeep);
+      body += rect(690, 610, 24, 30, C.clay, ' rx="6"');
+      body += rect(200, 200, 240, 170, C.stone) + rect(214, 214, 212, 142, C.seaLight) + hills(r, { y: 320, amp: 20, steps: 3, bottom: 356, fill: C.sea, x0: 214, x1: 426 });
+      body += plantPot(1110, 760, 90);
+      break;
+    }
+    case 'kitchen': {
+      wall();
+      floor(740);
+      body += rect(0, 470, 1200, 270, C.white) + rect(0, 470, 1200, 20, C.stone);
+      for (let x = 30; x < 1200; x += 190) body += rect(x, 510, 170, 200, C.linen, ' rx="6"') + rect(x + 76, 590, 18, 6, C.grey);
+      body += rect(0, 300, 1200, 170, mix(C.white, C.seaLight, 0.25));
+      for (let x = 0; x < 1200; x += 50) for (let y = 300; y < 470; y += 50) body += rect(x + 1, y + 1, 48, 48, C.white, opacity(0.35));
+      body += rect(100, 120, 380, 150, C.wood, ' rx="6"') + rect(700, 120, 380, 150, C.wood, ' rx="6"');
+      body += rect(520, 400, 70, 70, C.grey, ' rx="10"') + rect(530, 380, 50, 24, C.ink2, ' rx="6"');
+      body += rect(760, 420, 60, 50, C.clay, ' rx="8"') + rect(840, 430, 40, 40, C.sea, ' rx="6"') + circle(960, 440, 30, C.sun);
+      body += rect(240, 430, 160, 40, C.ink2, ' rx="4"') + circle(280, 450, 12, C.grey) + circle(360, 450, 12, C.grey);
+      break;
+    }
+    case 'bathroom': {
+      body += rect(0, 0, 1200, 900, mix(C.white, C.stone, 0.2));
+      for (let x = 0; x < 1200; x += 60) for (let y = 0; y < 900; y += 60) body += rect(x + 1, y + 1, 58, 58, C.white, opacity(0.4));
+      body += rect(0, 760, 1200, 140, C.stoneDeep, opacity(0.5));
+      body += ellipse(360, 300, 130, 170, C.stone) + ellipse(360, 300, 114, 154, mix(C.seaLight, C.white, 0.5));
+      body += rect(200, 520, 320, 60, C.white, ' rx="20"') + rect(230, 580, 260, 180, C.wood, ' rx="10"') + rect(350, 490, 20, 40, C.grey);
+      body += rect(700, 120, 14, 640, C.grey, opacity(0.6)) + rect(700, 120, 380, 14, C.grey, opacity(0.6)) + rect(720, 134, 360, 626, mix(C.seaLight, C.white, 0.6), opacity(0.6));
+      body += rect(1000, 160, 14, 80, C.grey) + ellipse(1000, 250, 40, 12, C.grey);
+      body += rect(560, 300, 80, 260, C.linen, ' rx="12"') + rect(560, 300, 80, 30, C.door, ' rx="12"');
+      body += plantPot(120, 760, 80);
+      break;
+    }
+    case 'nook': {
+      wall();
+      floor(720);
+      defs += archClip('win', 360, 140, 480, 480);
+      body += archWindow(360, 140, 480, 480, C.white) + `<g clip-path="url(#win)">${viewOut(r, 360, 140, 480, 480)}</g>`;
+      body += rect(330, 620, 540, 30, C.stone);
+      body += rect(430, 560, 140, 60, C.linen, ' rx="20"') + rect(630, 560, 140, 60, mix(C.clay, C.white, 0.4), ' rx="20"');
+      body += rect(520, 720, 160, 18, C.wood) + rect(590, 738, 20, 110, C.woodDeep) + rect(560, 680, 30, 40, C.white, ' rx="6"') + circle(640, 700, 20, C.sun);
+      body += plantPot(190, 760, 110) + plantPot(1010, 760, 90);
+      break;
+    }
+    case 'terrace':
+    case 'patio':
+    default: {
+      const s = sky(r, 'sky', light, 470);
+      defs += s.defs;
+      body += s.body + sea(r, light, 470, 700);
+      body += hills(r, { y: 450, amp: 20, steps: 4, bottom: 472, fill: mix(C.sea, C.paper, 0.45), x0: 0, x1: 520 });
+      if (layout === 'terrace') {
+        body += rect(0, 580, 1200, 120, C.white) + rect(0, 580, 1200, 14, C.stone);
+        body += rect(0, 700, 1200, 200, mix(C.stone, C.clay, 0.25));
+        body += rect(0, 40, 1200, 22, C.wood);
+        for (let x = 40; x < 1200; x += 120) body += rect(x, 40, 14, 80, C.woodDeep, opacity(0.6));
+        for (const x of [120, 1080]) body += rect(x - 12, 40, 24, 660, C.woodDeep);
+      } else {
+        body += rect(0, 560, 1200, 340, C.white);
+        body += path('M60 560 L60 260 A200 200 0 0 1 460 260 L460 560 Z', mix(C.white, C.stone, 0.4));
+        body += rect(0, 700, 1200, 200, C.stone);
+        for (let y = 710; y < 900; y += 28) for (let x = (y / 28) % 2 ? 0 : -24; x < 1200; x += 48) body += ellipse(x, y, 16, 9, C.stoneDeep, opacity(0.35));
+        for (let i = 0; i < 40; i++) body += circle(r.range(0, 500), r.range(20, 200), r.range(14, 28), r.pick([C.clay, C.clayDeep, mix(C.clay, C.white, 0.35)]));
+      }
+      body += ellipse(620, 720, 150, 30, C.white) + rect(612, 720, 16, 120, C.woodDeep);
+      body += rect(440, 640, 80, 120, C.wood, ' rx="8"') + rect(720, 640, 80, 120, C.wood, ' rx="8"');
+      body += rect(580, 690, 30, 30, C.white, ' rx="6"') + circle(660, 705, 18, C.sun);
+      body += plantPot(260, 820, 110) + plantPot(1000, 820, 100);
+      break;
+    }
   }
-  const word = `<text x="${n1(textX)}" y="${baseY}" font-family="${FONT}" font-weight="bold" font-size="${wordSize}" fill="${grey}">${escapeXml(entry.title)}</text>`;
-  const sub = `<text x="${n1(textX + wordW / 2 - subW / 2)}" y="${baseY + 52}" font-family="${FONT}" font-size="${subSize}" letter-spacing="${subSpacing}" fill="${grey}">${escapeXml(entry.subtitle ?? '')}</text>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${mark}${word}${sub}</svg>`;
+  return { defs, body: mirrored(flip, body) };
+}
+
+// ---------------------------------------------------------------------------
+// Telephone directory: each service by its usual sign, on a soft ground
+
+const SERVICE_COLOURS = {
+  cross: '#B85C55',
+  shield: '#5A7390',
+  flame: '#C07A52',
+  envelope: '#B39A4E',
+  taxi: '#C9A93F',
+  stars: '#4F6488',
+  anchor: '#4F7A86',
+  hall: '#9C7A62',
+};
+
+function serviceScene(entry) {
+  const W = entry.width;
+  const H = entry.height;
+  const colour = SERVICE_COLOURS[entry.motif];
+  const cx = W / 2;
+  const cy = H / 2;
+  const ic = C.white;
+  let body = rect(0, 0, W, H, mix(colour, C.paper, 0.82));
+  body += circle(cx, cy, 150, colour);
+  body += circle(cx, cy, 150, C.white, ` fill-opacity="0" stroke="${C.white}" stroke-opacity="0.35" stroke-width="6"`);
+  switch (entry.motif) {
+    case 'cross':
+      body += rect(cx - 26, cy - 84, 52, 168, ic, ' rx="8"') + rect(cx - 84, cy - 26, 168, 52, ic, ' rx="8"');
+      break;
+    case 'shield':
+      body += path(`M${cx} ${cy - 92} L${cx + 76} ${cy - 62} L${cx + 70} ${cy + 14} Q${cx + 56} ${cy + 70} ${cx} ${cy + 96} Q${cx - 56} ${cy + 70} ${cx - 70} ${cy + 14} L${cx - 76} ${cy - 62} Z`, ic);
+      body += path(`M${cx} ${cy - 46} l12 26 28 3 -21 19 6 28 -25 -14 -25 14 6 -28 -21 -19 28 -3 Z`, colour);
+      break;
+    case 'flame':
+      body += path(`M${cx} ${cy - 100} Q${cx + 84} ${cy - 12} ${cx + 60} ${cy + 48} Q${cx + 40} ${cy + 96} ${cx} ${cy + 96} Q${cx - 40} ${cy + 96} ${cx - 60} ${cy + 48} Q${cx - 80} ${cy - 4} ${cx - 30} ${cy - 48} Q${cx - 20} ${cy - 10} ${cx - 2} ${cy - 8} Q${cx - 20} ${cy - 62} ${cx} ${cy - 100} Z`, ic);
+      body += path(`M${cx} ${cy - 4} Q${cx + 38} ${cy + 36} ${cx + 22} ${cy + 64} Q${cx} ${cy + 84} ${cx - 22} ${cy + 64} Q${cx - 36} ${cy + 36} ${cx} ${cy - 4} Z`, colour);
+      break;
+    case 'envelope':
+      body += rect(cx - 86, cy - 58, 172, 116, ic, ' rx="10"') + path(`M${cx - 86} ${cy - 52} L${cx} ${cy + 12} L${cx + 86} ${cy - 52}`, 'none', ` stroke="${colour}" stroke-width="10" stroke-linejoin="round"`);
+      break;
+    case 'taxi':
+      // A car with its roof sign, told by its chequered band.
+      body += rect(cx - 30, cy - 88, 60, 24, ic, ' rx="5"');
+      body += path(`M${cx - 96} ${cy + 34} L${cx - 96} ${cy - 6} L${cx - 60} ${cy - 58} L${cx + 60} ${cy - 58} L${cx + 96} ${cy - 6} L${cx + 96} ${cy + 34} Z`, ic);
+      body += poly([[cx - 48, cy - 48], [cx + 48, cy - 48], [cx + 72, cy - 10], [cx - 72, cy - 10]], colour, opacity(0.55));
+      for (let k = 0; k < 8; k++) body += rect(cx - 96 + k * 24, cy + 2 + (k % 2) * 12, 12, 12, C.ink2);
+      body += circle(cx - 54, cy + 40, 22, C.ink2) + circle(cx + 54, cy + 40, 22, C.ink2);
+      break;
+    case 'stars':
+      // The European ring of twelve stars around a telephone handset.
+      for (let k = 0; k < 12; k++) {
+        const a = (k * 30 * Math.PI) / 180;
+        const sx = cx + Math.cos(a) * 102;
+        const sy = cy + Math.sin(a) * 102;
+        body += path(`M${n1(sx)} ${n1(sy - 13)} l4 9 9.5 0.9 -7.2 6.3 2.1 9.4 -8.4 -5 -8.4 5 2.1 -9.4 -7.2 -6.3 9.5 -0.9 Z`, C.sun);
+      }
+      body += path(`M${cx - 52} ${cy - 40} Q${cx - 40} ${cy - 58} ${cx - 24} ${cy - 46} L${cx - 8} ${cy - 22} Q${cx - 2} ${cy - 10} ${cx - 14} ${cy - 2} L${cx - 20} ${cy + 2} Q${cx - 6} ${cy + 26} ${cx + 16} ${cy + 36} L${cx + 22} ${cy + 30} Q${cx + 32} ${cy + 20} ${cx + 44} ${cy + 28} L${cx + 62} ${cy + 44} Q${cx + 70} ${cy + 58} ${cx + 52} ${cy + 66} Q${cx - 4} ${cy + 80} ${cx - 44} ${cy + 24} Q${cx - 74} ${cy - 18} ${cx - 52} ${cy - 40} Z`, ic);
+      break;
+    case 'anchor':
+      body += circle(cx, cy - 66, 18, 'none', ` stroke="${ic}" stroke-width="11"`) + rect(cx - 7, cy - 50, 14, 136, ic) + rect(cx - 46, cy - 26, 92, 14, ic, ' rx="7"');
+      body += path(`M${cx - 78} ${cy + 24} Q${cx - 68} ${cy + 92} ${cx} ${cy + 92} Q${cx + 68} ${cy + 92} ${cx + 78} ${cy + 24}`, 'none', ` stroke="${ic}" stroke-width="13" stroke-linecap="round"`);
+      body += path(`M${cx - 96} ${cy + 34} L${cx - 78} ${cy + 6} L${cx - 60} ${cy + 34} Z M${cx + 96} ${cy + 34} L${cx + 78} ${cy + 6} L${cx + 60} ${cy + 34} Z`, ic);
+      break;
+    case 'hall':
+    default:
+      body += poly([[cx - 96, cy - 34], [cx, cy - 90], [cx + 96, cy - 34]], ic) + rect(cx - 96, cy + 58, 192, 18, ic) + rect(cx - 84, cy - 34, 168, 12, ic);
+      for (let k = 0; k < 4; k++) body += rect(cx - 74 + k * 48, cy - 18, 20, 76, ic);
+      break;
+  }
+  return { defs: '', body };
+}
+
+// ---------------------------------------------------------------------------
+// Output
+
+const SCENES = { beach: beachScene, sight: sightScene, shop: shopScene, villa: studioScene, service: serviceScene };
+
+/** The XMP packet that marks a file as a generated sample (read by the readiness report). */
+export function sampleXmp(entry) {
+  const what = `${entry.kind}${entry.motif ? `/${entry.motif}` : ''}`;
+  return (
+    '<?xpacket begin="" id="W5M0MpCehiHzreSzNTczkc9d"?>' +
+    '<x:xmpmeta xmlns:x="adobe:ns:meta/"><rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#">' +
+    `<rdf:Description rdf:about="" xmlns:lumaris="https://lumaris.invalid/ns/sample/1.0/" lumaris:sample="${what}" lumaris:replace="drop a photo in under the same file name"/>` +
+    '</rdf:RDF></x:xmpmeta><?xpacket end="w"?>'
+  );
+}
+
+/** The picture's drawing, as SVG. */
+export function sceneSvg(entry) {
+  const scene = SCENES[entry.kind](entry, randomFor(entry.path));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${entry.width}" height="${entry.height}" viewBox="0 0 ${entry.width} ${entry.height}"><defs>${scene.defs}</defs>${scene.body}</svg>`;
+}
+
+export async function renderEntry(entry) {
+  const svg = sceneSvg(entry);
+  const image = sharp(Buffer.from(svg), { density: 72 }).resize(entry.width, entry.height, { fit: 'fill' }).flatten({ background: C.paper }).withXmp(sampleXmp(entry));
+  if (entry.path.endsWith('.png')) {
+    // Palette PNGs: flat colours quantise well and stay a few tens of kilobytes.
+    return image.png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 90, effort: 10, dither: 0.5 }).toBuffer();
+  }
+  return image.jpeg({ quality: 80, mozjpeg: true, progressive: true, chromaSubsampling: '4:2:0' }).toBuffer();
 }
 
 async function runPool(items, limit, worker) {
   let next = 0;
-  const runners = Array.from({ length: Math.min(limit, items.length) }, async () => {
-    while (next < items.length) {
-      const item = items[next++];
-      await worker(item);
-    }
-  });
-  await Promise.all(runners);
+  await Promise.all(
+    Array.from({ length: Math.min(limit, items.length) }, async () => {
+      while (next < items.length) await worker(items[next++]);
+    }),
+  );
 }
 
-async function main() {
+async function isOwnersPicture(file) {
+  if (!existsSync(file)) return false;
+  try {
+    const { xmp } = await sharp(file).metadata();
+    return !xmp?.toString('utf8').includes(SAMPLE_MARK);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Writes the sample pictures under `publicDir` (default public/), keeping every file
+ * that is the owner's own unless `force`. Returns the sizes written and the paths kept.
+ */
+export async function makePictures({ publicDir = join(ROOT, 'public'), entries = pictureEntries.filter((e) => e.kind !== 'logo'), force = false } = {}) {
   const sizes = new Map();
-  await runPool(pictureEntries, 6, async (entry) => {
+  const kept = [];
+  await runPool(entries, 6, async (entry) => {
+    const target = join(publicDir, entry.path);
+    if (!force && (await isOwnersPicture(target))) {
+      kept.push(entry.path);
+      return;
+    }
     const data = await renderEntry(entry);
-    const target = join(PUBLIC, entry.path);
     await mkdir(dirname(target), { recursive: true });
     await writeFile(target, data);
     sizes.set(entry.path, data.length);
   });
+  return { sizes, kept: kept.sort() };
+}
 
+async function main() {
+  const publicDir = join(ROOT, 'public');
+  const { sizes, kept } = await makePictures({ publicDir, force: process.argv.includes('--force') });
+  if (kept.length > 0) console.log(`${kept.length} of the owner's own pictures kept (--force draws samples over them)`);
   // Files in these folders that nothing refers to are reported, not removed:
   // a real photograph dropped in by hand should not vanish on the next run.
   const known = new Set(pictureEntries.map((entry) => entry.path));
-  const folders = [...new Set(pictureEntries.map((entry) => dirname(entry.path)))];
-  for (const folder of folders) {
-    for (const name of await readdir(join(PUBLIC, folder))) {
+  for (const folder of new Set(pictureEntries.map((entry) => dirname(entry.path)))) {
+    for (const name of await readdir(join(publicDir, folder))) {
       if (!known.has(`${folder}/${name}`)) console.warn(`not in the picture list: public/${folder}/${name}`);
     }
   }
-
+  if (sizes.size === 0) return;
   const total = [...sizes.values()].reduce((a, b) => a + b, 0);
   const largest = [...sizes.entries()].sort((a, b) => b[1] - a[1])[0];
-  console.log(`${pictureEntries.length} pictures written to public/assets (${(total / 1024 / 1024).toFixed(2)} MB, largest ${largest[0]} ${(largest[1] / 1024).toFixed(0)} kB)`);
+  console.log(`${sizes.size} sample pictures written to public/assets (${(total / 1024 / 1024).toFixed(2)} MB, largest ${largest[0]} ${(largest[1] / 1024).toFixed(0)} kB)`);
 }
 
-await main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

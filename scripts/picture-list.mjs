@@ -1,4 +1,6 @@
-// Every picture file the guide refers to, with the text its placeholder carries.
+// Every picture file the guide refers to, what its sample shows, and how wide a real
+// photo must be (the widest the guide shows it at: the picture pipeline makes 480,
+// 800 and 1200 px variants; directory pictures are shown small).
 // Paths are relative to public/ (Vite serves that folder at the site root), so
 // "assets/beaches/b_elli_a.jpg" is written to public/assets/beaches/b_elli_a.jpg.
 
@@ -7,14 +9,23 @@
  * @typedef {object} PictureEntry
  * @property {string} path      relative path, "assets/…"
  * @property {PictureKind} kind
- * @property {string} title     the name written large on the picture
- * @property {string} [subtitle] a second, smaller line
+ * @property {string} title     what the picture is of (never drawn on it)
+ * @property {string} [subtitle]
  * @property {string} [letter]  the picture's letter within its set
  * @property {string} key       what the colours and shapes are derived from
  * @property {string} [motif]   which drawing the picture uses
  * @property {number} width
  * @property {number} height
+ * @property {number} minWidth  narrowest real photo that fills the guide's largest use
  */
+
+/** The XMP property every generated sample picture carries (make-pictures.mjs writes it). */
+export const SAMPLE_MARK = 'lumaris:sample=';
+
+/** Widest the content pictures are shown (full-screen gallery, place page). */
+const PHOTO_WIDTH = 1200;
+/** Directory pictures fill a row's small tile; the pipeline's smallest variant covers it. */
+const ICON_WIDTH = 480;
 
 // Beach stems with every letter used by the tiles, the page tops, the strips and
 // the search's own copies of the records.
@@ -116,6 +127,7 @@ export const pictureEntries = [
       key: `beach:${stem}`,
       width: 1200,
       height: 900,
+      minWidth: PHOTO_WIDTH,
     })),
   ),
   ...sights.flatMap(([stem, name, letters, motif]) =>
@@ -128,6 +140,7 @@ export const pictureEntries = [
       motif,
       width: 1200,
       height: 900,
+      minWidth: PHOTO_WIDTH,
     })),
   ),
   ...shops.flatMap(([stem, name, motif, files]) =>
@@ -140,6 +153,7 @@ export const pictureEntries = [
       motif,
       width: 1200,
       height: 900,
+      minWidth: PHOTO_WIDTH,
     })),
   ),
   ...Array.from({ length: VILLA_PICTURES }, (_, i) => {
@@ -153,6 +167,7 @@ export const pictureEntries = [
       key: `villa:${n}`,
       width: 1200,
       height: 900,
+      minWidth: PHOTO_WIDTH,
     };
   }),
   ...services.map(([stem, label, motif]) => ({
@@ -163,6 +178,7 @@ export const pictureEntries = [
     motif,
     width: 600,
     height: 400,
+    minWidth: ICON_WIDTH,
   })),
   {
     path: 'assets/rv_icons/lm_logo_big.png',
@@ -172,6 +188,7 @@ export const pictureEntries = [
     key: 'logo',
     width: 600,
     height: 240,
+    minWidth: 0,
   },
 ];
 

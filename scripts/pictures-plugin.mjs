@@ -31,7 +31,7 @@ export const OFFLINE_MANIFEST = 'offline-copy.json';
 const shortHash = (buf) => createHash('sha256').update(buf).digest('hex').slice(0, 16);
 
 // What this build learnt about its pictures, for the precache step that ends it.
-const built = { outDir: '', pictures: undefined };
+const built = { outDir: '', pictures: undefined, failed: false };
 
 function listPictures(root) {
   const out = [];
@@ -107,6 +107,8 @@ export function pictureList(sources, sizesOf, files) {
  * progress in bytes), writes the offline manifest beside the worker and precaches it.
  */
 export async function offlineCopyManifest(entries) {
+  // A build that stopped on an error still ends with this step; its own error is the one to read.
+  if (built.failed) return { manifest: entries, warnings: [] };
   if (!built.pictures) throw new Error('the picture list is missing: the pictures plugin did not run in this build');
   const essentials = entries.reduce((sum, e) => sum + (e.size ?? 0), 0);
   const json = JSON.stringify({ essentials: { bytes: essentials }, pictures: built.pictures });
@@ -131,6 +133,10 @@ export function picturesPlugin() {
       cacheDir = resolve(config.root, 'node_modules/.cache/lumaris-pictures');
       built.outDir = resolve(config.root, config.build.outDir);
       built.pictures = undefined;
+      built.failed = false;
+    },
+    buildEnd(error) {
+      if (error) built.failed = true;
     },
     async generateBundle() {
       if (!isBuild) return;

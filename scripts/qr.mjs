@@ -1,6 +1,7 @@
 // Printable QR codes for the owner to put up in the studios: each opens one screen of
 // the published guide, with its address printed under the code for anyone who would
 // rather type it. Usage: npm run qr [-- --out DIR]   (default folder: qr/)
+import { loadOwnerConfig } from './owner/config.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import QRCode from 'qrcode';
@@ -14,17 +15,23 @@ const DESTINATIONS = [
   { name: 'book', label: 'Book a studio', path: '/book' },
 ];
 
-/** The guide's published address, as the owner set it. */
+/**
+ * The guide's published address, as the owner set it: `publicUrl` in the owner file, or
+ * VITE_PUBLIC_URL for one run. A wrong owner file is left to the build to report.
+ */
 function publicUrl() {
-  return process.env.VITE_PUBLIC_URL;
+  const env = process.env.VITE_PUBLIC_URL;
+  if (env !== undefined && env.trim() !== '') return env;
+  const { values } = loadOwnerConfig({ root: process.cwd(), env: {} });
+  return values?.publicUrl;
 }
 
-const EXAMPLE = 'e.g. VITE_PUBLIC_URL=https://guide.example.com/ npm run qr';
+const EXAMPLE = 'e.g. "publicUrl": "https://guide.example.com/" in guide.config.json, or VITE_PUBLIC_URL=https://guide.example.com/ npm run qr';
 
 /** The published address as a folder every destination's path is taken from, or the one-line reason it cannot be. */
 function publishedBase(value) {
   const text = value?.trim();
-  if (!text) return { problem: `VITE_PUBLIC_URL is not set: set it to the guide's published https address (${EXAMPLE})` };
+  if (!text) return { problem: `The public address is not set: set publicUrl (or VITE_PUBLIC_URL) to the guide's published https address (${EXAMPLE})` };
   let url;
   try {
     url = new URL(text);

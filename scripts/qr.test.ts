@@ -60,8 +60,8 @@ describe('npm run qr', () => {
   }, 60_000);
 
   it.each([
-    ['not set', undefined, /^VITE_PUBLIC_URL is not set: .*https/],
-    ['empty', '  ', /^VITE_PUBLIC_URL is not set: /],
+    ['not set', undefined, /^The public address is not set: .*https/],
+    ['empty', '  ', /^The public address is not set: /],
     ['plain http', 'http://guide.example.com/', /^VITE_PUBLIC_URL must be an https address, not "http:\/\/guide\.example\.com\/"/],
     ['without a scheme', 'guide.example.com', /^VITE_PUBLIC_URL must be an https address, not "guide\.example\.com"/],
     ['another scheme', 'ftp://guide.example.com/', /^VITE_PUBLIC_URL must be an https address/],

@@ -5,21 +5,29 @@ import '@fontsource/josefin-sans/latin-600.css';
 import '@fontsource/josefin-sans/latin-700.css';
 import './ui/styles.css';
 import './ui/focus.css';
-import { GuideRoot } from './features/app-shell';
-import { registerScreens } from './navigation';
+import { GuideRoot, ScreenFailure, startingPage } from './features/app-shell';
+import { registerAddresses, registerScreens, setScreenFailureView } from './navigation';
+import { logUncaught } from './platform/log';
 import { allowOrientations } from './platform/screen';
-import { screenSources } from './screenSources';
+import { addressBooks, screenSources } from './screenSources';
 
 registerScreens(screenSources);
+for (const book of addressBooks) registerAddresses(book);
+setScreenFailureView(ScreenFailure);
 
 async function main(): Promise<void> {
   // Both portraits; wait for the system, but never let a silent platform hold the start.
   await Promise.race([allowOrientations('portraitBoth'), new Promise((r) => setTimeout(r, 800))]);
   const el = document.getElementById('root');
   if (!el) return;
-  createRoot(el).render(
+  const first = await startingPage();
+  createRoot(el, {
+    // A page's own boundary logs what it caught and offers "Try again"; nothing for the console.
+    onCaughtError: () => undefined,
+    onRecoverableError: (err) => logUncaught(err, 'recovered'),
+  }).render(
     <StrictMode>
-      <GuideRoot />
+      <GuideRoot first={first} />
     </StrictMode>,
   );
 }

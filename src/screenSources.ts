@@ -1,11 +1,11 @@
-import type { ScreenSources } from './navigation';
-import { appShellScreens } from './features/app-shell/screens';
-import { mapScreens } from './features/map/screens';
-import { placesScreens } from './features/places/screens';
-import { recommendationsScreens } from './features/recommendations/screens';
-import { searchScreens } from './features/search/screens';
-import { studioScreens } from './features/studio/screens';
-import { telephonesScreens } from './features/telephones/screens';
+import type { AddressBook, ScreenSources } from './navigation';
+import { appShellAddresses, appShellScreens } from './features/app-shell/screens';
+import { mapAddresses, mapScreens } from './features/map/screens';
+import { placesAddresses, placesScreens } from './features/places/screens';
+import { recommendationsAddresses, recommendationsScreens } from './features/recommendations/screens';
+import { searchAddresses, searchScreens } from './features/search/screens';
+import { studioAddresses, studioScreens } from './features/studio/screens';
+import { telephonesAddresses, telephonesScreens } from './features/telephones/screens';
 
 /**
  * Every screen of the guide, wired once at start-up. The order is the order in which
@@ -29,3 +29,14 @@ export const screenSources: ScreenSources = {
   studioHome: studioScreens.studioHome,
   mainMenu: appShellScreens.mainMenu,
 };
+
+/** Every screen's address, and how each address is read back into pages. */
+export const addressBooks: readonly AddressBook[] = [
+  appShellAddresses,
+  placesAddresses,
+  searchAddresses,
+  mapAddresses,
+  studioAddresses,
+  recommendationsAddresses,
+  telephonesAddresses,
+];

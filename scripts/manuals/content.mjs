@@ -1,6 +1,8 @@
-// Text of the two house manuals. Everything the owner still has to decide
-// (Wi-Fi, times, where things are kept) is a visible "[... set by owner]"
-// placeholder, so nothing here pretends to know it.
+// Text of the two house manuals. What only the owner knows (times, Wi-Fi, keys,
+// where things are kept, house rules, contact numbers) comes from the studio's
+// `manual` group of guide.config.json and the `contact` group; a place is written
+// there as a phrase that completes these sentences ("on the shelf beside the
+// television").
 //
 // Blocks: { p: 'text' } a paragraph; { list: [item, ...] } a bullet list, where
 // an item is 'text' or ['Bold lead', 'text']; { table: [[label, value], ...] }.
@@ -9,6 +11,7 @@
 
 export const studios = [
   {
+    key: 'velis',
     file: 'villa1.pdf',
     name: 'Velis Studio',
     number: 1,
@@ -31,6 +34,7 @@ export const studios = [
     },
   },
   {
+    key: 'norra',
     file: 'villa2.pdf',
     name: 'Norra Studio',
     number: 2,
@@ -54,15 +58,26 @@ export const studios = [
   },
 ];
 
-/** The sections of one studio's manual, in reading order. */
-export function manualSections(studio) {
+const capital = (text) => text.charAt(0).toUpperCase() + text.slice(1);
+/** A phrase as the end of a sentence: one full stop, whatever the owner typed. */
+const sentence = (text) => `${capital(text).replace(/[.\s]+$/, '')}.`;
+const messaging = (digits) => `+${digits}`;
+
+/**
+ * The sections of one studio's manual, in reading order.
+ * @param {typeof studios[number]} studio
+ * @param {Record<string, any>} facts  the studio's checked `manual` values
+ * @param {{ officePhone: string, whatsapp: string }} contact
+ */
+export function manualSections(studio, facts, contact) {
   const outdoor = studio.outdoor;
+  const office = contact.officePhone;
   return [
     {
       title: 'Welcome',
       blocks: [
         {
-          p: `Welcome to ${studio.name}, studio ${studio.number} of Ondalis Luxury Studios in Lindos. This manual gathers what you need to know during your stay. If something is unclear or does not work, contact the Lumaris office: its number is under Telephones in the Lumaris app.`,
+          p: `Welcome to ${studio.name}, studio ${studio.number} of Ondalis Luxury Studios in Lindos. This manual gathers what you need to know during your stay. If something is unclear or does not work, contact the Lumaris office on ${office} or write to us on WhatsApp at ${messaging(contact.whatsapp)}; both are also under Telephones in the Lumaris app.`,
         },
       ],
     },
@@ -71,16 +86,16 @@ export function manualSections(studio) {
       blocks: [
         {
           table: [
-            ['Check-in from', '[time set by owner]'],
-            ['Keys', '[number of keys set by owner]'],
+            ['Check-in from', facts.checkIn],
+            ['Keys', capital(facts.keys)],
+            ['Key handover', sentence(facts.keyHandover)],
           ],
         },
         {
           list: [
-            'Before you arrive we let you know where we meet you or where the keys are left.',
             'The lanes of the old village are closed to cars. Cars and taxis stop at the edge of the village and you walk the last part; the lanes are pebbled and partly steep, so plan for your luggage.',
             'Lock the door and close the windows whenever you go out, and keep the keys with you.',
-            'If you lose a key or are locked out, call the Lumaris office (see Telephones in the app).',
+            `If you lose a key or are locked out, call the Lumaris office on ${office}.`,
           ],
         },
       ],
@@ -90,9 +105,9 @@ export function manualSections(studio) {
       blocks: [
         {
           table: [
-            ['Network name', '[set by owner]'],
-            ['Password', '[set by owner]'],
-            ['Router', '[location set by owner]'],
+            ['Network name', facts.wifiName],
+            ['Password', facts.wifiPassword],
+            ['Router', capital(facts.router)],
           ],
         },
         {
@@ -135,7 +150,7 @@ export function manualSections(studio) {
       title: 'Hot water',
       blocks: [
         {
-          p: 'Hot water comes from the water heater of the studio. If the water runs cold, switch the water heater on (switch: [location set by owner]), wait about 30 minutes, and switch it off again when you have finished.',
+          p: `Hot water comes from the water heater of the studio. If the water runs cold, switch the water heater on (the switch is ${facts.waterHeaterSwitch}), wait about 30 minutes, and switch it off again when you have finished.`,
         },
         {
           p: 'Fresh water is precious on the island in summer. Please take short showers and turn off the taps while you soap up or brush your teeth.',
@@ -148,7 +163,7 @@ export function manualSections(studio) {
       blocks: [
         {
           list: [
-            ['General waste:', 'put it in a tied bag into the green street bins ([nearest bins set by owner]).'],
+            ['General waste:', `put it in a tied bag into the green street bins (${facts.bins}).`],
             ['Recycling:', 'the blue street bins take paper, plastic, metal and glass together. Put them in loose and rinsed, not in a bag.'],
             ['Toilet paper:', 'the drains of the village are narrow. Please put toilet paper in the bin next to the toilet, never in the toilet.'],
             ['Please:', 'do not leave rubbish bags outside the door; the village cats will find them.'],
@@ -160,7 +175,7 @@ export function manualSections(studio) {
       title: 'Beach towels',
       blocks: [
         {
-          p: `Beach towels are provided for your stay ([number and place set by owner]). Please take them to the beach and keep the bath towels for the bathroom. Shake off the sand before you come in and hang wet towels to dry on the ${outdoor}. For fresh towels, ask the Lumaris office.`,
+          p: `Beach towels are provided for your stay (${facts.beachTowels}). Please take them to the beach and keep the bath towels for the bathroom. Shake off the sand before you come in and hang wet towels to dry on the ${outdoor}. For fresh towels, ask the Lumaris office.`,
         },
       ],
     },
@@ -168,13 +183,14 @@ export function manualSections(studio) {
       title: 'Quiet hours',
       blocks: [
         {
-          table: [['Times', '[set by owner]']],
+          table: [['Times', capital(facts.quietHours)]],
         },
         {
           p: `Lindos is a living village and the neighbours are close. The early afternoon and the night are traditionally quiet times in Greece: please keep music, voices and the television low then, inside and on the ${outdoor}. Please ask before inviting visitors to stay overnight.`,
         },
       ],
     },
+    ...(facts.houseRules.length > 0 ? [{ title: 'House rules', blocks: [{ list: facts.houseRules.map(sentence) }] }] : []),
     {
       title: 'Safety and emergency numbers',
       blocks: [
@@ -187,7 +203,8 @@ export function manualSections(studio) {
             ['Port Authority', '2241020812'],
             ['Taxi Station', '2241069800'],
             ['Post Office', '2241070307'],
-            ['Lumaris office', 'see Telephones in the app'],
+            ['Lumaris office', office],
+            ['WhatsApp', messaging(contact.whatsapp)],
           ],
         },
         {
@@ -195,8 +212,8 @@ export function manualSections(studio) {
         },
         {
           list: [
-            ['Fire extinguisher and first-aid kit:', '[location set by owner].'],
-            ['Electricity:', 'the sockets are 230 V, European two-pin. If the power goes off, check the switches in the fuse box ([location set by owner]) and call the Lumaris office if it does not come back.'],
+            ['Fire extinguisher and first-aid kit:', sentence(facts.safetyKit).replace(/^./, (c) => c.toLowerCase())],
+            ['Electricity:', `the sockets are 230 V, European two-pin. If the power goes off, check the switches in the fuse box (${facts.fuseBox}) and call the Lumaris office if it does not come back.`],
             ['Sun and heat:', 'in summer drink plenty of water, wear a hat and avoid the midday sun on long walks, such as the climb to the acropolis.'],
             ['Sea:', 'watch out for sea urchins on rocky shores; water shoes help.'],
           ],
@@ -208,8 +225,8 @@ export function manualSections(studio) {
       blocks: [
         {
           table: [
-            ['Check-out by', '[time set by owner]'],
-            ['Keys', '[where to leave them, set by owner]'],
+            ['Check-out by', facts.checkOut],
+            ['Keys', sentence(facts.keyReturn)],
           ],
         },
         {

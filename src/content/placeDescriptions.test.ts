@@ -27,7 +27,7 @@ const expected: ReadonlyArray<readonly [string, number, string]> = [
   ['Mandomata Beach', 1, 'Mandomata beach is located in Faliraki and it is a small nudist beach'],
   ['Pefki Beach', 2, 'Pefki beach has fine sand and at the sides there are some rocks.'],
   ['Plimiri Beach', 2, 'Plimiri is a natural bay'],
-  ['Prassonissi Beach', 4, 'Prasonisi is a long and large sandy beach located'],
+  ['Prassonissi Beach', 4, 'Prassonisi is a long and large sandy beach located'],
   ['Stegna Beach', 2, 'Stegna Beach is situated 32 km south of Rhodes Town.'],
   ['Traounou Beach', 3, 'The beach of Traounou is located 20 km south of Rhodes.'],
   ['Tsambika Beach', 2, 'The long sandy beach of Tsambika is named after the monastery of Virgin Mary'],

@@ -117,8 +117,8 @@ export const placeDescriptions = {
     '  Near the beach stands the church of Zoodochos Pigi, built with stones and columns taken from older buildings. Plimiri is about 35 km south of Lindos and is best reached by car.',
   ),
   'Prassonissi Beach': paragraphs(
-    'Prasonisi is a long and large sandy beach located at the southernmost tip of Rhodes, about 90 km from Rhodes town. Here the island ends in a narrow strip of sand that joins it to the small islet of Prasonisi, the "green island".',
-    '  This is where the Aegean meets the Mediterranean: on the west side the wind raises the waves, while the east side is usually calm. In winter, when the sea rises, the strip of sand can disappear under the water and Prasonisi becomes an island again.',
+    'Prassonisi is a long and large sandy beach located at the southernmost tip of Rhodes, about 90 km from Rhodes town. Here the island ends in a narrow strip of sand that joins it to the small islet of Prassonisi, the "green island".',
+    '  This is where the Aegean meets the Mediterranean: on the west side the wind raises the waves, while the east side is usually calm. In winter, when the sea rises, the strip of sand can disappear under the water and Prassonisi becomes an island again.',
     'The constant wind makes it one of the best places in Europe for windsurfing and kitesurfing. You can also walk over to the islet and climb to its old lighthouse for a wide view of both seas.',
     ' From Lindos, drive south on the coast road past Gennadi and Kattavia; it takes a little less than an hour.',
   ),

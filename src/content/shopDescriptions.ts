@@ -1,12 +1,21 @@
 // Each business's own short presentation, shown on its detail page.
 // Paragraphs are separated by an empty line; a single line break inside a
 // paragraph keeps list items on their own lines.
+import { settings } from '../settings';
 
 const paragraphs = (...parts: readonly string[]): string => parts.join('\n\n');
 const lines = (...parts: readonly string[]): string => parts.join('\n');
 
-// The owner sets the real prices; the list only shows the shape of the offer.
-const examplePrice = '€00 (example price, set by the owner)';
+/** A price as the businesses print it: whole euros plain, cents only when there are some. */
+export function euros(amount: number): string {
+  return Number.isInteger(amount) ? `€${amount}` : `€${amount.toFixed(2)}`;
+}
+
+const felmar = settings.prices.felmar;
+// Until the owner has set them, the prices are the repository's samples and the page says so.
+const felmarPriceNote = settings.pricesAreSamples
+  ? 'Please note: the prices below are examples only; the current prices are confirmed when you book.'
+  : 'Prices in euros per treatment, confirmed when you book.';
 
 export const shopDescriptions = {
   iceArt:
@@ -72,63 +81,63 @@ export const shopDescriptions = {
       'Massage is known to greatly help tense and strained muscles to relax whilst enhancing ' +
         'circulation and leaving a lasting feeling of calm.',
     ),
-    'Please note: the prices below are examples only. The current prices are set by the owner and confirmed when you book.',
+    felmarPriceNote,
     lines(
       '- Relaxing massage',
       'Gentle, flowing strokes with warm oil to ease tension from head to toe.',
-      `30 min - ${examplePrice}`,
-      `60 min - ${examplePrice}`,
+      `30 min - ${euros(felmar.relaxing30)}`,
+      `60 min - ${euros(felmar.relaxing60)}`,
     ),
     lines(
       '- Deep tissue massage',
       'Firm pressure on the deeper layers of muscle, for stiffness and knots.',
-      `30 min - ${examplePrice}`,
-      `60 min - ${examplePrice}`,
+      `30 min - ${euros(felmar.deepTissue30)}`,
+      `60 min - ${euros(felmar.deepTissue60)}`,
     ),
     lines(
       '- Back, neck and shoulder massage',
       'Focused on the areas that carry the most tension after travelling.',
-      `30 min - ${examplePrice}`,
+      `30 min - ${euros(felmar.backNeckShoulders30)}`,
     ),
     lines(
       '- Foot massage',
       'A soothing treatment for tired feet after a day of walking.',
-      `30 min - ${examplePrice}`,
+      `30 min - ${euros(felmar.foot30)}`,
     ),
     lines(
       '- Head and face massage',
       'Light pressure on the scalp, temples and face to relax and refresh.',
-      `20 min - ${examplePrice}`,
+      `20 min - ${euros(felmar.headFace20)}`,
     ),
     lines(
       '- Aromatherapy massage',
       'A relaxing massage with the essential oil of your choice.',
-      `60 min - ${examplePrice}`,
+      `60 min - ${euros(felmar.aromatherapy60)}`,
     ),
     lines(
       '- Massage for two',
       'Two treatments side by side, for couples and friends.',
-      `60 min - ${examplePrice} per person`,
+      `60 min - ${euros(felmar.forTwo60PerPerson)} per person`,
     ),
     lines(
       '- Manicure',
-      `Classic manicure - ${examplePrice}`,
-      `Manicure with nail polish - ${examplePrice}`,
-      `Gel manicure - ${examplePrice}`,
-      `Nail polish removal - ${examplePrice}`,
+      `Classic manicure - ${euros(felmar.manicureClassic)}`,
+      `Manicure with nail polish - ${euros(felmar.manicurePolish)}`,
+      `Gel manicure - ${euros(felmar.manicureGel)}`,
+      `Nail polish removal - ${euros(felmar.polishRemoval)}`,
     ),
     lines(
       '- Pedicure',
-      `Classic pedicure - ${examplePrice}`,
-      `Pedicure with nail polish - ${examplePrice}`,
-      `Gel pedicure - ${examplePrice}`,
-      `Foot care with scrub - ${examplePrice}`,
+      `Classic pedicure - ${euros(felmar.pedicureClassic)}`,
+      `Pedicure with nail polish - ${euros(felmar.pedicurePolish)}`,
+      `Gel pedicure - ${euros(felmar.pedicureGel)}`,
+      `Foot care with scrub - ${euros(felmar.footCareScrub)}`,
     ),
     lines(
       '- Packages',
-      `Manicure and pedicure - ${examplePrice}`,
-      `Relaxing massage 60 min and pedicure - ${examplePrice}`,
-      `Relaxing massage 30 min and manicure - ${examplePrice}`,
+      `Manicure and pedicure - ${euros(felmar.manicurePedicure)}`,
+      `Relaxing massage 60 min and pedicure - ${euros(felmar.relaxing60Pedicure)}`,
+      `Relaxing massage 30 min and manicure - ${euros(felmar.relaxing30Manicure)}`,
     ),
     lines(
       '- Good to know',

@@ -1,5 +1,9 @@
 export { Navigator, useStack, usePage, usePageNav, usePageActive, useCloseDialog, type StackHandle, type PageNav, type DialogOptions } from './stack';
 export { goBack, startBackHandling } from './registry';
-export { registerScreens, screen, warmScreens, type ScreenName, type ScreenProps, type ScreenSource, type ScreenSources } from './screens';
+export { preloadPages, registerScreens, screen, warmScreens, type ScreenName, type ScreenProps, type ScreenSource, type ScreenSources } from './screens';
 export { rootStack } from './rootStack';
 export type { TransitionOptions } from './transitions';
+export { ScreenBoundary, setScreenFailureView, type ScreenFailureProps } from './ScreenBoundary';
+export { ScreenLoadError } from './screens';
+export { registerAddresses, shareableUrl, slug, pagesForAddress, pathOf, segmentsOf, type AddressBook, type AddressOf, type AddressRoute } from './addresses';
+export { currentAddress } from './registry';

@@ -1,5 +1,6 @@
 import { closeApp, onBackKey } from '../platform/lifecycle';
 import { isNative } from '../platform/native';
+import { addressOfPage, namedPage, pagesForAddress, pathOf } from './addresses';
 import type { Entry, StackHandle } from './types';
 
 export interface StackNode {
@@ -76,16 +77,44 @@ const run = Math.random().toString(36).slice(2);
 let scheduled = false;
 let started = false;
 
+/**
+ * The address of what the guest sees: the deepest page, in the stacks from the root
+ * down, that is a screen with an address; frames and the splash take their parent's.
+ */
+export function currentAddress(): string {
+  let address = '/';
+  for (const n of activeChain()) {
+    const es = n.entries();
+    for (let i = es.length - 1; i >= 0; i--) {
+      if (es[i]!.kind !== 'page') continue;
+      address = addressOfPage(es[i]!.element) ?? address;
+      break;
+    }
+  }
+  return address;
+}
+
+/** Where the browser's address bar is to show once a pending step back has landed. */
+let pendingPath: string | undefined;
+
+function showPath(path: string): void {
+  if (location.pathname !== path || location.search || location.hash) history.replaceState(history.state, '', path);
+}
+
 function reconcile(): void {
   scheduled = false;
   const want = backDepth();
+  const path = pathOf(currentAddress());
   if (want > historyDepth) {
-    for (; historyDepth < want; historyDepth++) history.pushState({ lumaris: historyDepth + 1, run }, '');
+    for (; historyDepth < want; historyDepth++) history.pushState({ lumaris: historyDepth + 1, run }, '', path);
   } else if (want < historyDepth) {
     const steps = historyDepth - want;
     historyDepth = want;
     ignorePops++;
+    pendingPath = path;
     history.go(-steps);
+  } else {
+    showPath(path);
   }
 }
 
@@ -120,13 +149,31 @@ export function startBackHandling(): void {
   window.addEventListener('popstate', (e) => {
     if (ignorePops > 0) {
       ignorePops--;
+      if (ignorePops === 0 && pendingPath !== undefined) {
+        showPath(pendingPath);
+        pendingPath = undefined;
+      }
       return;
     }
     const entry = e.state as { lumaris?: unknown; run?: unknown } | null;
     if (entry?.run === run && typeof entry.lumaris === 'number' && entry.lumaris > historyDepth) {
-      // The browser's forward: the pages it would return to are gone, so the step is undone.
-      ignorePops++;
-      history.go(historyDepth - entry.lumaris);
+      // The browser's forward: the page it returns to is opened again from its address.
+      const to = entry.lumaris;
+      const opened = to === historyDepth + 1 ? pagesForAddress(location.pathname) : Promise.resolve(undefined);
+      void opened
+        .catch(() => undefined)
+        .then((pages) => {
+          const page = namedPage(pages);
+          const chain = activeChain();
+          const innermost = chain[chain.length - 1];
+          if (page && innermost && historyDepth === to - 1) {
+            historyDepth = to;
+            innermost.handle.push(page);
+            return;
+          }
+          ignorePops++;
+          history.go(historyDepth - to);
+        });
       return;
     }
     historyDepth = Math.max(0, historyDepth - 1);

@@ -25,6 +25,8 @@ interface Entry {
   readonly Component: ComponentType<never>;
   readonly warm: boolean;
   preload(): Promise<unknown>;
+  /** After a failed fetch: the next showing of the screen fetches its code afresh. */
+  forgetFailure(): void;
 }
 
 const table = new Map<string, Entry>();
@@ -37,17 +39,46 @@ const table = new Map<string, Entry>();
 function lazyEntry<P extends object>(load: () => Promise<ComponentType<P>>, warm: boolean): Entry {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then((c) => {
-      loaded = c;
-      return c;
-    }));
-  const Suspending = lazy(() => preload().then((c) => ({ default: c })));
+  let failed = false;
+  const preload = (): Promise<ComponentType<P>> =>
+    (pending ??= load().then(
+      (c) => {
+        loaded = c;
+        return c;
+      },
+      (err: unknown) => {
+        failed = true;
+        throw new ScreenLoadError(err);
+      },
+    ));
+  const suspending = () => lazy(() => preload().then((c) => ({ default: c })));
+  let Suspending = suspending();
   const Screen = (props: P) => {
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+    const Waiting = Suspending;
+    return Loaded ? <Loaded {...props} /> : <Waiting {...props} />;
   };
-  return { Component: Screen as ComponentType<never>, warm, preload };
+  return {
+    Component: Screen as ComponentType<never>,
+    warm,
+    preload,
+    // Not done the moment the fetch fails: the failed page must settle on its message
+    // first, or it would ask again and again by itself.
+    forgetFailure() {
+      if (!failed) return;
+      failed = false;
+      pending = undefined;
+      Suspending = suspending();
+    },
+  };
+}
+
+/** A screen's code could not be fetched (no connection, or a file of an older version that is gone). */
+export class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`screen code not loaded: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'ScreenLoadError';
+  }
 }
 
 /** Fills the table; the start-up does this once with every feature's screens. */
@@ -57,19 +88,58 @@ export function registerScreens(sources: Partial<ScreenSources>): void {
       name,
       'load' in source
         ? lazyEntry(source.load, source.warm ?? true)
-        : { Component: source as ComponentType<never>, warm: false, preload: () => Promise.resolve(source) },
+        : {
+            Component: source as ComponentType<never>,
+            warm: false,
+            preload: () => Promise.resolve(source),
+            forgetFailure: () => undefined,
+          },
     );
   }
 }
 
 type PropsArg<N extends ScreenName> = object extends ScreenProps[N] ? [props?: ScreenProps[N]] : [props: ScreenProps[N]];
 
+/** Which screen a page element shows, so the page's address can be told. */
+const screenOfElement = new WeakMap<object, { readonly name: ScreenName; readonly props: object }>();
+
+export function screenOf(element: object): { readonly name: ScreenName; readonly props: object } | undefined {
+  return screenOfElement.get(element);
+}
+
 /** The page element of screen `name`, ready to push or put in place of a page. */
 export function screen<N extends ScreenName>(name: N, ...[props]: PropsArg<N>): ReactElement {
   const entry = table.get(name);
   if (!entry) throw new Error(`No screen "${name}" in the screen table`);
+  entry.forgetFailure();
   const Component = entry.Component as unknown as ComponentType<object>;
-  return <Component {...(props ?? {})} />;
+  const element = <Component {...(props ?? {})} />;
+  screenOfElement.set(element, { name, props: props ?? {} });
+  return element;
+}
+
+/**
+ * Fetches the code of the screens `pages` show (and of the pages inside a frame among
+ * them), so that a guide opened at an address paints them at once; at most `waitMs`.
+ */
+export async function preloadPages(pages: readonly unknown[], waitMs = 4000): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  const visit = (page: unknown) => {
+    if (typeof page !== 'object' || page === null) return;
+    const shown = screenOfElement.get(page);
+    if (!shown) return;
+    const entry = table.get(shown.name);
+    if (entry) loads.push(entry.preload().catch(() => undefined));
+    const inner = (shown.props as { then?: unknown }).then;
+    if (Array.isArray(inner)) inner.forEach(visit);
+  };
+  pages.forEach(visit);
+  await Promise.race([Promise.all(loads), new Promise((r) => setTimeout(r, waitMs))]);
+}
+
+/** Lets every screen whose code failed to arrive try again on its next showing. */
+export function forgetFailedScreens(): void {
+  for (const entry of table.values()) entry.forgetFailure();
 }
 
 /** Fetches every lazily loaded screen's code in the background, once the main menu is up. */

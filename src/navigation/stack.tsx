@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { runTransition, type TransitionOptions } from './transitions';
 import { registry, type StackNode } from './registry';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { DialogOptions, Entry, StackHandle } from './types';
 
 export type { DialogOptions, Entry, StackHandle };
@@ -90,6 +91,8 @@ export function usePageActive(): boolean {
 interface NavigatorProps {
   /** The first page of this stack. */
   readonly first: ReactNode;
+  /** Pages already on top of the first one when the stack opens (a screen opened from its address). */
+  readonly then?: readonly ReactNode[];
   /** Set on the one root stack, which also holds the dialogs. */
   readonly root?: boolean;
   readonly onReady?: (handle: StackHandle) => void;
@@ -100,12 +103,16 @@ interface NavigatorProps {
  * like the search text), but only the top page is shown; dialogs float over the page
  * beneath them. A Navigator inside a page is a nested frame with its own stack.
  */
-export function Navigator({ first, root = false, onReady }: NavigatorProps) {
+export function Navigator({ first, then = [], root = false, onReady }: NavigatorProps) {
   const parentPage = useContext(PageContext);
   const parentActive = useContext(ActiveContext);
-  const [entries, setEntries] = useState<readonly Entry[]>(() => [{ key: nextKey++, kind: 'page', element: first }]);
+  const [entries, setEntries] = useState<readonly Entry[]>(() =>
+    [first, ...then].map((element) => ({ key: nextKey++, kind: 'page' as const, element })),
+  );
+  // The stack's own truth: a change is written here at once and shown when its page
+  // transition runs. A render in between (another stack's dialog opening) must not put
+  // the older list back.
   const entriesRef = useRef(entries);
-  entriesRef.current = entries;
   const idRef = useRef(0);
   if (idRef.current === 0) idRef.current = nextKey++;
 
@@ -257,7 +264,9 @@ function PageLayer({
     <PageContext.Provider value={info}>
       <ActiveContext.Provider value={active}>
         <div className="page-layer" hidden={!shown} inert={!shown} data-page-key={entryKey}>
-          <Suspense fallback={<div className="page page-loading" />}>{children}</Suspense>
+          <ScreenBoundary>
+            <Suspense fallback={<div className="page page-loading" />}>{children}</Suspense>
+          </ScreenBoundary>
         </div>
       </ActiveContext.Provider>
     </PageContext.Provider>

@@ -50,6 +50,26 @@ export function nativePermission(state: string | undefined): LocationPermission 
   }
 }
 
+/**
+ * A position as the location service reported it, if it can be one: both numbers
+ * finite, the latitude within ±90 and the longitude within ±180. Anything else (NaN,
+ * Infinity, a missing value, coordinates off the globe) is a fault of the service and
+ * must count as no position at all, never as a place (0, 0 would read ">99km").
+ */
+export function checkedPosition(latitude: unknown, longitude: unknown): Position {
+  if (
+    typeof latitude !== 'number' ||
+    typeof longitude !== 'number' ||
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude) ||
+    Math.abs(latitude) > 90 ||
+    Math.abs(longitude) > 180
+  ) {
+    throw new Error(`Impossible position from the location service: ${String(latitude)}, ${String(longitude)}`);
+  }
+  return { latitude, longitude };
+}
+
 let promptShowing = false;
 
 const browserLocation: LocationService = {
@@ -86,7 +106,13 @@ const browserLocation: LocationService = {
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+        (p) => {
+          try {
+            resolve(checkedPosition(p?.coords?.latitude, p?.coords?.longitude));
+          } catch (err) {
+            reject(err instanceof Error ? err : new Error(String(err)));
+          }
+        },
         (e) => reject(new Error(`Position read failed (${e.code}): ${e.message}`)),
         { enableHighAccuracy: true, timeout: Infinity, maximumAge: 0 },
       );
@@ -118,7 +144,7 @@ const nativeLocation: LocationService = {
   },
   async currentPosition() {
     const p = await (await plugin()).getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0 });
-    return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+    return checkedPosition(p?.coords?.latitude, p?.coords?.longitude);
   },
 };
 

@@ -8,6 +8,8 @@ import { describe, expect, it } from 'vitest';
 const read = (path: string) => readFileSync(resolve(path), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
 
 const ANDROID = read('android/app/src/main/AndroidManifest.xml');
+const FILE_PATHS = read('android/app/src/main/res/xml/file_paths.xml');
+const README = readFileSync(resolve('README.md'), 'utf8');
 const IOS = read('ios/App/App/Info.plist');
 
 /** Permission name, with its highest Android version when it has one. */
@@ -85,6 +87,27 @@ describe('Android manifest', () => {
       [tags(m[1]!, 'action').map((t) => attr(t, 'name')), tags(m[1]!, 'data').map((t) => attr(t, 'scheme'))].flat().join(' '),
     );
     expect(sorted(intents)).toEqual(allowed(ANDROID_QUERIES));
+  });
+
+  it('asks for storage up to the Android version the README promises, and legacy storage covers exactly that one', () => {
+    // API levels of the Android versions the README may name.
+    const API: Record<string, number> = { '9': 28, '10': 29, '11': 30 };
+    const promised = /on Android (\d+) and older only, for storage/.exec(README)?.[1];
+    expect(promised, 'the README says up to which Android version storage is asked').toBeDefined();
+    const caps = tags(ANDROID, 'uses-permission')
+      .filter((t) => /EXTERNAL_STORAGE/.test(attr(t, 'name') ?? ''))
+      .map((t) => Number(attr(t, 'maxSdkVersion')));
+    expect(caps).toEqual([API[promised!], API[promised!]]);
+    // Legacy storage only exists on Android 10: it is needed exactly when the cap reaches it.
+    expect(/requestLegacyExternalStorage="true"/.test(ANDROID)).toBe(API[promised!]! >= 29);
+  });
+
+  it('leaves the app out of backups and shares no folder but Download/', () => {
+    // The guide stores nothing between runs: a backup could only restore stale web data.
+    expect(attr(tags(ANDROID, 'application')[0]!, 'allowBackup')).toBe('false');
+    const shared = tags(FILE_PATHS, 'external-path').map((t) => /path="([^"]*)"/.exec(t)?.[1]);
+    expect(shared).toEqual(['Download/']);
+    expect(FILE_PATHS).not.toMatch(/<(root|external-files|external-media)-path/);
   });
 
   it('keeps everything but the launcher screen to itself', () => {

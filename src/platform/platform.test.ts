@@ -32,32 +32,47 @@ describe('location permission answers', () => {
 
 describe('link opener', () => {
   it.each([
-    ['https://www.google.com/maps/dir/1.0,2.0/3.0,4.0', true],
-    ['http://maps.apple.com/?saddr=1.0,2.0&daddr=3.0,4.0', true],
-    ['tel:166', true],
-    ['https://wa.me/300000000000', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://x#Intent;end', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['JAVASCRIPT:alert(1)', false],
-    ['  javascript:alert(1)', false],
-    ['\tjava\nscript:alert(1)', false],
-    ['vbscript:msgbox(1)', false],
-    ['blob:https://example.com/5f0e', false],
-    ['not a url', false],
-  ])('%s allowed: %s', (url, ok) => expect(isAllowedLink(url)).toBe(ok));
+    ['website', 'https://example.com/ice-art', true],
+    ['website', 'http://example.com/ice-art', false],
+    ['website', 'tel:*21*123456%23', false],
+    ['website', 'whatsapp://send?phone=30123', false],
+    ['website', 'https://user:pass@example.com/', false],
+    ['directions', 'https://www.google.com/maps/dir/1.0,2.0/3.0,4.0', true],
+    ['directions', 'http://maps.apple.com/?saddr=1.0,2.0&daddr=3.0,4.0', true],
+    ['directions', 'https://example.com/maps/dir/1,2/3,4', false],
+    ['dial', 'tel:166', true],
+    ['dial', 'tel:+302241070307', true],
+    ['dial', 'tel:*21*123456%23', false],
+    ['dial', 'tel:*21*123456#', false],
+    ['dial', 'tel:', false],
+    ['dial', 'https://example.com', false],
+    ['message', 'https://wa.me/300000000000', true],
+    ['message', 'https://wa.me/300000000000?text=hi', false],
+    ['message', 'https://example.com/300000000000', false],
+    ['message', 'whatsapp://send?phone=300000000000', false],
+    ['website', 'javascript:alert(1)', false],
+    ['website', 'file:///etc/passwd', false],
+    ['website', 'intent://x#Intent;end', false],
+    ['website', 'data:text/html,<script>alert(1)</script>', false],
+    ['website', 'JAVASCRIPT:alert(1)', false],
+    ['website', '  javascript:alert(1)', false],
+    ['website', '\tjava\nscript:alert(1)', false],
+    ['website', 'vbscript:msgbox(1)', false],
+    ['website', 'blob:https://example.com/5f0e', false],
+    ['website', 'not a url', false],
+  ] as const)('as %s, %s is allowed: %s', (kind, url, ok) => expect(isAllowedLink(url, kind)).toBe(ok));
 
-  it('refuses another scheme without opening anything', async () => {
+  it('refuses a link not of its kind without opening anything', async () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
-    await expect(openLink('javascript:alert(1)')).rejects.toThrow(/Refused/);
+    await expect(openLink('javascript:alert(1)', 'website')).rejects.toThrow(/Refused/);
+    await expect(openLink('tel:*21*123456%23', 'website')).rejects.toThrow(/Refused/);
     expect(click).not.toHaveBeenCalled();
     expect(logRecords('link')).toEqual([]);
   });
 
   it('hands an allowed link to the browser and records it', async () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
-    await openLink('tel:112');
+    await openLink('tel:112', 'dial');
     expect(click).toHaveBeenCalledOnce();
     expect(logRecords('link').map((r) => r.message)).toEqual(['tel:112']);
   });

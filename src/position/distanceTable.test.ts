@@ -89,6 +89,22 @@ describe('distance table', () => {
     expect(logRecords('error').map((r) => r.message).join()).toContain('Location services are off');
   });
 
+  it.each([
+    ['NaN', { latitude: NaN, longitude: NaN }],
+    ['+Infinity', { latitude: Infinity, longitude: 28 }],
+    ['-Infinity', { latitude: 36, longitude: -Infinity }],
+    ['latitude 91', { latitude: 91, longitude: 28 }],
+    ['longitude 200', { latitude: 36, longitude: 200 }],
+    ['null', null],
+    ['no numbers', { latitude: '36', longitude: undefined }],
+  ])('counts an impossible position (%s) as no position: no cell, no guest point', async (_name, bad) => {
+    setLocationServiceForTests(fakeService('whileInUse', async () => bad as unknown as Position).service);
+    await getCurrentPosition();
+    expect(DistanceTable.get('Afantou Beach')).toEqual({ fromYou: '-', fromVilla: '-' });
+    expect(guestPosition.latitudeText).toBeUndefined();
+    expect(logRecords('error').map((r) => r.message).join()).toContain('Impossible position');
+  });
+
   it('lets the run that finishes last win, with no cell from the other', async () => {
     let releaseFirst!: (p: Position) => void;
     const first = new Promise<Position>((r) => (releaseFirst = r));

@@ -1,5 +1,5 @@
 import { referencePoints, type DistanceKey } from '../content/referencePoints';
-import { distanceBetween, locationService, type LocationService } from '../platform/location';
+import { checkedPosition, distanceBetween, locationService, type LocationService } from '../platform/location';
 import { fireAndForget } from '../platform/log';
 
 export type { DistanceKey };
@@ -89,7 +89,9 @@ async function run(): Promise<void> {
     await loc.requestPermission();
     return;
   }
-  const pos = await loc.currentPosition();
+  // Checked again here: every service, the phone's or a stand-in, enters through this line.
+  const raw = await loc.currentPosition();
+  const pos = checkedPosition(raw?.latitude, raw?.longitude);
   const next: Record<string, DistanceCells> = {};
   for (const [key, lat, lng] of referencePoints) {
     next[key] = Object.freeze({

@@ -127,3 +127,31 @@ describe('Carousel and reduced motion', () => {
     expect(selected).toEqual([1]);
   });
 });
+
+describe('an endless carousel of two', () => {
+  it('lays its items out again so it can run on past the last, each copy a card to tap', () => {
+    motionSetting(false);
+    const taps: string[] = [];
+    render(
+      <Carousel
+        items={['Velis', 'Norra']}
+        renderItem={(item) => (
+          <button type="button" onClick={() => taps.push(item)}>
+            {item}
+          </button>
+        )}
+        axis="y"
+        viewportFraction={0.45}
+        label="Studios"
+      />,
+    );
+    // Met once each by a screen reader and the keyboard...
+    expect(screen.getAllByRole('button', { name: /Velis|Norra/ }).map((c) => c.textContent)).toEqual(['Velis', 'Norra']);
+    const all = [...document.querySelectorAll<HTMLButtonElement>('.carousel-slide button')];
+    expect(all.map((c) => c.textContent)).toEqual(['Velis', 'Norra', 'Velis', 'Norra']);
+    expect(all.map((c) => c.tabIndex)).toEqual([0, 0, -1, -1]);
+    // ...but the copy the carousel turns to is as tappable as the card.
+    fireEvent.click(all[2]!);
+    expect(taps).toEqual(['Velis']);
+  });
+});

@@ -1,7 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageActive } from '../navigation';
 import './Carousel.css';
 
@@ -32,6 +32,18 @@ export interface CarouselProps<T> {
  */
 export function emblaDuration(ms: number): number {
   return Math.max(20, Math.min(60, Math.round((ms / 500) * 25)));
+}
+
+/**
+ * An endless carousel needs more than a viewport's worth of slides to wrap around; with
+ * fewer (two studios), it would run back to the first instead of on to it. Its items
+ * are then laid out again after themselves: a copy is the same card to tap, but screen
+ * readers and the keyboard meet each item once.
+ */
+const MIN_LOOP_SLIDES = 3;
+
+export function loopCopies(count: number, loop: boolean): number {
+  return loop && count > 1 && count < MIN_LOOP_SLIDES ? Math.ceil(MIN_LOOP_SLIDES / count) : 1;
 }
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
@@ -105,6 +117,14 @@ export function Carousel<T>({
   const active = usePageActive();
   const still = usePrefersReducedMotion();
   const canLoop = loop && items.length > 1;
+  const copies = loopCopies(items.length, canLoop);
+  const slides = Array.from({ length: items.length * copies }, (_, k) => ({ item: items[k % items.length]!, index: k % items.length, copy: k >= items.length }));
+  const containerRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    for (const control of containerRef.current?.querySelectorAll('[data-copy] :is(a, button, input, [tabindex])') ?? []) {
+      control.setAttribute('tabindex', '-1');
+    }
+  });
   // A touch stops it (and so does a slide reached with Tab); `resume` restarts it.
   const autoplay = useRef(
     autoplayMs
@@ -134,7 +154,7 @@ export function Carousel<T>({
     const select = () => {
       const i = api.selectedScrollSnap();
       setSelected(i);
-      onSelectRef.current?.(i);
+      onSelectRef.current?.(i % items.length);
     };
     const scale = () => {
       if (enlargeFactor > 0) applyScales(api, enlargeFactor, slideInner.current);
@@ -145,7 +165,7 @@ export function Carousel<T>({
     return () => {
       api.off('select', select).off('scroll', scale).off('reInit', scale).off('reInit', select);
     };
-  }, [api, enlargeFactor]);
+  }, [api, enlargeFactor, items.length]);
 
   // Embla moves the slides itself; the viewport clips them and never scrolls. Tabbing to
   // a slide out of sight still makes the browser scroll it (Embla only undoes that
@@ -223,23 +243,25 @@ export function Carousel<T>({
       }}
     >
       <div className="carousel-viewport" ref={viewportRef}>
-        <div className="carousel-container">
-          {items.map((item, i) => (
+        <div className="carousel-container" ref={containerRef}>
+          {slides.map(({ item, index, copy }, k) => (
             <div
               className="carousel-slide"
-              key={i}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={itemLabel ? itemLabel(item, i) : `${i + 1} of ${items.length}`}
+              key={k}
+              role={copy ? undefined : 'group'}
+              aria-roledescription={copy ? undefined : 'slide'}
+              aria-label={copy ? undefined : itemLabel ? itemLabel(item, index) : `${index + 1} of ${items.length}`}
+              aria-hidden={copy || undefined}
+              data-copy={copy || undefined}
               style={{ flex: `0 0 ${basis}` }}
             >
               <div
                 className="carousel-slide-inner"
                 ref={(el) => {
-                  if (el) slideInner.current[i] = el;
+                  if (el) slideInner.current[k] = el;
                 }}
               >
-                {renderItem(item, i, i === selected)}
+                {renderItem(item, index, k === selected)}
               </div>
             </div>
           ))}

@@ -33,7 +33,8 @@ export function FitText({ text, min, max, preferred, className, style }: FitText
     <span
       ref={ref}
       className={className}
-      style={{ display: 'block', whiteSpace: 'pre-line', overflowWrap: 'anywhere', fontSize: size, ...style }}
+      // --fit: a box around it may scale it further down for large text.
+      style={{ display: 'block', whiteSpace: 'pre-line', overflowWrap: 'anywhere', fontSize: `calc(${size}px * var(--fit, 1))`, ...style }}
     >
       {text}
     </span>

@@ -19,5 +19,6 @@ export { default as shoppingBag } from '@material-design-icons/svg/outlined/shop
 export { default as twoWheeler } from '@material-design-icons/svg/outlined/two_wheeler.svg?raw';
 export { default as spa } from '@material-design-icons/svg/outlined/spa.svg?raw';
 export { default as download } from '@material-design-icons/svg/outlined/download.svg?raw';
+export { default as share } from '@material-design-icons/svg/outlined/share.svg?raw';
 // The offline copy's status.
 export { default as offlinePin } from '@material-design-icons/svg/outlined/offline_pin.svg?raw';

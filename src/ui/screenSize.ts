@@ -3,6 +3,16 @@
  * kept: the orientation is locked, and tiles must not change size when the page
  * rebuilds with the soft keyboard or browser chrome moving the viewport.
  */
+/** The width of the guide's frame: the screen, or the portrait column of a browser turned sideways. */
+export function frameWidth(): number {
+  return document.getElementById('root')?.clientWidth || window.innerWidth;
+}
+
+/** The height of the guide's frame. */
+export function frameHeight(): number {
+  return document.getElementById('root')?.clientHeight || window.innerHeight;
+}
+
 let width: number | undefined;
 let height: number | undefined;
 let measuredWidth = 0;
@@ -15,11 +25,11 @@ export const ScreenSize = {
     measuredHeight = h;
   },
   get width(): number {
-    width ??= measuredWidth || window.innerWidth;
+    width ??= measuredWidth || frameWidth();
     return width;
   },
   get height(): number {
-    height ??= measuredHeight || window.innerHeight;
+    height ??= measuredHeight || frameHeight();
     return height;
   },
   /** Tests only. */

@@ -5,10 +5,11 @@ import { fireAndForget } from '../../platform/log';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { getCurrentPosition, villaPosition } from '../../position/distanceTable';
+import { frameWidth } from '../../ui/screenSize';
 import { screen } from '../../navigation';
 import { openLink } from '../../platform/links';
 import { whatsappLink } from '../../settings';
-import { singleTap } from '../../ui/singleTap';
+import { oncePerSecond } from '../../ui/oncePerSecond';
 
 const ITEMS = [
   { label: 'Beaches', svg: icons.beachAccess },
@@ -21,6 +22,9 @@ const ITEMS = [
 ] as const;
 
 export const BAR_HEIGHT = 55;
+
+/** Where the most recently drawn bar had its raised circle (0..1 across). */
+let lastCirclePos: number | undefined;
 const CIRCLE = 50;
 const DURATION = 600;
 
@@ -40,7 +44,8 @@ function fastLinearToSlowEaseIn(t: number): number {
 }
 
 /** The bar's outline with a notch under the raised circle at `pos` (0..1 across). */
-function barPath(width: number, pos: number): string {
+function barPath(width: number, pos: number | undefined): string {
+  if (pos === undefined) return `M0 20 L${width} 20 L${width} ${BAR_HEIGHT + 20} L0 ${BAR_HEIGHT + 20}Z`;
   const x = pos * width;
   const r = CIRCLE / 2 + 6;
   const top = 20;
@@ -57,8 +62,8 @@ function barPath(width: number, pos: number): string {
 }
 
 interface BottomNavBarProps {
-  /** The item of the page that shows the bar (0..6). */
-  readonly selectedIndex: number;
+  /** The item of the page that shows the bar (0..6); none on a page that belongs to no item. */
+  readonly selectedIndex: number | undefined;
 }
 
 /**
@@ -68,10 +73,15 @@ interface BottomNavBarProps {
 export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
   const nav = usePageNav();
   const [raised, setRaised] = useState(selectedIndex);
-  const [pos, setPos] = useState((selectedIndex + 0.5) / ITEMS.length);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
+  // A bar that replaces the page starts where the last bar's circle was, so the guest
+  // sees the circle travel to the tapped item whatever the page swap does.
+  const [pos, setPos] = useState(() =>
+    selectedIndex === undefined ? undefined : (lastCirclePos ?? (selectedIndex + 0.5) / ITEMS.length),
+  );
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : frameWidth()));
   const posRef = useRef(pos);
   posRef.current = pos;
+  if (pos !== undefined) lastCirclePos = pos;
   const navRef = useRef<HTMLElement>(null);
 
   useEffect(() => {
@@ -84,9 +94,10 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
 
   useEffect(() => {
     const from = posRef.current;
+    if (raised === undefined) return;
     const to = (raised + 0.5) / ITEMS.length;
     if (from === to) return;
-    if (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    if (from === undefined || typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) {
       setPos(to);
       return;
     }
@@ -124,7 +135,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
       case 5:
         // Handed over without asking first whether it can be opened: the opener falls
         // back to the browser where the messaging app is missing.
-        fireAndForget(openLink(whatsappLink()), 'message link');
+        fireAndForget(openLink(whatsappLink(), 'message'), 'message link');
         break;
       case 6:
         nav.replaceSelf(screen('studioSelection', { mode: 0 }));
@@ -132,7 +143,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
     }
   };
 
-  const circleX = pos * width;
+  const circleX = (pos ?? 0) * width;
   return (
     <nav className="bottom-bar" ref={navRef} aria-label="Main">
       <svg className="bottom-bar-shape" width={width} height={BAR_HEIGHT + 20} aria-hidden="true">
@@ -141,6 +152,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
       <div
         className="bottom-bar-circle"
         aria-hidden="true"
+        hidden={pos === undefined}
         style={{ transform: `translateX(${circleX - CIRCLE / 2}px)`, width: CIRCLE, height: CIRCLE }}
       />
       <ul className="bottom-bar-items">
@@ -157,7 +169,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
                 data-raised={isRaised || undefined}
                 onClick={(e) => {
                   // A second click of a quick tap must not hand the chat over again.
-                  if (i === 5) singleTap(() => onTap(i))(e);
+                  if (i === 5) oncePerSecond(() => onTap(i))(e);
                   else onTap(i);
                 }}
                 style={{

@@ -1,21 +1,26 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigator, startBackHandling } from '../../navigation';
 import { rootStack } from '../../navigation/rootStack';
 import { getCurrentPosition } from '../../position/distanceTable';
-import { SplashScreen } from './SplashScreen';
+import { GuideBoundary } from './GuideBoundary';
 
 /** The root of the guide: its own stack, whose first page is the splash and on which dialogs open. */
-export function GuideRoot() {
+export function GuideRoot({ first }: { readonly first: ReactNode }) {
   // The root's state starts a refresh once, when it is created.
   useState(() => void getCurrentPosition());
   useEffect(() => {
     document.title = 'Lumaris Villas';
     document.documentElement.lang = 'en-US';
     startBackHandling();
+    // Opened at a screen's address: the page painted no splash of its own to take over.
+    const painted = document.getElementById('boot-splash');
+    if (painted && !painted.closest('.splash-host')) painted.remove();
   }, []);
   return (
-    <Suspense fallback={null}>
-      <Navigator root first={<SplashScreen />} onReady={(h) => (rootStack.handle = h)} />
-    </Suspense>
+    <GuideBoundary>
+      <Suspense fallback={null}>
+        <Navigator root first={first} onReady={(h) => (rootStack.handle = h)} />
+      </Suspense>
+    </GuideBoundary>
   );
 }

@@ -1,16 +1,16 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { Navigator, screen } from '../../navigation';
 import { AppBar } from '../../ui/AppBar';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { BottomNavBar } from './BottomNavBar';
-import { ScreenSize } from '../../ui/screenSize';
+import { frameHeight, frameWidth, ScreenSize } from '../../ui/screenSize';
 import { afterFirstScreen } from './afterFirstScreen';
 import { OfflineStatus } from './OfflineStatus';
 
 /** The main menu page: the property header, the studio home page as body, the bar. */
 export function MainMenuPage() {
   useLayoutEffect(() => {
-    ScreenSize.measure(window.innerWidth, window.innerHeight);
+    ScreenSize.measure(frameWidth(), frameHeight());
   });
   useEffect(afterFirstScreen, []);
   return (
@@ -25,7 +25,12 @@ export function MainMenuPage() {
   );
 }
 
+export interface MainMenuProps {
+  /** Pages on top of the main menu, as a guest opening an address would have come through them. */
+  readonly then?: readonly ReactNode[];
+}
+
 /** The main menu opens a nested frame of its own; pages opened from it stack there. */
-export function MainMenu() {
-  return <Navigator first={<MainMenuPage />} />;
+export function MainMenu({ then }: MainMenuProps) {
+  return <Navigator first={<MainMenuPage />} then={then} />;
 }

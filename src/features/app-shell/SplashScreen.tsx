@@ -29,8 +29,6 @@ export function SplashScreen() {
   useEffect(() => {
     const painted = document.getElementById('boot-splash');
     const el = host.current;
-    // The start page turns the brand font on after its first paint; a page started without it (development) too.
-    document.documentElement.classList.add('boot-fonts');
     if (painted && el && painted.parentElement !== el) {
       painted.removeAttribute('aria-hidden');
       el.appendChild(painted);

@@ -1,12 +1,17 @@
-import type { ScreenSources } from '../../navigation';
-import { MainMenu } from './MainMenu';
+import type { AddressBook, ScreenSources } from '../../navigation';
+import { MainMenu, type MainMenuProps } from './MainMenu';
 
 declare module '../../navigation/screens' {
   interface ScreenProps {
-    mainMenu: object;
+    mainMenu: MainMenuProps;
   }
 }
 
 export const appShellScreens = {
   mainMenu: MainMenu,
 } satisfies Pick<ScreenSources, 'mainMenu'>;
+
+export const appShellAddresses: AddressBook = {
+  addressOf: { mainMenu: () => '/' },
+  routes: [],
+};

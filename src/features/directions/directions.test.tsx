@@ -23,6 +23,8 @@ vi.mock('../../platform/links', async (orig) => ({
 }));
 vi.mock('../../platform/settingsPage', () => ({ openAppSettings: async () => void settingsOpened.count++ }));
 vi.mock('../../platform/os', () => ({ phoneOS: () => os.value }));
+const platform = vi.hoisted(() => ({ native: true }));
+vi.mock('../../platform/native', () => ({ isNative: () => platform.native }));
 
 const { directionsLink, pointText, runDirections, LOCATION_DIALOG_TEXT } = await import('./directions');
 const { resetDistanceTableForTests, getCurrentPosition, setLocationServiceForTests } = await import(
@@ -34,6 +36,7 @@ beforeEach(() => {
   settingsOpened.count = 0;
   permission.value = 'whileInUse';
   os.value = 'android';
+  platform.native = true;
   resetDistanceTableForTests();
   render(<Navigator root first={<p>page</p>} onReady={(h) => (rootStack.handle = h)} />);
 });
@@ -83,14 +86,14 @@ describe('directions links', () => {
 
 describe('location gate', () => {
   it.each(['denied', 'deniedForever'] as const)(
-    'on %s shows the notice for 3 s, sets the flag, then opens the settings page; no link',
+    'in the phone packages, on %s shows the notice for 3 s, sets the flag, then opens the settings page; no link',
     async (p) => {
       vi.useFakeTimers();
       permission.value = p;
       const onRefused = vi.fn();
-      await act(() => runDirections({ origin: 'airport', destination: 'villa', refreshFirst: false, onRefused }));
+      await act(() => runDirections({ origin: 'guest', destination: 'villa', refreshFirst: false, onRefused }));
       expect(onRefused).toHaveBeenCalledOnce();
-      expect(screen.getByText(LOCATION_DIALOG_TEXT)).toBeTruthy();
+      expect(screen.getByRole('alertdialog', { name: LOCATION_DIALOG_TEXT })).toBeTruthy();
       await act(() => vi.advanceTimersByTimeAsync(2999));
       expect(screen.queryByText(LOCATION_DIALOG_TEXT)).toBeTruthy();
       expect(settingsOpened.count).toBe(0);
@@ -105,7 +108,7 @@ describe('location gate', () => {
   it('when the guest closes the notice after 1 s, closes nothing else and still opens the settings at 3 s', async () => {
     vi.useFakeTimers();
     permission.value = 'denied';
-    await act(() => runDirections({ origin: 'villa', destination: villa, refreshFirst: false }));
+    await act(() => runDirections({ origin: 'guest', destination: villa, refreshFirst: false }));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     const barrier = document.querySelector('.dialog-barrier') as HTMLElement;
     act(() => barrier.click());
@@ -115,5 +118,44 @@ describe('location gate', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(settingsOpened.count).toBe(1);
     expect(screen.getByText('other dialog')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', /Safari/],
+    ['android', /Chrome/],
+  ] as const)('in a browser on %s says how to allow location there, and stays until the guest closes it', async (o, browser) => {
+    vi.useFakeTimers();
+    platform.native = false;
+    os.value = o;
+    permission.value = 'deniedForever';
+    const onRefused = vi.fn();
+    await act(() => runDirections({ origin: 'guest', destination: villa, refreshFirst: true, onRefused }));
+    const notice = screen.getByRole('alertdialog', { name: LOCATION_DIALOG_TEXT });
+    expect(notice.getAttribute('aria-describedby')).toBeTruthy();
+    expect(document.getElementById(notice.getAttribute('aria-describedby')!)!.textContent).toMatch(browser);
+    expect(onRefused).toHaveBeenCalledOnce();
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    expect(settingsOpened.count).toBe(0);
+    act(() => screen.getByRole('button', { name: 'OK' }).click());
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['the airport', 'airport', 'https://www.google.com/maps/dir/36.40262077993867,28.091068111263652/36.094081581597855,28.089399582832883'],
+    ['the studios', 'villa', 'https://www.google.com/maps/dir/36.094081581597855,28.089399582832883/36.291158,28.180325'],
+  ] as const)('a route from %s opens with the location refused, on every platform, and sets no flag', async (_name, origin, link) => {
+    permission.value = 'deniedForever';
+    for (const native of [true, false]) {
+      platform.native = native;
+      const onRefused = vi.fn();
+      const destination = origin === 'airport' ? ('villa' as const) : { latitude: 36.291158, longitude: 28.180325 };
+      await act(() => runDirections({ origin, destination, refreshFirst: false, onRefused }));
+      expect(onRefused).not.toHaveBeenCalled();
+    }
+    expect(opened).toEqual([link, link]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(settingsOpened.count).toBe(0);
   });
 });

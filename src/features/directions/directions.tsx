@@ -1,8 +1,10 @@
-import { rootStack } from '../../navigation/rootStack';
+import { useId } from 'react';
+import { rootStack, useCloseDialog } from '../../navigation';
 import { getCurrentPosition, guestPosition, pointNumberText, villaPosition } from '../../position/distanceTable';
 import { openLink } from '../../platform/links';
 import { locationService } from '../../platform/location';
 import { debugLog, logUncaught } from '../../platform/log';
+import { isNative } from '../../platform/native';
 import { phoneOS, type PhoneOS } from '../../platform/os';
 import { openAppSettings } from '../../platform/settingsPage';
 import './directions.css';
@@ -29,27 +31,73 @@ export function directionsLink(os: PhoneOS, origin: string, destination: string)
   return undefined;
 }
 
-function LocationDialog() {
+/** How to allow location for this site, in the words of the guest's browser. */
+export function browserLocationHelp(os: PhoneOS): string {
+  if (os === 'ios') return 'To allow it, tap “aA” in Safari’s address bar, then Website Settings, and set Location to Allow.';
+  if (os === 'android') return 'To allow it, tap the icon left of the address in Chrome, then Permissions, and switch Location on.';
+  return 'To allow it, allow location for this site in your browser’s site settings.';
+}
+
+/** The phone packages' notice: it closes by itself, and the app's settings page follows. */
+function TimedNotice() {
+  const titleId = useId();
   return (
-    <div className="location-dialog" role="alertdialog" aria-live="assertive">
-      {LOCATION_DIALOG_TEXT}
+    <div className="location-dialog" role="alertdialog" aria-labelledby={titleId}>
+      <p id={titleId}>{LOCATION_DIALOG_TEXT}</p>
     </div>
   );
 }
 
 /**
- * Lets an action through unless the location is refused. Refused: the page's flag is
- * set, a short notice shows for up to 3 s, and 3 s after it appeared the app's settings
- * page opens (even if the guest closed the notice sooner).
+ * A browser has no settings page to send the guest to: the notice says how to allow
+ * location for this site instead, and stays until the guest has read it.
+ */
+function BrowserNotice() {
+  const close = useCloseDialog();
+  const titleId = useId();
+  const helpId = useId();
+  return (
+    <div className="location-dialog location-dialog-help" role="alertdialog" aria-labelledby={titleId} aria-describedby={helpId}>
+      <p id={titleId}>{LOCATION_DIALOG_TEXT}</p>
+      <p id={helpId} className="location-dialog-help-text">
+        {browserLocationHelp(phoneOS())}
+      </p>
+      <button type="button" className="location-dialog-close" onClick={close}>
+        OK
+      </button>
+    </div>
+  );
+}
+
+/** Whether the guest's location is refused (never asked counts: a browser asks only when reading). */
+export async function locationRefused(): Promise<boolean> {
+  const permission = await locationService().checkPermission();
+  return permission === 'denied' || permission === 'deniedForever';
+}
+
+/** In a browser, with the location refused: says how to allow it. Elsewhere nothing. */
+export async function explainLocationIfRefused(): Promise<void> {
+  if (isNative() || !(await locationRefused())) return;
+  rootStack.handle?.showDialog(<BrowserNotice />, { dismissible: true, barrier: 'dim' });
+}
+
+/**
+ * Lets an action that starts from the guest's own position through unless the location
+ * is refused. Refused: the page's flag is set; in the phone packages a short notice
+ * shows for up to 3 s and 3 s after it appeared the app's settings page opens (even if
+ * the guest closed the notice sooner); in a browser the notice says how to allow it.
  */
 export async function locationGate(onRefused?: () => void): Promise<boolean> {
-  const permission = await locationService().checkPermission();
-  if (permission !== 'denied' && permission !== 'deniedForever') return true;
+  if (!(await locationRefused())) return true;
   onRefused?.();
   const root = rootStack.handle;
+  if (!isNative()) {
+    root?.showDialog(<BrowserNotice />, { dismissible: true, barrier: 'dim' });
+    return false;
+  }
   let closeTimer: ReturnType<typeof setTimeout> | undefined;
   if (root) {
-    const key = root.showDialog(<LocationDialog />, {
+    const key = root.showDialog(<TimedNotice />, {
       dismissible: true,
       barrier: 'transparent',
       onClosed: () => clearTimeout(closeTimer),
@@ -74,7 +122,8 @@ export interface DirectionsRequest {
 /** One directions action: the gate, then the link handed to the phone's map app. Never throws. */
 export async function runDirections(req: DirectionsRequest): Promise<void> {
   try {
-    if (!(await locationGate(req.onRefused))) return;
+    // A route from the airport or the studios needs nothing of the guest's position.
+    if (req.origin === 'guest' && !(await locationGate(req.onRefused))) return;
     let origin: string;
     if (req.origin === 'guest') {
       if (req.refreshFirst) void getCurrentPosition();
@@ -87,7 +136,7 @@ export async function runDirections(req: DirectionsRequest): Promise<void> {
     }
     const destination = pointText(req.destination === 'villa' ? villaPosition : req.destination);
     const link = directionsLink(phoneOS(), origin, destination);
-    if (link) await openLink(link);
+    if (link) await openLink(link, 'directions');
   } catch (err) {
     logUncaught(err, 'directions');
   }

@@ -1,1 +1,1 @@
-export { runDirections, locationGate, type DirectionsRequest, type Point } from './directions';
+export { explainLocationIfRefused, runDirections, locationGate, type DirectionsRequest, type Point } from './directions';

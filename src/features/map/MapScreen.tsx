@@ -21,6 +21,8 @@ export interface MapScreenProps {
   /** Initial centre of the map, in degrees; brought into range before use. */
   readonly latitude: number;
   readonly longitude: number;
+  /** The address of the place whose "Go to Maps" opened the map, if any: the map's own address follows it. */
+  readonly openedFrom?: string;
 }
 
 /** Name shown in `data-map-style` while the built-in look is drawn. */

@@ -1,4 +1,5 @@
-import type { ScreenSources } from '../../navigation';
+import { screen, type AddressBook, type ScreenSources } from '../../navigation';
+import { villaPosition } from '../../position/distanceTable';
 import type { MapScreenProps } from './MapScreen';
 
 declare module '../../navigation/screens' {
@@ -10,3 +11,14 @@ declare module '../../navigation/screens' {
 export const mapScreens = {
   map: { load: () => import('./MapScreen').then((m) => m.MapScreen) },
 } satisfies Pick<ScreenSources, 'map'>;
+
+export const mapAddresses: AddressBook = {
+  // The map opened from a place is read with the place's route (/beaches/glystra-beach/map).
+  addressOf: { map: (p) => (p.openedFrom ? `${p.openedFrom}/map` : '/map') },
+  routes: [
+    async () => (segments) =>
+      segments.length === 1 && segments[0] === 'map'
+        ? [screen('map', { latitude: villaPosition.latitude, longitude: villaPosition.longitude })]
+        : undefined,
+  ],
+};

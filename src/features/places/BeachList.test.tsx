@@ -81,7 +81,7 @@ afterEach(() => {
 describe('place lists', () => {
   it('before any position: 28 beach tiles in catalogue order, each "- km", named on one line', () => {
     open(<BeachList />);
-    expect(screen.getByRole('heading', { name: 'Beaches' }).style).toMatchObject({ fontSize: '25px', fontWeight: '800' });
+    expect(screen.getByRole('heading', { name: 'Beaches' }).getAttribute('style')).toMatch(/font-size: calc\(25px \* var\(--fit, 1\)\); font-weight: 800/);
     const names = tiles().map((t) => t.getAttribute('data-title'));
     expect(names).toEqual(beaches.map((b) => b.tileTitle.replace(/\s*\n\s*/g, ' ')));
     expect(names).toContain('Lindos Agios Pavlos Beach');
@@ -112,6 +112,8 @@ describe('place lists', () => {
       const cells = DistanceTable.get(place.name);
       const [image1, image2, image3] = place.images;
       expect(openedPlace()).toEqual({
+        kind: place.kind,
+        name: place.name,
         heroImage: place.heroImage,
         title: place.tileTitle,
         description: place.description,

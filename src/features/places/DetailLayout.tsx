@@ -1,6 +1,9 @@
 import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import { runDirections } from '../directions';
-import { usePageNav, useStack } from '../../navigation';
+import { shareableUrl, usePageNav, useStack } from '../../navigation';
+import { debugLog } from '../../platform/log';
+import { shareLink } from '../../platform/share';
+import { useToast } from '../../ui/Toast';
 import { onResume } from '../../platform/lifecycle';
 import { setStatusBarOnly } from '../../platform/screen';
 import { Icon } from '../../ui/Icon';
@@ -10,7 +13,7 @@ import { showPictureDialog } from '../../ui/PictureDialog';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { getCurrentPosition } from '../../position/distanceTable';
 import './DetailLayout.css';
-import { singleTap } from '../../ui/singleTap';
+import { oncePerSecond } from '../../ui/oncePerSecond';
 
 /** Delays after the first frame: the title slides in, then preview and control fade in. */
 export const TITLE_DELAY_MS = 300;
@@ -68,6 +71,8 @@ export interface DetailLayoutProps {
   readonly pictures: readonly Images[];
   /** The panel's main button: "Go to Maps" on a place, "Website" on a business. */
   readonly action: { readonly label: string; readonly onPress: () => void };
+  /** The page's own address, offered to share with the page's name as its title. */
+  readonly address: string;
   readonly settingsFlag: SettingsFlag;
   /** A fresh copy of the page, put in place of the top page when the guest comes back. */
   readonly renew: () => ReactNode;
@@ -142,6 +147,17 @@ export function DetailLayout(props: DetailLayoutProps) {
   };
 
   const destination = { latitude, longitude };
+  const toast = useToast();
+  const shareUrl = shareableUrl(props.address);
+  const onShare = () => {
+    if (!shareUrl) return;
+    shareLink({ title: title.replace(/\s*\n\s*/g, ' '), url: shareUrl }).then(
+      (outcome) => {
+        if (outcome === 'copied') toast.showToast('Link copied');
+      },
+      (err: unknown) => debugLog('page not shared', err),
+    );
+  };
   const toggleLabel = expanded ? 'Click for less' : 'Click for more';
   const titleLine = title.replace(/\n/g, ' ');
 
@@ -194,6 +210,12 @@ export function DetailLayout(props: DetailLayoutProps) {
       <button type="button" className="detail-back" aria-label="Back" onClick={() => nav.popSelf()}>
         <Icon svg={icons.arrowBack} size={24} />
       </button>
+      {shareUrl ? (
+        <button type="button" className="detail-share" aria-label={`Share ${titleLine}`} onClick={oncePerSecond(onShare)}>
+          <Icon svg={icons.share} size={22} />
+        </button>
+      ) : null}
+      {toast.toast}
       <section
         className="detail-panel"
         aria-label={`About ${titleLine}`}
@@ -221,7 +243,7 @@ export function DetailLayout(props: DetailLayoutProps) {
             })}
           </ul>
           <div className="detail-action-area">
-            <button type="button" className="detail-action" onClick={singleTap(action.onPress)}>
+            <button type="button" className="detail-action" onClick={oncePerSecond(action.onPress)}>
               {action.label}
             </button>
           </div>
@@ -238,7 +260,7 @@ export function DetailLayout(props: DetailLayoutProps) {
                   key={origin}
                   type="button"
                   className="detail-distance"
-                  onClick={singleTap(
+                  onClick={oncePerSecond(
                     () =>
                       void runDirections({
                         origin,

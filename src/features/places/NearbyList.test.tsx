@@ -152,6 +152,8 @@ describe('nearby beaches', () => {
     // ...but the page gets the place's cells as they read now.
     const pefkiRecord = beaches.find((b) => b.name === 'Pefki Beach')!;
     expect(openedPlace()).toEqual({
+      kind: 'beach',
+      name: 'Pefki Beach',
       heroImage: 'assets/beaches/b_pefki_a.jpg',
       title: 'Pefki Beach',
       description: pefkiRecord.description,

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { FitText } from '../../ui/FitText';
+import { useShrinkToFit } from '../../ui/shrinkToFit';
 import { Picture } from '../../ui/Picture';
 import { ScreenSize } from '../../ui/screenSize';
 import './places.css';
@@ -34,6 +36,8 @@ export function PictureCard({ image, title, distanceText, eager = false, heroTag
   // Size hints in CSS pixels, so the browser reserves the box before the picture arrives.
   const pictureWidth = Math.max(1, Math.round(ScreenSize.width - 20));
   const pictureHeight = Math.max(1, Math.round(ScreenSize.height * 0.24));
+  const row = useRef<HTMLDivElement>(null);
+  useShrinkToFit(row, `${title}|${distanceText}`);
   return (
     <div className="rw-card">
       <div className="rw-shadow" aria-hidden="true" />
@@ -49,7 +53,7 @@ export function PictureCard({ image, title, distanceText, eager = false, heroTag
           />
         </div>
         <div className="rw-rule" aria-hidden="true" />
-        <div className="rw-row">
+        <div className="rw-row" ref={row}>
           <FitText text={title} min={20} max={23} preferred={23} className="rw-title" />
           <div className="rw-distance">
             <span className="rw-distance-line">{cardDistance(distanceText)}</span>

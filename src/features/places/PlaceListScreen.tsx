@@ -9,7 +9,9 @@ import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { oneLine } from '../../ui/text';
+import { fireAndForget } from '../../platform/log';
 import { BottomNavBar } from '../app-shell';
+import { explainLocationIfRefused } from '../directions';
 import { PictureCard } from './PictureCard';
 import { placePageProps } from './placePageProps';
 import './places.css';
@@ -128,7 +130,11 @@ export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }
               aria-checked={config.nearMe}
               aria-labelledby={labelId}
               className={`near-me-switch tone-${config.switchTone}`}
-              onClick={() => nav.replaceSelf(screen(config.switchTo))}
+              onClick={() => {
+                nav.replaceSelf(screen(config.switchTo));
+                // Near me without the guest's position would only ever say nothing is near.
+                if (!config.nearMe) fireAndForget(explainLocationIfRefused(), 'near me notice');
+              }}
             />
           </div>
         }

@@ -30,6 +30,8 @@ const { pageDistance, FADE_DELAY_MS, TITLE_DELAY_MS } = await import('./DetailLa
 type PlacePageProps = import('./PlacePage').PlacePageProps;
 
 const haraki: PlacePageProps = {
+  kind: 'beach',
+  name: 'Haraki Beach',
   heroImage: 'assets/beaches/b_haraki_a.jpg',
   title: 'Haraki Beach',
   description: 'A quiet bay under a castle.',
@@ -43,6 +45,7 @@ const haraki: PlacePageProps = {
 };
 const afantou: PlacePageProps = {
   ...haraki,
+  name: 'Afantou Beach',
   heroImage: 'assets/beaches/b_afandou_a.jpg',
   title: 'Afantou Beach',
   distanceFromYou: '-',

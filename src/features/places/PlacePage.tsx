@@ -1,8 +1,13 @@
 import { useCallback } from 'react';
+import type { PlaceKind, PlaceName } from '../../content/places';
 import { screen, usePageNav } from '../../navigation';
 import { DetailLayout, createSettingsFlag, stripPictures } from './DetailLayout';
+import { placeAddress } from './placeAddress';
 
 export interface PlacePageProps {
+  /** Which place this is: its address is made from it. */
+  readonly kind: PlaceKind;
+  readonly name: PlaceName;
   readonly heroImage: string;
   readonly title: string;
   readonly description: string;
@@ -44,7 +49,8 @@ export function PlacePage(props: PlacePageProps) {
       latitude={latitude}
       longitude={longitude}
       pictures={stripPictures(props.image1, props.image2, props.image3)}
-      action={{ label: 'Go to Maps', onPress: () => nav.push(screen('map', { latitude, longitude })) }}
+      action={{ label: 'Go to Maps', onPress: () => nav.push(screen('map', { latitude, longitude, openedFrom: placeAddress(props.kind, props.name) })) }}
+      address={placeAddress(props.kind, props.name)}
       settingsFlag={placeFlag}
       renew={renew}
     />

@@ -10,6 +10,8 @@ export function placePageProps(place: Place, tile: Pick<SliderClass, 'title' | '
   const cells = DistanceTable.get(place.name);
   const [image1, image2, image3] = place.images;
   return {
+    kind: place.kind,
+    name: place.name,
     heroImage: tile.heroImage,
     title: tile.title,
     description: place.description,

@@ -1,10 +1,12 @@
-import type { ScreenSources } from '../../navigation';
+import type { AddressBook, ScreenSources } from '../../navigation';
+import { placeAddress } from './placeAddress';
 import type { PlacePageProps } from './PlacePage';
+import type { SightListProps } from './SightList';
 
 declare module '../../navigation/screens' {
   interface ScreenProps {
     beachList: object;
-    sightList: object;
+    sightList: SightListProps;
     nearbyBeaches: object;
     nearbySights: object;
     placePage: PlacePageProps;
@@ -18,3 +20,14 @@ export const placesScreens = {
   nearbyBeaches: { load: () => import('./NearbyList').then((m) => m.NearbyBeaches) },
   nearbySights: { load: () => import('./NearbyList').then((m) => m.NearbySights) },
 } satisfies Pick<ScreenSources, 'beachList' | 'sightList' | 'nearbyBeaches' | 'nearbySights' | 'placePage'>;
+
+export const placesAddresses: AddressBook = {
+  addressOf: {
+    beachList: () => '/beaches',
+    sightList: () => '/sights',
+    nearbyBeaches: () => '/beaches/near-me',
+    nearbySights: () => '/sights/near-me',
+    placePage: (p) => placeAddress(p.kind, p.name),
+  },
+  routes: [() => import('./routes').then((m) => m.placesRoute)],
+};

@@ -80,14 +80,14 @@ function Opener({ category }: { category: number }) {
   const nav = usePageNav();
   return (
     <button type="button" onClick={() => nav.push(<RecommendationsScreen category={category} />)}>
-      Recomendations
+      Recommendations
     </button>
   );
 }
 
 function open(category: number) {
   render(<Navigator root first={<Opener category={category} />} />);
-  fireEvent.click(screen.getByRole('button', { name: 'Recomendations' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Recommendations' }));
 }
 
 const shownPage = () => {
@@ -149,7 +149,7 @@ describe('recommendations screen', () => {
     );
     fireEvent.click(shownPage().getByRole('button', { name: 'Back' }));
     expect(pageCount()).toBe(1);
-    expect(screen.getByRole('button', { name: 'Recomendations' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Recommendations' })).toBeTruthy();
   });
 
   it('opens a card as its business page with the shared picture, and offers no page for Captain Berano', () => {

@@ -32,6 +32,7 @@ const { isPlaceSettingsRequested } = await import('../places');
 type ShopPageProps = import('./ShopPage').ShopPageProps;
 
 const iceArt: ShopPageProps = {
+  business: 'iceArt',
   heroImage: 'assets/shops/ice_art_a.jpg',
   title: 'Ice Art',
   description: 'Handmade ice cream.',
@@ -90,6 +91,9 @@ describe('shop page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Website' }));
     await vi.waitFor(() => expect(links.opened).toEqual(['https://example.com/ice-art']));
     links.fail = true;
+    // A second later: the button hands its link over again.
+    const later = performance.now() + 1000;
+    vi.spyOn(performance, 'now').mockReturnValue(later);
     fireEvent.click(screen.getByRole('button', { name: 'Website' }));
     await vi.waitFor(() => expect(logRecords('error').map((r) => r.message)).toEqual(['website link: Error: no browser']));
     expect(screen.getByRole('button', { name: 'Website' })).toBeTruthy();

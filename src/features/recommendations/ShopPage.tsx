@@ -1,9 +1,13 @@
 import { useCallback } from 'react';
+import type { WebsiteKey } from '../../settings';
 import { fireAndForget } from '../../platform/log';
+import { businessSlug } from './addressNames';
 import { DetailLayout, createSettingsFlag, stripPictures } from '../places';
 import { openLink } from '../../platform/links';
 
 export interface ShopPageProps {
+  /** Which business this is: its address is made from it. */
+  readonly business: WebsiteKey;
   readonly heroImage: string;
   readonly title: string;
   readonly description: string;
@@ -44,7 +48,8 @@ export function ShopPage(props: ShopPageProps) {
       latitude={props.latitude}
       longitude={props.longitude}
       pictures={stripPictures(props.image1, props.image2, props.image3)}
-      action={{ label: 'Website', onPress: () => fireAndForget(openLink(props.website), 'website link') }}
+      action={{ label: 'Website', onPress: () => fireAndForget(openLink(props.website, 'website'), 'website link') }}
+      address={`/businesses/${businessSlug(props.title)}`}
       settingsFlag={shopFlag}
       renew={renew}
     />

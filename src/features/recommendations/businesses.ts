@@ -38,6 +38,7 @@ export function shopRecordForTitle(title: string): ShopPageProps | undefined {
   const cells = card.distance ? DistanceTable.get(card.distance) : undefined;
   const [image1, image2, image3] = shop.pictures;
   return {
+    business: card.shop,
     heroImage: card.heroImage,
     title: card.title,
     description: shopDescriptions[card.shop],

@@ -1,4 +1,5 @@
-import type { ScreenSources } from '../../navigation';
+import type { AddressBook, ScreenSources } from '../../navigation';
+import { businessSlug, CATEGORY_SLUGS } from './addressNames';
 import type { RecommendationsScreenProps } from './RecommendationsScreen';
 import type { ShopPageProps } from './ShopPage';
 
@@ -13,3 +14,14 @@ export const recommendationsScreens = {
   recommendations: { load: () => import('./RecommendationsScreen').then((m) => m.RecommendationsScreen) },
   shopPage: { load: () => import('./ShopPage').then((m) => m.ShopPage) },
 } satisfies Pick<ScreenSources, 'recommendations' | 'shopPage'>;
+
+export const recommendationsAddresses: AddressBook = {
+  addressOf: {
+    recommendations: (p) => {
+      const category = CATEGORY_SLUGS[p.category];
+      return p.category === 0 || !category ? '/recommendations' : `/recommendations/${category}`;
+    },
+    shopPage: (p) => `/businesses/${businessSlug(p.title)}`,
+  },
+  routes: [() => import('./routes').then((m) => m.recommendationsRoute)],
+};

@@ -101,6 +101,8 @@ describe('search screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'The Medieval Town of Rhodes' }));
     const town = sights.find((s) => s.name === 'The Medieval Town of Rhodes')!;
     expect(openedPlace()).toEqual({
+      kind: 'sight',
+      name: 'The Medieval Town of Rhodes',
       heroImage: 'assets/sights/s_old_town_a.jpg',
       title: 'The Medieval Town\nof Rhodes',
       description: town.description,

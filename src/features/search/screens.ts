@@ -1,4 +1,4 @@
-import type { ScreenSources } from '../../navigation';
+import type { AddressBook, ScreenSources } from '../../navigation';
 import type { SearchScreenProps } from './SearchScreen';
 
 declare module '../../navigation/screens' {
@@ -10,3 +10,9 @@ declare module '../../navigation/screens' {
 export const searchScreens = {
   search: { load: () => import('./SearchScreen').then((m) => m.SearchScreen) },
 } satisfies Pick<ScreenSources, 'search'>;
+
+/** Search has no route of its own: its addresses are read with the lists' (/beaches/search). */
+export const searchAddresses: AddressBook = {
+  addressOf: { search: (p) => (p.mode === 0 ? '/beaches/search' : '/sights/search') },
+  routes: [],
+};

@@ -3,7 +3,15 @@ import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
 import { BottomNavBar } from '../app-shell';
+import { descriptionBlock } from './descriptionBlock';
+import { locationBlock } from './locationBlock';
 import './studio.css';
+
+/** The two blocks of the studio home that open on an information page. */
+export const studioHomeBlocks = {
+  description: () => descriptionBlock(),
+  location: () => locationBlock(),
+};
 
 export interface InformationPageProps {
   /** Text of the app bar. */
@@ -37,4 +45,17 @@ function InformationPageFrame({ pageTitle, content }: InformationPageProps) {
 /** The information page: a titled block of content in a white card. */
 export function InformationPage(props: InformationPageProps) {
   return <InformationPageFrame {...props} />;
+}
+
+export interface StudioInformationProps {
+  readonly topic: 'description' | 'location';
+}
+
+/** The studios' description or location, each on its information page. */
+export function StudioInformation({ topic }: StudioInformationProps) {
+  return topic === 'description' ? (
+    <InformationPage pageTitle="Description" content={studioHomeBlocks.description()} />
+  ) : (
+    <InformationPage pageTitle="Location" content={studioHomeBlocks.location()} />
+  );
 }

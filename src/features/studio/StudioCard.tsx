@@ -1,7 +1,8 @@
 import { FitText } from '../../ui/FitText';
 import { Picture } from '../../ui/Picture';
+import { frameHeight, frameWidth } from '../../ui/screenSize';
 import './studio.css';
-import { singleTap } from '../../ui/singleTap';
+import { oncePerSecond } from '../../ui/oncePerSecond';
 
 export interface StudioCardProps {
   readonly image: string;
@@ -13,14 +14,14 @@ export interface StudioCardProps {
 /** One studio card of the selection: picture, a thin rule and the studio's name. */
 export function StudioCard({ image, title, onTap }: StudioCardProps) {
   // Sized on the screen as it is when the card is built.
-  const w = window.innerWidth;
-  const h = window.innerHeight;
+  const w = frameWidth();
+  const h = frameHeight();
   return (
     <button
       type="button"
       className="studio-card-button"
       aria-label={title}
-      onClick={singleTap(() => onTap(title))}
+      onClick={oncePerSecond(() => onTap(title))}
       style={{ width: w, height: 0.38 * h }}
     >
       <span className="studio-card-shadow" aria-hidden="true" style={{ width: 0.9 * w, height: 0.37 * h }} />

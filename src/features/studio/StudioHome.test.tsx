@@ -13,7 +13,7 @@ vi.mock('../../platform/screen', () => ({
 }));
 registerScreens({
   studioSelection: ({ mode }: { mode: number }) => <p>select villa {mode}</p>,
-  informationPage: ({ pageTitle }: { pageTitle: string }) => <p>content page {pageTitle}</p>,
+  informationPage: ({ topic }: { topic: string }) => <p>content page {topic === 'description' ? 'Description' : 'Location'}</p>,
   gallery: () => <p>gallery</p>,
   recommendations: ({ category }: { category: number }) => <p>recommendations {category}</p>,
 });
@@ -61,12 +61,12 @@ describe('StudioHome', () => {
     ['Description', W * 0.85, '0 20px 20px 0', '15px'],
     ['Location', W * 0.85, '0 20px 20px 0', '15px'],
     ['Gallery', W * 0.85, '0 20px 20px 0', '15px'],
-    ['Recomendations', W, '0px', '35px'],
+    ['Recommendations', W, '0px', '35px'],
   ])('tile "%s" is %d wide with corners %s and %s above', (label, width, radius, gap) => {
     renderHome();
     const el = tile(label);
     expect(el.style.width).toBe(`${width}px`);
-    expect(el.style.height).toBe(`${H * 0.1}px`);
+    expect(el.style.minHeight).toBe(`${H * 0.1}px`);
     expect(el.style.borderRadius).toBe(radius);
     expect(el.style.marginTop).toBe(gap);
   });
@@ -78,7 +78,7 @@ describe('StudioHome', () => {
       'Description',
       'Location',
       'Gallery',
-      'Recomendations',
+      'Recommendations',
     ]);
     const gap = container.querySelector<HTMLElement>('.home-gap');
     expect(gap?.style.height).toBe(`${0.26 * window.innerHeight}px`);
@@ -117,7 +117,7 @@ describe('StudioHome', () => {
     ['Description', 'content page Description'],
     ['Location', 'content page Location'],
     ['Gallery', 'gallery'],
-    ['Recomendations', 'recommendations 0'],
+    ['Recommendations', 'recommendations 0'],
   ])('"%s" pushes %s onto the stack', (label, page) => {
     renderHome();
     fireEvent.click(tile(label));

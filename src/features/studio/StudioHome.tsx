@@ -1,11 +1,10 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { screen, usePageNav } from '../../navigation';
 import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
 import { Picture } from '../../ui/Picture';
 import { getCurrentPosition } from '../../position/distanceTable';
-import { ScreenSize } from '../../ui/screenSize';
-import { descriptionBlock } from './descriptionBlock';
-import { locationBlock } from './locationBlock';
+import { frameHeight, ScreenSize } from '../../ui/screenSize';
+import { useShrinkToFit } from '../../ui/shrinkToFit';
 import './StudioHome.css';
 
 /** Time after the first layout at which the page rebuilds itself once. */
@@ -29,24 +28,30 @@ export const homeTiles: readonly HomeTile[] = [
     gapAbove: 15,
     widthShare: 0.85,
     corners: 'right',
-    open: () => screen('informationPage', { pageTitle: 'Description', content: studioHomeBlocks.description() }),
+    open: () => screen('informationPage', { topic: 'description' }),
   },
   {
     label: 'Location',
     gapAbove: 15,
     widthShare: 0.85,
     corners: 'right',
-    open: () => screen('informationPage', { pageTitle: 'Location', content: studioHomeBlocks.location() }),
+    open: () => screen('informationPage', { topic: 'location' }),
   },
   { label: 'Gallery', gapAbove: 15, widthShare: 0.85, corners: 'right', open: () => screen('gallery') },
-  { label: 'Recomendations', gapAbove: 35, widthShare: 1, corners: 'square', open: () => screen('recommendations', { category: 0 }) },
+  { label: 'Recommendations', gapAbove: 35, widthShare: 1, corners: 'square', open: () => screen('recommendations', { category: 0 }) },
 ];
 
-/** The home page's own members: the two content blocks it hands to the content page. */
-export const studioHomeBlocks = {
-  description: () => descriptionBlock(),
-  location: () => locationBlock(),
-};
+
+/** A tile's label: it wraps with large text, and a word too long for the tile is made to fit. */
+function TileLabel({ text }: { readonly text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useShrinkToFit(ref, text);
+  return (
+    <span className="home-tile-label" ref={ref}>
+      {text}
+    </span>
+  );
+}
 
 /**
  * Runs `rebuild` once, `delayMs` after the first layout. A page closed before then is
@@ -79,7 +84,7 @@ export function StudioHome() {
   useAfterFirstLayout(REBUILD_AFTER_MS, afterFirstLayout);
 
   // The background and its gap follow the screen as measured now; the tiles do not.
-  const screenHeight = window.innerHeight;
+  const screenHeight = frameHeight();
   const tileHeight = 0.1 * ScreenSize.height;
   return (
     <div className="home-page">
@@ -96,11 +101,12 @@ export function StudioHome() {
             style={{
               marginTop: tile.gapAbove,
               width: tile.widthShare * ScreenSize.width,
-              height: tileHeight,
+              // Grows only when large text wraps a label onto a second line.
+              minHeight: tileHeight,
               borderRadius: tile.corners === 'right' ? '0 20px 20px 0' : 0,
             }}
           >
-            <span className="home-tile-label">{tile.label}</span>
+            <TileLabel text={tile.label} />
           </button>
         ))}
       </div>

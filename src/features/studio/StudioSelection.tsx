@@ -50,11 +50,11 @@ function StudioCarousel({ mode }: StudioSelectionProps) {
     const studio = STUDIOS[title];
     if (!studio) return;
     if (isManualsMode(mode)) nav.push(screen('manual', { fileName: studio.manual }));
-    else fireAndForget(openLink(studio.booking()), 'booking link');
+    else fireAndForget(openLink(studio.booking(), 'website'), 'booking link');
   };
 
   return (
-    <div className="select-body">
+    <main className="select-body">
       <Carousel
         items={imgList}
         axis="y"
@@ -67,7 +67,7 @@ function StudioCarousel({ mode }: StudioSelectionProps) {
         itemLabel={(s) => s.title}
         renderItem={(s) => <StudioCard image={s.image} title={s.title} onTap={onTap} />}
       />
-    </div>
+    </main>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { studioLocationText } from '../../content/studioTexts';
 import { runDirections } from '../directions';
-import { singleTap } from '../../ui/singleTap';
+import { oncePerSecond } from '../../ui/oncePerSecond';
 
 // Both routes end at the studios; neither refreshes the position first, so "from you"
 // uses the position read when the guest reached the home page.
@@ -14,12 +14,12 @@ export function locationBlock(): ReactElement {
     <div className="studio-block studio-block-location">
       <p className="studio-paragraph studio-paragraph-location">{studioLocationText}</p>
       <div className="directions-band">
-        <button type="button" className="directions-button" onClick={singleTap(fromAirport)}>
+        <button type="button" className="directions-button" onClick={oncePerSecond(fromAirport)}>
           Directions from airport
         </button>
       </div>
       <div className="directions-band">
-        <button type="button" className="directions-button" onClick={singleTap(fromGuest)}>
+        <button type="button" className="directions-button" onClick={oncePerSecond(fromGuest)}>
           Directions from you
         </button>
       </div>

@@ -1,5 +1,6 @@
-import type { ScreenSources } from '../../navigation';
-import type { InformationPageProps } from './InformationPage';
+import type { AddressBook, ScreenSources } from '../../navigation';
+import { MANUALS } from './manualFiles';
+import type { StudioInformationProps } from './InformationPage';
 import type { ManualViewerProps } from './manual/ManualViewer';
 import { StudioHome } from './StudioHome';
 import type { StudioSelectionProps } from './StudioSelection';
@@ -8,7 +9,7 @@ declare module '../../navigation/screens' {
   interface ScreenProps {
     studioHome: object;
     studioSelection: StudioSelectionProps;
-    informationPage: InformationPageProps;
+    informationPage: StudioInformationProps;
     gallery: object;
     manual: ManualViewerProps;
   }
@@ -19,7 +20,20 @@ export const studioScreens = {
   studioHome: StudioHome,
   studioSelection: { load: () => import('./StudioSelection').then((m) => m.StudioSelection) },
   gallery: { load: () => import('./StudioGallery').then((m) => m.StudioGallery) },
-  informationPage: { load: () => import('./InformationPage').then((m) => m.InformationPage) },
+  informationPage: { load: () => import('./InformationPage').then((m) => m.StudioInformation) },
   // Not fetched ahead: the viewer brings the PDF engine along on first use.
   manual: { load: () => import('./manual/ManualViewer').then((m) => m.ManualViewer), warm: false },
 } satisfies Pick<ScreenSources, 'studioHome' | 'studioSelection' | 'informationPage' | 'gallery' | 'manual'>;
+
+export const studioAddresses: AddressBook = {
+  addressOf: {
+    studioSelection: (p) => (p.mode === 1 ? '/manuals' : '/book'),
+    informationPage: (p) => `/${p.topic}`,
+    gallery: () => '/gallery',
+    manual: (p) => {
+      const studio = Object.entries(MANUALS).find(([, file]) => file === p.fileName)?.[0];
+      return studio ? `/studios/${studio}/manual` : '/manuals';
+    },
+  },
+  routes: [() => import('./routes').then((m) => m.studioRoute)],
+};

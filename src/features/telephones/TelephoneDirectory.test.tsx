@@ -67,7 +67,7 @@ describe('telephone directory', () => {
     // The picture is part of the tap target, not only the label.
     fireEvent.click(list.getByRole('button', { name }).querySelector('img')!);
     await vi.waitFor(() => expect(opened()).toEqual([url]));
-    expect(links.canOpenLink).toHaveBeenCalledWith(url);
+    expect(links.canOpenLink).toHaveBeenCalledWith(url, 'dial');
     expect(links.canOpenLink.mock.invocationCallOrder[0]!).toBeLessThan(links.openLink.mock.invocationCallOrder[0]!);
   });
 

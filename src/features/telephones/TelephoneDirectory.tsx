@@ -7,7 +7,7 @@ import { AppBar } from '../../ui/AppBar';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { BottomNavBar } from '../app-shell';
 import './telephones.css';
-import { singleTap } from '../../ui/singleTap';
+import { oncePerSecond } from '../../ui/oncePerSecond';
 
 /** One directory row: its label (with line breaks), its picture under "assets" and what it dials. */
 export interface DirectoryRow {
@@ -46,8 +46,8 @@ export async function launchDial(number: number | string): Promise<void> {
         : ''
       : number.replace(/[\s().-]/g, '');
   const url = `tel:${digits}`;
-  if (!/^\+?\d+$/.test(digits) || !(await canOpenLink(url))) throw new Error('Could not place Call');
-  await openLink(url);
+  if (!/^\+?\d+$/.test(digits) || !(await canOpenLink(url, 'dial'))) throw new Error('Could not place Call');
+  await openLink(url, 'dial');
 }
 
 const spoken = (label: string) => label.replace(/\s*\n\s*/g, ' ').trim();
@@ -63,7 +63,7 @@ function Row({ row, position }: { row: DirectoryRow; position: number }) {
         aria-label={spoken(row.label)}
         aria-disabled={number === undefined ? 'true' : undefined}
         aria-describedby={number === undefined ? hintId : undefined}
-        onClick={singleTap(() => {
+        onClick={oncePerSecond(() => {
           if (number !== undefined) fireAndForget(launchDial(number), 'launchDial');
         })}
       >

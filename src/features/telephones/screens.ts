@@ -1,4 +1,4 @@
-import type { ScreenSources } from '../../navigation';
+import { screen, type AddressBook, type ScreenSources } from '../../navigation';
 
 declare module '../../navigation/screens' {
   interface ScreenProps {
@@ -9,3 +9,8 @@ declare module '../../navigation/screens' {
 export const telephonesScreens = {
   telephones: { load: () => import('./TelephoneDirectory').then((m) => m.TelephoneDirectory) },
 } satisfies Pick<ScreenSources, 'telephones'>;
+
+export const telephonesAddresses: AddressBook = {
+  addressOf: { telephones: () => '/telephones' },
+  routes: [async () => (segments) => (segments.length === 1 && segments[0] === 'telephones' ? [screen('telephones')] : undefined)],
+};

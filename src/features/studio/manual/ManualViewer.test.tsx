@@ -4,26 +4,30 @@ import { Navigator, type StackHandle } from '../../../navigation';
 import type { ManualCallbacks } from './pdfEngine';
 
 const engine = vi.hoisted(() => ({
-  opened: [] as { url: string; cb: ManualCallbacks }[],
+  opened: [] as { bytes: Uint8Array; cb: ManualCallbacks }[],
   destroyed: 0,
 }));
 const save = vi.hoisted(() => ({
-  pending: [] as { finish: () => void; fileName: string }[],
+  pending: [] as { finish: () => void; fileName: string; bytes: Uint8Array }[],
 }));
+/** What the server answers for each manual; a manual not listed never answers. */
+const served = vi.hoisted(() => ({ files: {} as Record<string, string | number>, asked: [] as string[] }));
+const PDF = '%PDF-1.7\n%%EOF\n';
 
 vi.mock('./pdfEngine', () => ({
-  openManual: (_el: HTMLElement, url: string, cb: ManualCallbacks) => {
-    engine.opened.push({ url, cb });
+  openManual: (_el: HTMLElement, bytes: Uint8Array, cb: ManualCallbacks) => {
+    engine.opened.push({ bytes, cb });
     return { destroy: () => void engine.destroyed++ };
   },
 }));
 // Each save waits for the test to let its write finish, then reports like the real one.
 vi.mock('./saveManual', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./saveManual')>()),
-  saveManual: (fileName: string, showToast: (m: string) => void) =>
+  saveManual: (manual: { fileName: string; bytes: Uint8Array }, showToast: (m: string) => void) =>
     new Promise<void>((resolve) => {
       save.pending.push({
-        fileName,
+        fileName: manual.fileName,
+        bytes: manual.bytes,
         finish: () => {
           showToast('File Downloaded in Download Folder');
           resolve();
@@ -42,45 +46,98 @@ const { logRecords, clearLog } = await import('../../../platform/log');
 
 let root!: StackHandle;
 
-async function openViewer(fileName = 'villa1.pdf') {
+async function openViewer(fileName = 'villa1.pdf', { laidOut = true } = {}) {
   render(<Navigator root first={<p>selection</p>} onReady={(h) => (root = h)} />);
   await act(async () => void root.push(<ManualViewer fileName={fileName} />));
-  await vi.waitFor(() => expect(engine.opened).toHaveLength(1));
+  if (String(served.files[fileName]).startsWith('%PDF')) {
+    await vi.waitFor(() => expect(engine.opened).toHaveLength(1));
+    if (laidOut) act(() => engine.opened[0]!.cb.onLoaded(5));
+  }
 }
 
 beforeEach(() => {
   engine.opened = [];
   engine.destroyed = 0;
   save.pending = [];
+  served.files = { 'villa1.pdf': PDF, 'villa2.pdf': PDF, 'missing.pdf': 404, 'garbage.pdf': 'GIF89a…' };
+  served.asked = [];
   clearLog();
+  vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+    served.asked.push(url);
+    const body = served.files[url.replace('assets/pdfs/', '')];
+    if (body === undefined) {
+      return new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    }
+    return Promise.resolve(typeof body === 'number' ? new Response('Not found', { status: body }) : new Response(body));
+  });
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('ManualViewer', () => {
   it('is titled "Manual" and shows the asset of its file name, loading first', async () => {
-    await openViewer('villa2.pdf');
+    await openViewer('villa2.pdf', { laidOut: false });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Manual');
-    expect(engine.opened[0]!.url).toBe('assets/pdfs/villa2.pdf');
+    expect(served.asked).toEqual(['assets/pdfs/villa2.pdf']);
+    expect(new TextDecoder().decode(engine.opened[0]!.bytes)).toBe(PDF);
     expect(screen.getByText(/Loading the manual/).getAttribute('role')).toBe('status');
     act(() => engine.opened[0]!.cb.onLoaded(5));
     expect(screen.queryByText(/Loading/)).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows its own failure state when the manual cannot be read', async () => {
-    await openViewer('missing.pdf');
-    act(() => engine.opened[0]!.cb.onFailed(new Error('Missing PDF')));
-    expect(screen.getByRole('alert').textContent).toBe('This manual cannot be shown.');
-    expect(screen.queryByText(/Loading/)).toBeNull();
-    expect(logRecords('debug').map((r) => r.message).join()).toMatch(/missing\.pdf/);
+  it.each([
+    ['is missing', 'missing.pdf'],
+    ['is not a PDF', 'garbage.pdf'],
+  ])('shows its own failure state, and saves nothing, when the manual %s', async (_name, fileName) => {
+    await openViewer(fileName);
+    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toContain('This manual cannot be shown.'));
+    expect(engine.opened).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Save manual' }));
+    expect(save.pending).toEqual([]);
+    expect(logRecords('debug').map((r) => r.message).join()).toContain(fileName);
   });
 
-  it('shows the saved message for 2 s, and each press starts a save of its own', async () => {
+  it('saves nothing while the pages are not laid out, nor when pdf.js refuses the file', async () => {
+    await openViewer('villa1.pdf', { laidOut: false });
+    fireEvent.click(screen.getByRole('button', { name: 'Save manual' }));
+    act(() => engine.opened[0]!.cb.onFailed(new Error('Invalid PDF structure')));
+    expect(screen.getByRole('alert').textContent).toContain('This manual cannot be shown.');
+    fireEvent.click(screen.getByRole('button', { name: 'Save manual' }));
+    expect(save.pending).toEqual([]);
+  });
+
+  it('gives up on a manual that does not answer in 15 s, and "Try again" asks again', async () => {
+    vi.useFakeTimers();
+    delete served.files['villa1.pdf'];
+    await openViewer('villa1.pdf');
+    act(() => void vi.advanceTimersByTime(14_999));
+    expect(screen.getByText(/Loading the manual/)).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getByRole('alert').textContent).toContain('This manual cannot be shown.');
+    served.files['villa1.pdf'] = PDF;
+    vi.useRealTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(engine.opened).toHaveLength(1));
+    expect(served.asked).toEqual(['assets/pdfs/villa1.pdf', 'assets/pdfs/villa1.pdf']);
+    act(() => engine.opened[0]!.cb.onLoaded(5));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('saves the very bytes it showed, once a second at most, and shows the message for 2 s', async () => {
     await openViewer();
     vi.useFakeTimers();
     const button = screen.getByRole('button', { name: 'Save manual' });
     fireEvent.click(button);
+    fireEvent.click(button);
+    act(() => void vi.advanceTimersByTime(600));
+    fireEvent.click(button);
+    expect(save.pending.map((s) => s.fileName)).toEqual(['villa1.pdf']);
+    expect(save.pending[0]!.bytes).toBe(engine.opened[0]!.bytes);
+    act(() => void vi.advanceTimersByTime(400));
     fireEvent.click(button);
     expect(save.pending.map((s) => s.fileName)).toEqual(['villa1.pdf', 'villa1.pdf']);
     expect(screen.queryByText('File Downloaded in Download Folder')).toBeNull();

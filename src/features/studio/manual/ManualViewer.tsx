@@ -4,11 +4,12 @@ import { setStatusBarOnly } from '../../../platform/screen';
 import { AppBar } from '../../../ui/AppBar';
 import { Icon } from '../../../ui/Icon';
 import * as icons from '../../../ui/icons';
+import { oncePerSecond } from '../../../ui/oncePerSecond';
 import { onEmptyTap } from '../../../ui/statusBarTap';
 import { useToast } from '../../../ui/Toast';
 import { BottomNavBar } from '../../app-shell';
 import type { ManualHandle } from './pdfEngine';
-import { saveManual, manualAsset } from './saveManual';
+import { MANUAL_TIMEOUT_MS, readManual, saveManual, type LoadedManual } from './saveManual';
 import { BackButton } from '../../../ui/BackButton';
 import '../studio.css';
 
@@ -19,8 +20,15 @@ export interface ManualViewerProps {
 
 type LoadState = 'loading' | 'ready' | 'failed';
 
+interface ManualViewProps {
+  readonly fileName: string;
+  /** The manual once its pages are laid out; undefined while it loads or when it failed. */
+  readonly onReady: (manual: LoadedManual | undefined) => void;
+  readonly onRetry: () => void;
+}
+
 /** The PDF component: its own loading and failure states around pdf.js's pages. */
-function ManualView({ url }: { readonly url: string }) {
+function ManualView({ fileName, onReady, onRetry }: ManualViewProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<LoadState>('loading');
 
@@ -28,21 +36,37 @@ function ManualView({ url }: { readonly url: string }) {
     const el = scrollRef.current;
     if (!el) return;
     let handle: ManualHandle | undefined;
-    let cancelled = false;
+    let done = false;
+    const request = new AbortController();
     const fail = (err: unknown) => {
-      if (cancelled) return;
-      debugLog(`manual ${url} not shown`, err);
+      if (done) return;
+      done = true;
+      request.abort();
+      debugLog(`manual ${fileName} not shown`, err);
       setState('failed');
     };
-    import('./pdfEngine').then(({ openManual }) => {
-      if (cancelled) return;
-      handle = openManual(el, url, { onLoaded: () => !cancelled && setState('ready'), onFailed: fail });
+    // A manual that never answers must not leave the spinner up for good.
+    const timer = setTimeout(() => fail(new Error(`no answer in ${MANUAL_TIMEOUT_MS / 1000} s`)), MANUAL_TIMEOUT_MS);
+    Promise.all([readManual(fileName, request.signal), import('./pdfEngine')]).then(([manual, { openManual }]) => {
+      if (done) return;
+      handle = openManual(el, manual.bytes, {
+        onLoaded: () => {
+          if (done) return;
+          done = true;
+          clearTimeout(timer);
+          setState('ready');
+          onReady(manual);
+        },
+        onFailed: fail,
+      });
     }, fail);
     return () => {
-      cancelled = true;
+      done = true;
+      clearTimeout(timer);
+      request.abort();
       handle?.destroy();
     };
-  }, [url]);
+  }, [fileName, onReady]);
 
   return (
     <div className="manual-frame" aria-busy={state === 'loading'}>
@@ -58,6 +82,9 @@ function ManualView({ url }: { readonly url: string }) {
       {state === 'failed' ? (
         <div className="manual-state" role="alert">
           This manual cannot be shown.
+          <button type="button" className="manual-retry" onClick={onRetry}>
+            Try again
+          </button>
         </div>
       ) : null}
     </div>
@@ -83,23 +110,31 @@ function ManualViewerPage({ fileName }: ManualViewerProps) {
     if (open.current) show(message);
   }, [show]);
 
-  // Every press starts its own save; they all write the same single file.
-  const onSave = () => fireAndForget(saveManual(fileName, showToast), 'save manual');
+  // Only the manual the viewer laid out is ever saved; before that the button does nothing.
+  const [manual, setManual] = useState<LoadedManual>();
+  const [attempt, setAttempt] = useState(0);
+  const onReady = useCallback((m: LoadedManual | undefined) => setManual(m), []);
+  const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
+  // Each accepted press starts its own save; they all write the same single file.
+  const onSave = () => {
+    if (manual) fireAndForget(saveManual(manual, showToast), 'save manual');
+  };
 
   return (
     <div className="page pdf-viewer" onClick={onEmptyTap}>
       <AppBar title="Manual" titleSize={26} titleWeight={800} leading={<BackButton />} />
       <main className="studio-body">
         <div className="studio-card">
-          <ManualView key={fileName} url={manualAsset(fileName)} />
+          <ManualView key={`${fileName}#${attempt}`} fileName={fileName} onReady={onReady} onRetry={onRetry} />
         </div>
       </main>
       <button
         type="button"
         className="fab"
         aria-label="Save manual"
+        aria-disabled={manual ? undefined : 'true'}
         data-lifted={toast.visible || undefined}
-        onClick={onSave}
+        onClick={oncePerSecond(onSave)}
       >
         <Icon svg={icons.download} size={26} />
       </button>

@@ -22,11 +22,11 @@ const MAX_ZOOM = 6;
 const REDRAW_DELAY_MS = 300;
 
 /**
- * Shows the PDF at `url` in `container` (absolutely positioned, scrolling, holding one
+ * Shows the PDF `bytes` in `container` (absolutely positioned, scrolling, holding one
  * empty div): pages one below the other at the page width, text selectable, pinch
  * and double tap to zoom.
  */
-export function openManual(container: HTMLDivElement, url: string, cb: ManualCallbacks): ManualHandle {
+export function openManual(container: HTMLDivElement, bytes: Uint8Array, cb: ManualCallbacks): ManualHandle {
   const eventBus = new EventBus();
   const viewer = new PDFViewer({
     container,
@@ -77,7 +77,8 @@ export function openManual(container: HTMLDivElement, url: string, cb: ManualCal
     cb.onLoaded(viewer.pagesCount);
   });
 
-  const task = pdfjsLib.getDocument({ url, verbosity: pdfjsLib.VerbosityLevel.ERRORS, isEvalSupported: false });
+  // pdf.js hands the buffer to its worker, which empties it: it gets a copy.
+  const task = pdfjsLib.getDocument({ data: bytes.slice(), verbosity: pdfjsLib.VerbosityLevel.ERRORS, isEvalSupported: false });
   task.promise.then(
     (doc) => {
       if (!destroyed) viewer.setDocument(doc);

@@ -24,10 +24,12 @@ vi.mock('../../../platform/files', async (importOriginal) => {
   };
 });
 vi.mock('../../../platform/log', () => ({ debugLog: vi.fn() }));
+const platform = vi.hoisted(() => ({ native: true }));
+vi.mock('../../../platform/native', () => ({ isNative: () => platform.native }));
 
 const files = await import('../../../platform/files');
 const { debugLog } = await import('../../../platform/log');
-const { saveManual } = await import('./saveManual');
+const { readManual, saveManual } = await import('./saveManual');
 
 const UA = {
   android: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
@@ -35,7 +37,8 @@ const UA = {
   desktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
 };
 
-const PDF_BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+const PDF_BYTES = new TextEncoder().encode('%PDF-1.7\n1 0 obj <<>> endobj\n%%EOF\n');
+const manual = (fileName = 'villa1.pdf') => ({ fileName, bytes: PDF_BYTES });
 let fetched: string[];
 
 function onPhone(ua: string) {
@@ -48,6 +51,7 @@ beforeEach(() => {
   fs.written = [];
   fs.writeError = undefined;
   fetched = [];
+  platform.native = true;
   vi.mocked(files.checkStoragePermission).mockClear();
   vi.mocked(files.requestStoragePermission).mockClear();
   vi.mocked(files.writeWholeFile).mockClear();
@@ -56,7 +60,10 @@ beforeEach(() => {
     'fetch',
     vi.fn(async (url: string) => {
       fetched.push(url);
-      return url.endsWith('missing.pdf') ? new Response('', { status: 404 }) : new Response(PDF_BYTES);
+      if (url.endsWith('missing.pdf')) return new Response('Not found', { status: 404 });
+      if (url.endsWith('empty.pdf')) return new Response('');
+      if (url.endsWith('page.pdf')) return new Response('<!doctype html><title>Sign in to the Wi-Fi</title>');
+      return new Response(PDF_BYTES);
     }),
   );
 });
@@ -70,8 +77,8 @@ describe('saveManual', () => {
   ])('on %s writes the manual to its fixed file and then says where', async (_os, ua, path, message) => {
     onPhone(ua);
     const toast = vi.fn();
-    await saveManual('villa1.pdf', toast);
-    expect(fetched).toEqual(['assets/pdfs/villa1.pdf']);
+    await saveManual(manual(), toast);
+    expect(fetched).toEqual([]);
     expect(files.writeWholeFile).toHaveBeenCalledWith(path, PDF_BYTES, 'application/pdf');
     expect(toast.mock.calls).toEqual([[message]]);
     expect(debugLog).not.toHaveBeenCalled();
@@ -79,12 +86,12 @@ describe('saveManual', () => {
 
   it('asks for the storage permission on Android only when it is not granted yet', async () => {
     onPhone(UA.android);
-    await saveManual('villa1.pdf', vi.fn());
+    await saveManual(manual(), vi.fn());
     expect(files.requestStoragePermission).not.toHaveBeenCalled();
 
     fs.storage = 'denied';
     const toast = vi.fn();
-    await saveManual('villa1.pdf', toast);
+    await saveManual(manual(), toast);
     expect(files.requestStoragePermission).toHaveBeenCalledTimes(1);
     expect(fs.written).toEqual(['/storage/emulated/0/Download/Manual.pdf', '/storage/emulated/0/Download/Manual.pdf']);
     expect(toast).toHaveBeenCalledWith('File Downloaded in Download Folder');
@@ -95,15 +102,15 @@ describe('saveManual', () => {
     fs.storage = 'denied';
     fs.requestAnswer = 'denied';
     const toast = vi.fn();
-    await saveManual('villa1.pdf', toast);
-    await saveManual('villa1.pdf', toast);
+    await saveManual(manual(), toast);
+    await saveManual(manual(), toast);
     expect(fs.written).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
     expect(files.requestStoragePermission).toHaveBeenCalledTimes(2);
     expect(vi.mocked(debugLog).mock.calls[0]?.[1]).toBeInstanceOf(files.FileSystemError);
 
     fs.requestAnswer = 'granted';
-    await saveManual('villa1.pdf', toast);
+    await saveManual(manual(), toast);
     expect(fs.written).toHaveLength(1);
     expect(toast).toHaveBeenCalledTimes(1);
   });
@@ -111,7 +118,7 @@ describe('saveManual', () => {
   it('on any other platform writes nothing, shows nothing and asks nothing', async () => {
     onPhone(UA.desktop);
     const toast = vi.fn();
-    await saveManual('villa1.pdf', toast);
+    await saveManual(manual(), toast);
     expect(fs.written).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
     expect(files.checkStoragePermission).not.toHaveBeenCalled();
@@ -121,9 +128,8 @@ describe('saveManual', () => {
 
   it('saving one studio after the other replaces the same single file', async () => {
     onPhone(UA.ios);
-    await saveManual('villa1.pdf', vi.fn());
-    await saveManual('villa2.pdf', vi.fn());
-    expect(fetched).toEqual(['assets/pdfs/villa1.pdf', 'assets/pdfs/villa2.pdf']);
+    await saveManual(manual(), vi.fn());
+    await saveManual(manual('villa2.pdf'), vi.fn());
     expect(new Set(fs.written).size).toBe(1);
   });
 
@@ -132,7 +138,7 @@ describe('saveManual', () => {
     let finish!: () => void;
     vi.mocked(files.writeWholeFile).mockImplementationOnce(() => new Promise<void>((r) => (finish = r)));
     const toast = vi.fn();
-    const save = saveManual('villa1.pdf', toast);
+    const save = saveManual(manual(), toast);
     await vi.waitFor(() => expect(files.writeWholeFile).toHaveBeenCalled());
     expect(toast).not.toHaveBeenCalled();
     finish();
@@ -140,15 +146,39 @@ describe('saveManual', () => {
     expect(toast).toHaveBeenCalledWith('File Downloaded in Download Folder');
   });
 
-  it('leaves a missing manual and other faults to the caller, writing and showing nothing', async () => {
+  it('in a phone browser says where the browser put the file', async () => {
+    platform.native = false;
+    for (const ua of [UA.android, UA.ios]) {
+      onPhone(ua);
+      const toast = vi.fn();
+      await saveManual(manual(), toast);
+      expect(toast.mock.calls).toEqual([['Manual saved to Downloads']]);
+    }
+  });
+
+  it('leaves other faults to the caller, showing nothing', async () => {
     onPhone(UA.android);
     const toast = vi.fn();
-    await expect(saveManual('missing.pdf', toast)).rejects.toThrow(/missing\.pdf/);
-    expect(files.writeWholeFile).not.toHaveBeenCalled();
-
     fs.writeError = new TypeError('out of memory');
-    await expect(saveManual('villa1.pdf', toast)).rejects.toBe(fs.writeError);
+    await expect(saveManual(manual(), toast)).rejects.toBe(fs.writeError);
     expect(toast).not.toHaveBeenCalled();
     expect(debugLog).not.toHaveBeenCalled();
+  });
+});
+
+describe('readManual', () => {
+  it('reads a whole PDF', async () => {
+    const manual = await readManual('villa1.pdf');
+    expect(manual.fileName).toBe('villa1.pdf');
+    expect(new TextDecoder().decode(manual.bytes)).toBe(new TextDecoder().decode(PDF_BYTES));
+    expect(fetched).toEqual(['assets/pdfs/villa1.pdf']);
+  });
+
+  it.each([
+    ['a missing file', 'missing.pdf', /404/],
+    ['an empty answer', 'empty.pdf', /Not a PDF/],
+    ['a page that is not a PDF', 'page.pdf', /Not a PDF/],
+  ])('refuses %s', async (_name, fileName, error) => {
+    await expect(readManual(fileName)).rejects.toThrow(error);
   });
 });

@@ -6,6 +6,7 @@ import {
   writeWholeFile,
 } from '../../../platform/files';
 import { debugLog } from '../../../platform/log';
+import { isNative } from '../../../platform/native';
 import { phoneOS } from '../../../platform/os';
 
 export const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download/';
@@ -13,17 +14,40 @@ export const ANDROID_FILE_NAME = 'Manual.pdf';
 export const IOS_FILE_NAME = '/manual.pdf';
 export const SAVED_IN_DOWNLOADS = 'File Downloaded in Download Folder';
 export const SAVED_IN_APP_FOLDER = "File Downloaded in App's Folder";
+/** In a browser the file is the browser's own download, which phones keep in Downloads. */
+export const SAVED_BY_BROWSER = 'Manual saved to Downloads';
+/** A manual that has not arrived by then is given up, with "Try again". */
+export const MANUAL_TIMEOUT_MS = 15_000;
 
 /** Where the manuals ship inside the app. */
 export function manualAsset(fileName: string): string {
   return `assets/pdfs/${fileName}`;
 }
 
-/** All bytes of a shipped file; a missing one rejects with a plain error. */
-export async function readAsset(path: string): Promise<Uint8Array> {
-  const res = await fetch(path);
-  if (!res.ok) throw new Error(`Asset not readable: ${path} (${res.status})`);
-  return new Uint8Array(await res.arrayBuffer());
+/**
+ * A manual's bytes as they arrived in full and looking like a PDF. The viewer hands one
+ * on only once it has also laid the pages out: nothing else is ever saved, so an error
+ * page, an empty answer or a damaged file never lands in the guest's Downloads.
+ */
+export interface LoadedManual {
+  readonly fileName: string;
+  readonly bytes: Uint8Array;
+}
+
+/** A PDF starts with "%PDF-" (within its first kilobyte, as readers allow). */
+export function looksLikePdf(bytes: Uint8Array): boolean {
+  const head = new TextDecoder('latin1').decode(bytes.subarray(0, 1024));
+  return head.includes('%PDF-');
+}
+
+/** All bytes of a shipped manual; a missing, empty or foreign file rejects with a plain error. */
+export async function readManual(fileName: string, signal?: AbortSignal): Promise<LoadedManual> {
+  const path = manualAsset(fileName);
+  const res = await fetch(path, { signal });
+  if (!res.ok) throw new Error(`Manual not readable: ${path} (${res.status})`);
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  if (!looksLikePdf(bytes)) throw new Error(`Not a PDF: ${path} (${bytes.length} bytes)`);
+  return { fileName, bytes };
 }
 
 /**
@@ -32,7 +56,7 @@ export async function readAsset(path: string): Promise<Uint8Array> {
  * only once the write went through. Writes the file system refuses (no permission, a
  * platform with no target) are logged; anything else is the caller's to log.
  */
-export async function saveManual(fileName: string, showToast: (message: string) => void): Promise<void> {
+export async function saveManual(manual: LoadedManual, showToast: (message: string) => void): Promise<void> {
   let target: string | undefined;
   let message = SAVED_IN_DOWNLOADS;
   const os = phoneOS();
@@ -45,9 +69,8 @@ export async function saveManual(fileName: string, showToast: (message: string) 
     if (status !== 'granted') status = await requestStoragePermission();
     if (status === 'granted') target = ANDROID_DOWNLOAD_FOLDER + ANDROID_FILE_NAME;
   }
-  const bytes = await readAsset(manualAsset(fileName));
   try {
-    await writeWholeFile(target, bytes, 'application/pdf');
+    await writeWholeFile(target, manual.bytes, 'application/pdf');
   } catch (err) {
     if (err instanceof FileSystemError) {
       debugLog('manual not saved', err);
@@ -55,5 +78,5 @@ export async function saveManual(fileName: string, showToast: (message: string) 
     }
     throw err;
   }
-  showToast(message);
+  showToast(isNative() ? message : SAVED_BY_BROWSER);
 }

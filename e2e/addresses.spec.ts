@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, tapBar, test, tileName, VILLA } from './fixtures';
+
+const shown = (page: Page) => page.locator('.page-layer:not([hidden])').last();
+const heading = (page: Page) => shown(page).getByRole('heading', { level: 1 });
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function allowLocation(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(VILLA);
+}
+
+/** Goes back as the browser's back button does and waits for the screen `title`. */
+async function back(page: Page, title: string | RegExp) {
+  await page.goBack();
+  await expect(heading(page)).toHaveText(title);
+}
+
+/** Each kind of address: what it shows, and the screens back leads through into the guide. */
+const kinds: { address: string; shows: string | RegExp; backTo: (string | RegExp)[] }[] = [
+  { address: '/beaches', shows: 'Beaches', backTo: [/Ondalis Luxury/] },
+  { address: '/beaches/tsambika-beach', shows: 'Tsambika Beach', backTo: ['Beaches', /Ondalis Luxury/] },
+  { address: '/sights/lindos-village', shows: 'Lindos Village', backTo: ['Sights', /Ondalis Luxury/] },
+  { address: '/beaches/glystra-beach/map', shows: 'Rhodes Map', backTo: ['Glystra Beach', 'Beaches', /Ondalis Luxury/] },
+  { address: '/sights/search', shows: 'Sights', backTo: ['Sights', /Ondalis Luxury/] },
+  { address: '/beaches/near-me', shows: 'Beaches', backTo: [/Ondalis Luxury/] },
+  { address: '/map', shows: 'Rhodes Map', backTo: [/Ondalis Luxury/] },
+  { address: '/book', shows: 'Book', backTo: [/Ondalis Luxury/] },
+  { address: '/studios/norra/manual', shows: 'Manual', backTo: ['Manuals', /Ondalis Luxury/] },
+  { address: '/location', shows: 'Location', backTo: [/Ondalis Luxury/] },
+  { address: '/gallery', shows: 'Villa Gallery', backTo: [/Ondalis Luxury/] },
+  { address: '/recommendations/tours', shows: 'Recommendations', backTo: [/Ondalis Luxury/] },
+  { address: '/businesses/ice-art', shows: 'Ice Art', backTo: ['Recommendations', /Ondalis Luxury/] },
+  { address: '/telephones', shows: 'Telephones', backTo: [/Ondalis Luxury/] },
+];
+
+test.describe('opening an address directly', () => {
+  for (const k of kinds) {
+    test(`${k.address}: shows its screen without the splash, keeps it on reload, and back leads into the guide`, async ({ page }) => {
+      await allowLocation(page);
+      await page.goto(`.${k.address}`);
+      await expect(heading(page)).toHaveText(k.shows);
+      await expect(page.getByText('Welcome In Rhodes')).toHaveCount(0);
+      expect(path(page)).toBe(k.address);
+      await page.reload();
+      await expect(heading(page)).toHaveText(k.shows);
+      expect(path(page)).toBe(k.address);
+      for (const title of k.backTo) await back(page, title);
+      expect(path(page)).toBe('/');
+    });
+  }
+
+  test('an unknown or stale address shows the main menu at the root address', async ({ page }) => {
+    for (const address of ['/beaches/atlantis-beach', '/some/old/page', '/studios/velis']) {
+      await page.goto(`.${address}`);
+      await expect(heading(page)).toHaveText(/Ondalis Luxury/);
+      await expect.poll(() => path(page)).toBe('/');
+    }
+  });
+
+  test('forgives case, encoding, a trailing slash and a messaging app\'s query', async ({ page }) => {
+    for (const address of ['/Beaches/Tsambika-Beach', '/beaches/tsambika%20beach/', '/beaches/tsambika-beach?fbclid=IwAR0abc']) {
+      await page.goto(`.${address}`);
+      await expect(heading(page)).toHaveText('Tsambika Beach');
+      await expect.poll(() => page.url()).toMatch(/\/beaches\/tsambika-beach$/);
+    }
+  });
+
+  test('a reload with a picture open shows the page without it', async ({ page }) => {
+    await page.goto('./beaches/tsambika-beach');
+    await shown(page).getByRole('button', { name: 'Click for more' }).tap();
+    await shown(page).getByRole('button', { name: /^Picture 1 of/ }).tap();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.reload();
+    await expect(heading(page)).toHaveText('Tsambika Beach');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('moving through the guide', () => {
+  test('the address follows every step, and back and forward walk the same history', async ({ page }) => {
+    await openApp(page);
+    expect(path(page)).toBe('/');
+    await page.clock.resume();
+    await tapBar(page, 'Beaches');
+    await expect.poll(() => path(page)).toBe('/beaches');
+    await shown(page).getByRole('button', { name: tileName('Afantou Beach') }).tap();
+    await expect(heading(page)).toHaveText('Afantou Beach');
+    await expect.poll(() => path(page)).toBe('/beaches/afantou-beach');
+    await back(page, 'Beaches');
+    await expect.poll(() => path(page)).toBe('/beaches');
+    await page.goForward();
+    await expect(heading(page)).toHaveText('Afantou Beach');
+    await expect.poll(() => path(page)).toBe('/beaches/afantou-beach');
+    // The page's own back arrow is the same step back.
+    await shown(page).getByRole('button', { name: 'Back' }).tap();
+    await expect(heading(page)).toHaveText('Beaches');
+    await expect.poll(() => path(page)).toBe('/beaches');
+  });
+
+  test('two quick back presses during a transition leave the guide on a screen with its address', async ({ page }) => {
+    await page.goto('./beaches/glystra-beach/map');
+    await expect(heading(page)).toHaveText('Rhodes Map');
+    await page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+    await expect(heading(page)).toHaveText('Beaches');
+    await expect.poll(() => path(page)).toBe('/beaches');
+  });
+
+  test('the splash shows on a start at the root address only', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('./');
+    await expect(page.getByText('Welcome In Rhodes')).toBeVisible();
+    await page.clock.runFor(2100);
+    await expect(heading(page)).toHaveText(/Ondalis Luxury/);
+  });
+});
+
+test.describe('sharing a page', () => {
+  test('the place page hands its address and name to the share sheet', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as { shared?: ShareData[] };
+      w.shared = [];
+      navigator.share = async (data?: ShareData) => void w.shared!.push(data!);
+    });
+    await page.goto('./sights/lindos-village');
+    await shown(page).getByRole('button', { name: 'Share Lindos Village' }).tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as { shared?: ShareData[] }).shared))
+      .toEqual([{ title: 'Lindos Village', url: new URL('/sights/lindos-village', page.url()).href }]);
+  });
+
+  test('without a share sheet the business page copies its address and says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await page.goto('./businesses/ice-art');
+    await shown(page).getByRole('button', { name: 'Share Ice Art' }).tap();
+    await expect(shown(page).getByRole('status').filter({ hasText: 'Link copied' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(new URL('/businesses/ice-art', page.url()).href);
+  });
+});

@@ -1,0 +1,295 @@
+// Sets the two studio house manuals shown by the manual viewer,
+// assets/pdfs/villa1.pdf (Velis Studio) and villa2.pdf (Norra Studio), from the
+// facts in the owner file.
+//
+// The output is byte-for-byte reproducible: the metadata dates and the
+// producer are fixed, and pdf-lib writes no random file identifier. The text
+// stays selectable because it is set in the standard Helvetica fonts, which
+// are referenced rather than embedded and keep each file a few kilobytes.
+//
+// A manual the generator wrote carries its name as the PDF's creator; a PDF the
+// owner made elsewhere does not, and is never overwritten.
+
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { manualSections, studios } from './content.mjs';
+
+// Bumped by hand when the manuals' text changes, so the files' dates say
+// which edition a guest saved.
+const EDITION_DATE = new Date('2025-05-01T00:00:00Z');
+export const PRODUCER = 'Lumaris make-manuals';
+
+const hex = (value) => {
+  const n = Number.parseInt(value.slice(1), 16);
+  return rgb(((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255);
+};
+const DARK = hex('#1E1D1C');
+const GREY = hex('#474747');
+const ACCENT = hex('#BBA800');
+const WHITE = rgb(1, 1, 1);
+const RULE = hex('#D9D9D9');
+
+// A5 portrait, in points.
+const PAGE_W = 419.53;
+const PAGE_H = 595.28;
+const MARGIN = 40;
+const TEXT_W = PAGE_W - 2 * MARGIN;
+const BAND_H = 46;
+const CONTENT_TOP = PAGE_H - BAND_H - 28;
+const CONTENT_BOTTOM = 56;
+
+const BODY_SIZE = 9.5;
+const LEADING = 13.5;
+const HEADING_SIZE = 12.5;
+const BULLET_INDENT = 11;
+const TABLE_LABEL_W = 128;
+
+/** Splits runs of [text, font] into lines no wider than `width`; each line is a list of runs. */
+function wrapRuns(runs, size, width) {
+  const words = [];
+  for (const [text, font] of runs) {
+    for (const word of text.split(/\s+/).filter(Boolean)) words.push({ word, font });
+  }
+  const lines = [];
+  let line = [];
+  let used = 0;
+  for (const { word, font } of words) {
+    const wordW = font.widthOfTextAtSize(word, size);
+    const spaceW = line.length > 0 ? font.widthOfTextAtSize(' ', size) : 0;
+    if (line.length > 0 && used + spaceW + wordW > width) {
+      lines.push(line);
+      line = [];
+      used = 0;
+    }
+    line.push({ word, font });
+    used += (line.length > 1 ? spaceW : 0) + wordW;
+  }
+  if (line.length > 0) lines.push(line);
+  // Merge neighbouring words of the same font so each line draws as few text runs as possible.
+  return lines.map((words) => {
+    const merged = [];
+    for (const { word, font } of words) {
+      const last = merged.at(-1);
+      if (last && last.font === font) last.text += ` ${word}`;
+      else merged.push({ text: merged.length > 0 ? ` ${word}` : word, font });
+    }
+    return merged;
+  });
+}
+
+class Layout {
+  constructor(doc, fonts, title) {
+    this.doc = doc;
+    this.fonts = fonts;
+    this.title = title;
+    this.pages = [];
+    this.newPage();
+  }
+
+  newPage() {
+    const page = this.doc.addPage([PAGE_W, PAGE_H]);
+    page.drawRectangle({ x: 0, y: PAGE_H - BAND_H, width: PAGE_W, height: BAND_H, color: DARK });
+    page.drawRectangle({ x: 0, y: PAGE_H - BAND_H - 3, width: PAGE_W, height: 3, color: ACCENT });
+    page.drawText('Lumaris', {
+      x: MARGIN,
+      y: PAGE_H - BAND_H / 2 - 6,
+      size: 17,
+      font: this.fonts.bold,
+      color: WHITE,
+    });
+    const tag = 'Ondalis Luxury Studios';
+    const tagSize = 8.5;
+    page.drawText(tag, {
+      x: PAGE_W - MARGIN - this.fonts.regular.widthOfTextAtSize(tag, tagSize),
+      y: PAGE_H - BAND_H / 2 - 3,
+      size: tagSize,
+      font: this.fonts.regular,
+      color: ACCENT,
+    });
+    this.pages.push(page);
+    this.page = page;
+    this.y = CONTENT_TOP;
+  }
+
+  ensure(height) {
+    if (this.y - height < CONTENT_BOTTOM) this.newPage();
+  }
+
+  drawLine(runs, x, size, color) {
+    let cx = x;
+    for (const { text, font } of runs) {
+      this.page.drawText(text, { x: cx, y: this.y, size, font, color });
+      cx += font.widthOfTextAtSize(text, size);
+    }
+  }
+
+  titleBlock(title, subtitle) {
+    this.y -= 6;
+    this.page.drawText(title, { x: MARGIN, y: this.y, size: 19, font: this.fonts.bold, color: DARK });
+    this.y -= 18;
+    this.page.drawText(subtitle, { x: MARGIN, y: this.y, size: 10, font: this.fonts.regular, color: GREY });
+    this.y -= 12;
+    this.page.drawRectangle({ x: MARGIN, y: this.y, width: 48, height: 2, color: ACCENT });
+    this.y -= 22;
+  }
+
+  heading(text) {
+    // Keep a heading together with at least three lines of what follows it.
+    this.ensure(HEADING_SIZE + 10 + 3 * LEADING);
+    this.page.drawRectangle({ x: MARGIN, y: this.y - 1.5, width: 3.5, height: HEADING_SIZE, color: ACCENT });
+    this.page.drawText(text, { x: MARGIN + 9, y: this.y, size: HEADING_SIZE, font: this.fonts.bold, color: DARK });
+    this.y -= HEADING_SIZE + 8;
+  }
+
+  paragraph(text) {
+    for (const line of wrapRuns([[text, this.fonts.regular]], BODY_SIZE, TEXT_W)) {
+      this.ensure(LEADING);
+      this.drawLine(line, MARGIN, BODY_SIZE, GREY);
+      this.y -= LEADING;
+    }
+    this.y -= 5;
+  }
+
+  list(items) {
+    for (const item of items) {
+      const runs = Array.isArray(item)
+        ? [[item[0], this.fonts.bold], [item[1], this.fonts.regular]]
+        : [[item, this.fonts.regular]];
+      const lines = wrapRuns(runs, BODY_SIZE, TEXT_W - BULLET_INDENT);
+      lines.forEach((line, index) => {
+        this.ensure(LEADING);
+        if (index === 0) {
+          this.page.drawText('\u2022', { x: MARGIN + 1, y: this.y, size: BODY_SIZE, font: this.fonts.bold, color: ACCENT });
+        }
+        this.drawLine(line, MARGIN + BULLET_INDENT, BODY_SIZE, GREY);
+        this.y -= LEADING;
+      });
+      this.y -= 2.5;
+    }
+    this.y -= 3;
+  }
+
+  table(rows) {
+    const valueW = TEXT_W - TABLE_LABEL_W - 8;
+    for (const [label, value] of rows) {
+      const labelLines = wrapRuns([[label, this.fonts.bold]], BODY_SIZE, TABLE_LABEL_W - 8);
+      const valueLines = wrapRuns([[value, this.fonts.regular]], BODY_SIZE, valueW);
+      const count = Math.max(labelLines.length, valueLines.length);
+      const height = count * LEADING + 5;
+      this.ensure(height);
+      const top = this.y;
+      for (let i = 0; i < count; i += 1) {
+        if (labelLines[i]) this.drawLine(labelLines[i], MARGIN + 6, BODY_SIZE, DARK);
+        if (valueLines[i]) this.drawLine(valueLines[i], MARGIN + TABLE_LABEL_W, BODY_SIZE, GREY);
+        this.y -= LEADING;
+      }
+      this.page.drawLine({
+        start: { x: MARGIN, y: top - count * LEADING + 8 },
+        end: { x: MARGIN + TEXT_W, y: top - count * LEADING + 8 },
+        thickness: 0.5,
+        color: RULE,
+      });
+      this.y -= 5;
+    }
+    this.y -= 6;
+  }
+
+  footers() {
+    const total = this.pages.length;
+    const size = 8;
+    this.pages.forEach((page, index) => {
+      page.drawLine({
+        start: { x: MARGIN, y: 38 },
+        end: { x: PAGE_W - MARGIN, y: 38 },
+        thickness: 0.6,
+        color: ACCENT,
+      });
+      page.drawText(this.title, { x: MARGIN, y: 25, size, font: this.fonts.regular, color: GREY });
+      const label = `Page ${index + 1} of ${total}`;
+      page.drawText(label, {
+        x: PAGE_W - MARGIN - this.fonts.regular.widthOfTextAtSize(label, size),
+        y: 25,
+        size,
+        font: this.fonts.regular,
+        color: GREY,
+      });
+    });
+  }
+}
+
+/**
+ * The PDF of one studio's manual.
+ * @param {typeof studios[number]} studio
+ * @param {Record<string, unknown>} facts  the studio's `manual` group of the owner file
+ * @param {{ officePhone: string, whatsapp: string }} contact
+ */
+export async function renderManual(studio, facts, contact) {
+  const title = `${studio.name} \u2014 House manual`;
+  const doc = await PDFDocument.create({ updateMetadata: false });
+  doc.setTitle(title, { showInWindowTitleBar: true });
+  doc.setAuthor('Lumaris');
+  doc.setSubject(`House manual of ${studio.name}, Ondalis Luxury Studios, Lindos, Rhodes`);
+  doc.setKeywords(['Lumaris', 'Ondalis Luxury Studios', studio.name, 'house manual']);
+  doc.setProducer(PRODUCER);
+  doc.setCreator(PRODUCER);
+  doc.setLanguage('en');
+  doc.setCreationDate(EDITION_DATE);
+  doc.setModificationDate(EDITION_DATE);
+
+  const fonts = {
+    regular: await doc.embedFont(StandardFonts.Helvetica),
+    bold: await doc.embedFont(StandardFonts.HelveticaBold),
+  };
+  const layout = new Layout(doc, fonts, title);
+  layout.titleBlock(title, 'Ondalis Luxury Studios, Lindos, Rhodes');
+  for (const section of manualSections(studio, facts, contact)) {
+    layout.heading(section.title);
+    for (const block of section.blocks) {
+      if ('p' in block) layout.paragraph(block.p);
+      else if ('list' in block) layout.list(block.list);
+      else if ('table' in block) layout.table(block.table);
+      else throw new Error(`Unknown block in "${section.title}" of ${studio.name}`);
+    }
+    layout.y -= 4;
+  }
+  layout.footers();
+  return doc.save();
+}
+
+/** Whether a PDF was written by this generator (and may be rewritten by it). */
+export async function isGeneratedManual(bytes) {
+  try {
+    const doc = await PDFDocument.load(bytes, { updateMetadata: false, ignoreEncryption: true });
+    return doc.getCreator() === PRODUCER;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Brings the manuals in `dir` up to date with the owner's checked values: a missing
+ * or generated manual is rewritten when its bytes would change; the owner's own PDF
+ * stays. Returns what happened to each file.
+ * @returns {Promise<Array<{ file: string, studio: string, status: 'written' | 'unchanged' | 'owner' }>>}
+ */
+export async function updateManuals(dir, values) {
+  const out = [];
+  for (const studio of studios) {
+    const target = join(dir, studio.file);
+    const current = existsSync(target) ? readFileSync(target) : undefined;
+    if (current && !(await isGeneratedManual(current))) {
+      out.push({ file: studio.file, studio: studio.key, status: 'owner' });
+      continue;
+    }
+    const bytes = Buffer.from(await renderManual(studio, values.studios[studio.key].manual, values.contact));
+    if (current && current.equals(bytes)) {
+      out.push({ file: studio.file, studio: studio.key, status: 'unchanged' });
+      continue;
+    }
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(target, bytes);
+    out.push({ file: studio.file, studio: studio.key, status: 'written' });
+  }
+  return out;
+}

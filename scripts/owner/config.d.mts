@@ -1,0 +1,12 @@
+export const OWNER_FILE: string;
+export interface SampleValue { field: string; value: unknown; env?: string; from: 'file' | 'env' }
+export interface OwnerConfig {
+  file: string;
+  where: string;
+  problems: string[];
+  values: Record<string, any> | undefined;
+  samples: SampleValue[];
+  unset: Array<{ field: string; note: string; env?: string }>;
+}
+export function loadOwnerConfig(options: { root: string; file?: string; env?: Record<string, string | undefined> }): OwnerConfig;
+export function appValues(owner: OwnerConfig): Record<string, any>;

@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { resolveConfig } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
+import { appValues, loadOwnerConfig } from './config.mjs';
+import { filledOwner } from './fixtures/owner.mjs';
+import { ownerConfig } from './plugin.mjs';
+import { SAMPLE_CONFIG } from './schema.mjs';
+import { SCHEMA_FILE, schemaText } from './write-json-schema.mjs';
+
+const dir = mkdtempSync(join(tmpdir(), 'owner-config-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+let n = 0;
+function writeOwner(data: unknown): string {
+  const file = join(dir, `owner-${n++}.json`);
+  writeFileSync(file, typeof data === 'string' ? data : JSON.stringify(data, null, 2));
+  return file;
+}
+
+function load(data: unknown, env: Record<string, string> = {}) {
+  return loadOwnerConfig({ root: dir, file: writeOwner(data), env });
+}
+
+/** A filled owner file with one change made by `edit`. */
+function filledWith(edit: (o: ReturnType<typeof filledOwner>) => void) {
+  const o = filledOwner();
+  edit(o);
+  return o;
+}
+
+describe('owner file: wrong values', () => {
+  // Each wrong value gives exactly one line: the field, the value as written, what is expected.
+  const cases: ReadonlyArray<readonly [string, (o: ReturnType<typeof filledOwner>) => void, string]> = [
+    ['a dialler code as a business website', (o) => (o.websites.iceArt = 'tel:*21*123456%23'), 'websites.iceArt = "tel:*21*123456%23": expected an https:// web address'],
+    ['a plain-http booking link', (o) => (o.studios.velis.bookingUrl = 'http://book.example.gr/velis'), 'studios.velis.bookingUrl = "http://book.example.gr/velis": expected an https:// web address'],
+    ['a script link as a website', (o) => (o.websites.tulum = 'javascript:alert(1)'), 'websites.tulum = "javascript:alert(1)": expected an https:// web address'],
+    ['a messaging link as a website', (o) => (o.websites.dravik = 'whatsapp://send?phone=30691'), 'websites.dravik = "whatsapp://send?phone=30691": expected an https:// web address'],
+    ['an https link without a real host', (o) => (o.websites.exis = 'https://exis'), 'websites.exis = "https://exis": expected an https:// web address'],
+    ['a website with blanks in it', (o) => (o.websites.exis = 'https://www.exis.gr/our shop'), 'websites.exis = "https://www.exis.gr/our shop": expected an https:// web address'],
+    ['an office number with letters', (o) => (o.contact.officePhone = '22440 CALL'), 'contact.officePhone = "22440 CALL": expected a telephone number'],
+    ['a Town Hall number as a link', (o) => (o.contact.townHallPhone = 'tel:2244360100'), 'contact.townHallPhone = "tel:2244360100": expected a telephone number'],
+    ['a messaging number with letters', (o) => (o.contact.whatsapp = '30691abc5678'), 'contact.whatsapp = "30691abc5678": expected the WhatsApp number in international form'],
+    ['a messaging number written as a JSON number', (o) => ((o.contact as Record<string, unknown>).whatsapp = 306912345678), 'contact.whatsapp = 306912345678: expected the WhatsApp number in international form'],
+    ['a messaging number with the 00 prefix', (o) => (o.contact.whatsapp = '00306912345678'), 'contact.whatsapp = "00306912345678": expected the WhatsApp number'],
+    ['a public address on plain http', (o) => (o.publicUrl = 'http://guide.example.gr/'), 'publicUrl = "http://guide.example.gr/": expected the https:// address the guide is published at'],
+    ['a tile address without its placeholders', (o) => (o.map.tileUrl = 'https://tiles.example.org/tile.png'), 'map.tileUrl = "https://tiles.example.org/tile.png": expected an https:// tile address with {z}, {x} and {y}'],
+    ['markup in the tile credit', (o) => (o.map.tileAttribution = '<img src=x onerror=alert(1)>'), 'map.tileAttribution = "<img src=x onerror=alert(1)>": expected plain text without < or >'],
+    ['a check-in time in words', (o) => (o.studios.norra.manual.checkIn = '3 pm'), 'studios.norra.manual.checkIn = "3 pm": expected a time of day as HH:MM'],
+    ['a Wi-Fi name the manual fonts cannot set', (o) => (o.studios.velis.manual.wifiName = 'Λίνδος-WiFi'), 'studios.velis.manual.wifiName = "Λίνδος-WiFi": expected a short text'],
+    ['a price with letters', (o) => ((o.prices.felmar as Record<string, unknown>).relaxing30 = '45 EUR'), 'prices.felmar.relaxing30 = "45 EUR": expected a price in euros as a number'],
+    ['a zero price', (o) => (o.prices.felmar.relaxing60 = 0), 'prices.felmar.relaxing60 = 0: expected a price in euros as a number'],
+    ['a price with tenths of a cent', (o) => (o.prices.felmar.foot30 = 30.125), 'prices.felmar.foot30 = 30.125: expected a price in euros as a number'],
+    ['a house rule that is not text', (o) => ((o.studios.velis.manual as Record<string, unknown>).houseRules = 'No pets'), 'studios.velis.manual.houseRules = "No pets": expected a list of texts'],
+    ['a missing booking link', (o) => delete (o.studios.norra as Partial<typeof o.studios.norra>).bookingUrl, 'studios.norra.bookingUrl is missing: expected an https:// web address'],
+    ['an emptied required value', (o) => (o.studios.velis.manual.wifiPassword = '  '), 'studios.velis.manual.wifiPassword is missing: expected a short text'],
+    ['a missing manual fact', (o) => delete (o.studios.velis.manual as Partial<typeof o.studios.velis.manual>).keyReturn, 'studios.velis.manual.keyReturn is missing: expected a short text'],
+    ['a misspelt website key', (o) => ((o.websites as Record<string, string>).iceArtt = 'https://www.iceart.gr/'), 'websites.iceArtt = "https://www.iceart.gr/": not a setting; expected one of iceArt, goldenFish'],
+    ['an unknown top-level key', (o) => ((o as Record<string, unknown>).bookingUrl = 'https://x.gr/'), 'bookingUrl = "https://x.gr/": not a setting; expected one of publicUrl, studios, contact, websites, prices, map'],
+  ];
+
+  it.each(cases)('%s stops with one line naming it', (_name, edit, line) => {
+    const owner = load(filledWith(edit));
+    expect(owner.values).toBeUndefined();
+    expect(owner.problems).toHaveLength(1);
+    expect(owner.problems[0]).toContain(line);
+    expect(owner.problems[0]).toMatch(/^owner-\d+\.json: /);
+  });
+
+  it('reports every problem of a file at once, in file order', () => {
+    const owner = load(
+      filledWith((o) => {
+        o.websites.iceArt = 'ftp://ice.gr/';
+        o.contact.officePhone = 'office';
+        o.studios.velis.manual.checkOut = '25:00';
+      }),
+    );
+    expect(owner.problems.map((p) => p.split(' ')[1])).toEqual(['studios.velis.manual.checkOut', 'contact.officePhone', 'websites.iceArt']);
+  });
+
+  it.each([
+    ['broken JSON', '{ "publicUrl": "https://g.gr/", }', /not valid JSON at line 1, column \d+/],
+    ['a list instead of settings', '[]', /\(the whole file\) = \[\]: expected a group of settings/],
+  ])('%s stops with a line saying so', (_name, text, line) => {
+    const owner = load(text);
+    expect(owner.problems).toHaveLength(1);
+    expect(owner.problems[0]).toMatch(line);
+  });
+
+  it('stops when the file is not there', () => {
+    expect(loadOwnerConfig({ root: dir, file: join(dir, 'absent.json'), env: {} }).problems).toEqual([
+      'absent.json: not found: expected the owner file, see README "Make it yours"',
+    ]);
+  });
+});
+
+describe('owner file: good values', () => {
+  it('normalises numbers written with blanks, dashes and a leading +', () => {
+    const values = load(filledOwner()).values!;
+    expect(values.contact).toEqual({ whatsapp: '306912345678', officePhone: '+302244031234', townHallPhone: '2244360100' });
+  });
+
+  it.each([
+    ['http://localhost:4173/', 'http://localhost:4173/'],
+    ['http://127.0.0.1:8080/guide', 'http://127.0.0.1:8080/guide'],
+    ['https://guide.example.gr', 'https://guide.example.gr/'],
+  ])('accepts %s as the public address', (url, stored) => {
+    expect(load(filledWith((o) => (o.publicUrl = url))).values!.publicUrl).toBe(stored);
+  });
+
+  it('leaves optional values unset when empty and notes them', () => {
+    const owner = load(
+      filledWith((o) => {
+        o.publicUrl = '';
+        o.contact.townHallPhone = '';
+        delete (o.map as Partial<typeof o.map>).tileUrl;
+      }),
+    );
+    expect(owner.problems).toEqual([]);
+    expect(appValues(owner)).toMatchObject({ publicUrl: undefined, townHallPhone: undefined, mapTileUrl: undefined });
+    expect(owner.unset.map((u) => u.field)).toEqual(['publicUrl', 'contact.townHallPhone', 'map.tileUrl']);
+  });
+});
+
+describe('build-time variables', () => {
+  it('override the file and are checked by the same rules, named by the variable', () => {
+    const owner = load(filledOwner(), { VITE_WEB_ICE_ART: 'https://gelato.gr/', VITE_WHATSAPP_NUMBER: '306999999999', VITE_TOWN_HALL_PHONE: ' ' });
+    expect(appValues(owner)).toMatchObject({ whatsappNumber: '306999999999', townHallPhone: '2244360100', websites: { iceArt: 'https://gelato.gr/' } });
+
+    const wrong = load(filledOwner(), { VITE_WEB_ICE_ART: 'tel:*21*123456%23', VITE_BOOKING_URL_STUDIO_2: 'javascript:alert(1)' });
+    expect(wrong.problems).toEqual([
+      'VITE_BOOKING_URL_STUDIO_2 = "javascript:alert(1)": expected an https:// web address, e.g. "https://www.example.gr/"',
+      'VITE_WEB_ICE_ART = "tel:*21*123456%23": expected an https:// web address, e.g. "https://www.example.gr/"',
+    ]);
+  });
+
+  it('a sample value set by a variable is still reported, and named by it', () => {
+    const owner = load(filledOwner(), { VITE_WEB_FELMAR: 'https://example.com/felmar' });
+    expect(owner.samples).toEqual([{ field: 'websites.felmar', value: 'https://example.com/felmar', env: 'VITE_WEB_FELMAR', from: 'env' }]);
+  });
+});
+
+describe('samples', () => {
+  it('every value of the repository sample is reported as a sample', () => {
+    const owner = load(SAMPLE_CONFIG);
+    expect(owner.problems).toEqual([]);
+    // 2 booking links, 2 × 15 manual facts, 2 numbers, 18 websites, 20 prices.
+    expect(owner.samples).toHaveLength(2 + 30 + 2 + 18 + 20);
+    expect(appValues(owner).pricesAreSamples).toBe(true);
+  });
+
+  it('a filled file has none, and the prices are no longer examples', () => {
+    const owner = load(filledOwner());
+    expect(owner.samples).toEqual([]);
+    expect(appValues(owner).pricesAreSamples).toBe(false);
+  });
+
+  it('a link to a reserved example domain or a local testing address counts as a sample', () => {
+    const owner = load(
+      filledWith((o) => {
+        o.studios.velis.bookingUrl = 'https://booking.example.org/velis';
+        o.publicUrl = 'http://127.0.0.1:4173/';
+      }),
+    );
+    expect(owner.samples.map((s) => s.field)).toEqual(['publicUrl', 'studios.velis.bookingUrl']);
+    expect(load(filledWith((o) => (o.publicUrl = 'http://localhost:4173/'))).samples.map((s) => s.field)).toEqual(['publicUrl']);
+  });
+});
+
+describe('the owner plugin', () => {
+  it('stops Vite before it builds anything, with the lines of the problems', async () => {
+    const file = writeOwner(filledWith((o) => (o.websites.iceArt = 'tel:*21*123456%23')));
+    const config = resolveConfig({ configFile: false, root: dir, logLevel: 'silent', plugins: [ownerConfig({ file, manuals: false })] }, 'build');
+    await expect(config).rejects.toThrow(
+      /^The owner settings have 1 problem\(s\):\nowner-\d+\.json: websites\.iceArt = "tel:\*21\*123456%23": expected an https:\/\/ web address/,
+    );
+  });
+});
+
+describe('the editors’ schema', () => {
+  it('guide.config.schema.json is the current shape of the owner file (node scripts/owner/write-json-schema.mjs)', () => {
+    const committed = readFileSync(join(import.meta.dirname, '../..', SCHEMA_FILE), 'utf8');
+    expect(committed).toBe(schemaText());
+  });
+});

@@ -1,0 +1,18 @@
+import type { OwnerConfig } from './config.mjs';
+export const SAMPLE_MARK: string;
+export const PLACEHOLDER_MARKERS: RegExp[];
+export interface PictureItem { path: string; minWidth: number; state: string; width?: number; height?: number }
+export interface Readiness {
+  values: OwnerConfig['samples'];
+  unset: OwnerConfig['unset'];
+  pictures: { samples: PictureItem[]; missing: PictureItem[]; small: PictureItem[]; unreadable: PictureItem[] };
+  texts: Array<{ file: string; line: number; text: string }>;
+  manuals: Array<{ file: string; studio: string; name: string; state: 'generated' | 'owner' | 'missing' }>;
+  counts: { values: number; pictures: number; missing: number; small: number; texts: number };
+  total: number;
+  ownerFile: string;
+}
+export function placeholderTexts(root: string): Readiness['texts'];
+export function readiness(options: { root: string; publicDir?: string; owner: OwnerConfig }): Promise<Readiness>;
+export function summaryLine(report: Readiness): string;
+export function formatReport(report: Readiness): string;

@@ -1,0 +1,178 @@
+// The readiness report: what still stands between the repository and a guide the owner
+// can publish. It lists every value still at its sample, every picture that is still a
+// generated sample (told by the mark make-pictures.mjs embeds, never by its look),
+// missing and too-small photographs, texts with a placeholder marker, and which
+// manuals are generated.
+
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import sharp from 'sharp';
+import { studios } from '../manuals/content.mjs';
+import { isGeneratedManual } from '../manuals/render.mjs';
+import { SAMPLE_MARK, pictureEntries } from '../picture-list.mjs';
+import { OWNER_FILE } from './config.mjs';
+
+export { SAMPLE_MARK };
+
+/** Words that only a text still waiting for the owner carries. */
+export const PLACEHOLDER_MARKERS = [
+  /\[[^\]\n]*\bset by (the )?owner\b[^\]\n]*\]/i,
+  /\bset by the owner\b/i,
+  /\bexample prices?\b/i,
+  /€\s?0+\b/,
+  /\blorem ipsum\b/i,
+  /\b(TODO|TBD|FIXME)\b/,
+  /\bXX+\b/,
+];
+
+/** Files whose texts reach the guest. */
+function textFiles(root) {
+  const files = [];
+  const content = join(root, 'src', 'content');
+  if (existsSync(content)) {
+    for (const name of readdirSync(content).sort()) {
+      if (/\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name)) files.push(join(content, name));
+    }
+  }
+  const manuals = join(root, 'scripts', 'manuals', 'content.mjs');
+  if (existsSync(manuals)) files.push(manuals);
+  return files;
+}
+
+export function placeholderTexts(root) {
+  const out = [];
+  for (const file of textFiles(root)) {
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .forEach((line, index) => {
+        if (/^\s*(\/\/|\*|\/\*)/.test(line)) return; // comments do not reach the guest
+        if (PLACEHOLDER_MARKERS.some((marker) => marker.test(line))) {
+          out.push({ file: relative(root, file), line: index + 1, text: line.trim().slice(0, 100) });
+        }
+      });
+  }
+  return out;
+}
+
+async function pictureState(file, minWidth) {
+  if (!existsSync(file)) return { state: 'missing' };
+  let meta;
+  try {
+    meta = await sharp(file).metadata();
+  } catch {
+    return { state: 'unreadable' };
+  }
+  if (meta.xmp && meta.xmp.toString('utf8').includes(SAMPLE_MARK)) return { state: 'sample' };
+  const width = meta.autoOrient?.width ?? meta.width ?? 0;
+  const height = meta.autoOrient?.height ?? meta.height ?? 0;
+  if (width < minWidth) return { state: 'small', width, height };
+  return { state: 'photo', width, height };
+}
+
+export async function pictureReport(publicDir) {
+  const samples = [];
+  const missing = [];
+  const small = [];
+  const unreadable = [];
+  await Promise.all(
+    pictureEntries.map(async (entry) => {
+      const result = await pictureState(join(publicDir, entry.path), entry.minWidth);
+      const item = { path: entry.path, minWidth: entry.minWidth, ...result };
+      if (result.state === 'missing') missing.push(item);
+      else if (result.state === 'unreadable') unreadable.push(item);
+      // The brand's logo is the brand's own, not a sample to replace.
+      else if (result.state === 'sample' && entry.kind !== 'logo') samples.push(item);
+      else if (result.state === 'small') small.push(item);
+    }),
+  );
+  const byPath = (a, b) => a.path.localeCompare(b.path);
+  return { samples: samples.sort(byPath), missing: missing.sort(byPath), small: small.sort(byPath), unreadable: unreadable.sort(byPath) };
+}
+
+export async function manualReport(publicDir) {
+  return Promise.all(
+    studios.map(async (studio) => {
+      const file = join(publicDir, 'assets', 'pdfs', studio.file);
+      const state = !existsSync(file) ? 'missing' : (await isGeneratedManual(readFileSync(file))) ? 'generated' : 'owner';
+      return { file: `assets/pdfs/${studio.file}`, studio: studio.key, name: studio.name, state };
+    }),
+  );
+}
+
+/**
+ * @param {{ root: string, publicDir?: string, owner: ReturnType<typeof import('./config.mjs').loadOwnerConfig> }} options
+ */
+export async function readiness({ root, publicDir = join(root, 'public'), owner }) {
+  const manuals = await manualReport(publicDir);
+  // The facts of a studio whose manual is the owner's own PDF are not used anywhere.
+  const ownPdf = new Set(manuals.filter((m) => m.state === 'owner').map((m) => `studios.${m.studio}.manual.`));
+  const values = owner.samples.filter((s) => ![...ownPdf].some((prefix) => s.field.startsWith(prefix)));
+  const pictures = await pictureReport(publicDir);
+  const texts = placeholderTexts(root);
+  const counts = {
+    values: values.length,
+    pictures: pictures.samples.length,
+    missing: pictures.missing.length + pictures.unreadable.length,
+    small: pictures.small.length,
+    texts: texts.length,
+  };
+  const total = Object.values(counts).reduce((a, b) => a + b, 0);
+  return { values, unset: owner.unset, pictures, texts, manuals, counts, total, ownerFile: owner.where ?? OWNER_FILE };
+}
+
+const plural = (n, one, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
+
+export function summaryLine(report) {
+  if (report.total === 0) return 'Readiness: nothing left at its sample; ready to publish.';
+  const { counts } = report;
+  const parts = [
+    counts.values && plural(counts.values, 'sample value'),
+    counts.pictures && plural(counts.pictures, 'sample picture'),
+    counts.missing && plural(counts.missing, 'missing picture'),
+    counts.small && plural(counts.small, 'too-small photo'),
+    counts.texts && plural(counts.texts, 'placeholder text'),
+  ].filter(Boolean);
+  return `Readiness: ${plural(report.total, 'thing', 'things')} still to make yours (${parts.join(', ')}); npm run content:check lists them.`;
+}
+
+export function formatReport(report) {
+  const out = [];
+  const { counts } = report;
+  out.push(summaryLine(report), '');
+
+  out.push(`Values still at their sample: ${counts.values} (change them in ${report.ownerFile}, or with the variable named)`);
+  for (const s of report.values) {
+    const value = JSON.stringify(s.value);
+    const how = s.from === 'env' ? `set by ${s.env}` : s.env ? `or ${s.env}` : '';
+    out.push(`  ${s.field} = ${value.length > 70 ? `${value.slice(0, 67)}…` : value}${how ? `  (${how})` : ''}`);
+  }
+  if (report.unset.length > 0) {
+    out.push('', `Left unset (optional, not counted): ${report.unset.length}`);
+    for (const u of report.unset) out.push(`  ${u.field}: ${u.note}${u.env ? ` (or ${u.env})` : ''}`);
+  }
+
+  out.push('', `Sample pictures: ${counts.pictures} (drop a photo in under the same name, at least as wide as shown)`);
+  for (const p of report.pictures.samples) out.push(`  public/${p.path}  (at least ${p.minWidth} px wide)`);
+
+  out.push('', `Missing or unreadable pictures: ${counts.missing}`);
+  for (const p of [...report.pictures.missing, ...report.pictures.unreadable]) {
+    out.push(`  public/${p.path}  ${p.state === 'missing' ? 'is missing' : 'cannot be read as a picture'}; needs a JPEG or PNG at least ${p.minWidth} px wide`);
+  }
+
+  out.push('', `Photos too small for the guide: ${counts.small}`);
+  for (const p of report.pictures.small) out.push(`  public/${p.path}  is ${p.width}×${p.height}; the guide shows it up to ${p.minWidth} px wide`);
+
+  out.push('', `Texts with a placeholder marker: ${counts.texts}`);
+  for (const t of report.texts) out.push(`  ${t.file}:${t.line}  ${t.text}`);
+
+  out.push('', 'Manuals:');
+  for (const m of report.manuals) {
+    const state = {
+      generated: `generated from ${report.ownerFile} (studios.${m.studio}.manual) at every build`,
+      owner: "the owner's own PDF, used as it is",
+      missing: 'missing; the next build generates it',
+    }[m.state];
+    out.push(`  public/${m.file} (${m.name}): ${state}`);
+  }
+  return out.join('\n');
+}

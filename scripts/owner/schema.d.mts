@@ -1,0 +1,11 @@
+export const KINDS: Record<string, { expected: string; parse: (v: string) => string | undefined }>;
+export const PRICE_EXPECTED: string;
+export const MANUAL_FIELDS: Record<string, string>;
+export const WEBSITE_KEYS: string[];
+export const FELMAR_PRICE_KEYS: string[];
+export const ENV_OVERRIDES: ReadonlyArray<readonly [string, string, string]>;
+export const SAMPLE_CONFIG: Record<string, any>;
+export const OPTIONAL_NOTES: Record<string, string>;
+export const ownerSchema: import('zod').ZodType;
+export function envFor(path: string): string | undefined;
+export function ownerJsonSchema(): Record<string, unknown>;

@@ -1,0 +1,349 @@
+// The owner file (guide.config.json at the repository root): its shape, the rule for
+// each kind of value, the build-time variables that override single values, and the
+// sample values the repository ships with (the readiness report lists every value
+// still equal to its sample).
+//
+// Only the build reads this module; the app receives the checked values through the
+// owner plugin, so the validator never ships to a phone.
+
+import { z } from 'zod';
+
+// ---------------------------------------------------------------------------
+// Kinds of value. Each one states what it expects in words: that text ends every
+// line of the build's complaint about a wrong value.
+
+const HOSTNAME = /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+
+/** A parsed https link with a real host name, or undefined. */
+function httpsUrl(text, { allowLocal = false } = {}) {
+  if (/\s/.test(text)) return undefined;
+  let url;
+  try {
+    url = new URL(text);
+  } catch {
+    return undefined;
+  }
+  const local = url.hostname === 'localhost' || url.hostname === '127.0.0.1';
+  if (allowLocal && local && (url.protocol === 'http:' || url.protocol === 'https:')) return url;
+  if (url.protocol !== 'https:') return undefined;
+  // The scheme must be written out: "https:example.com" parses, but is not what the owner meant.
+  if (!/^https:\/\//i.test(text)) return undefined;
+  if (!HOSTNAME.test(url.hostname)) return undefined;
+  return url;
+}
+
+/** Blanks, dashes, dots and brackets as people write numbers; they are dropped. */
+const SEPARATORS = /[\s\-.()/]/g;
+
+/** Windows-1252 minus control characters: what the manuals' standard PDF fonts can set. */
+const WIN_ANSI_EXTRA = '€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ';
+function isWinAnsi(text) {
+  for (const ch of text) {
+    const code = ch.codePointAt(0);
+    if (code >= 0x20 && code <= 0x7e) continue;
+    if (code >= 0xa0 && code <= 0xff) continue;
+    if (WIN_ANSI_EXTRA.includes(ch)) continue;
+    return false;
+  }
+  return true;
+}
+
+/**
+ * @typedef {object} Kind
+ * @property {string} expected        what a good value looks like, in words
+ * @property {(v: string) => string | undefined} parse  the normalised value, or undefined when wrong
+ */
+
+/** @type {Record<string, Kind>} */
+export const KINDS = {
+  website: {
+    expected: 'an https:// web address, e.g. "https://www.example.gr/"',
+    parse: (v) => (httpsUrl(v) ? v : undefined),
+  },
+  publicUrl: {
+    expected: 'the https:// address the guide is published at, e.g. "https://guide.example.gr/" (http://localhost or http://127.0.0.1 for local testing)',
+    parse: (v) => httpsUrl(v, { allowLocal: true })?.href,
+  },
+  tileUrl: {
+    expected: 'an https:// tile address with {z}, {x} and {y}, e.g. "https://tiles.example.org/{z}/{x}/{y}.png"',
+    parse: (v) => {
+      if (!['{z}', '{x}', '{y}'].every((token) => v.includes(token))) return undefined;
+      return httpsUrl(v.replace(/\{[a-z]+\}/gi, '0')) ? v : undefined;
+    },
+  },
+  phone: {
+    expected: 'a telephone number: digits with an optional leading +, blanks and dashes allowed, e.g. "+30 22440 12345"',
+    parse: (v) => {
+      const compact = v.replace(SEPARATORS, '');
+      return /^\+?\d{3,15}$/.test(compact) ? compact : undefined;
+    },
+  },
+  messaging: {
+    expected: 'the WhatsApp number in international form, digits only (country code first, no 00), e.g. "306912345678"',
+    parse: (v) => {
+      const compact = v.replace(SEPARATORS, '').replace(/^\+/, '');
+      return /^[1-9]\d{7,14}$/.test(compact) ? compact : undefined;
+    },
+  },
+  time: {
+    expected: 'a time of day as HH:MM, 24-hour, e.g. "15:00"',
+    parse: (v) => (/^([01]\d|2[0-3]):[0-5]\d$/.test(v) ? v : undefined),
+  },
+  text: {
+    expected: 'a short text (at most 300 characters) in Latin letters, digits and common punctuation',
+    parse: (v) => (v.length <= 300 && isWinAnsi(v) ? v : undefined),
+  },
+  plainText: {
+    expected: 'plain text without < or > (at most 200 characters)',
+    parse: (v) => (v.length <= 200 && !/[<>]/.test(v) ? v : undefined),
+  },
+};
+
+export const PRICE_EXPECTED = 'a price in euros as a number, e.g. 45 or 37.5';
+
+// ---------------------------------------------------------------------------
+// Schema pieces
+
+/** A string value of a kind; optional ones may be left out or written as "". */
+function value(kind, { optional = false } = {}) {
+  const { expected, parse } = KINDS[kind];
+  const base = z.string({ error: expected }).describe(expected).transform((raw, ctx) => {
+    const trimmed = raw.trim();
+    if (trimmed === '') {
+      if (optional) return undefined;
+      ctx.addIssue({ code: 'custom', message: expected, params: { missing: true } });
+      return z.NEVER;
+    }
+    const parsed = parse(trimmed);
+    if (parsed === undefined) {
+      ctx.addIssue({ code: 'custom', message: expected });
+      return z.NEVER;
+    }
+    return parsed;
+  });
+  return optional ? base.optional() : base;
+}
+
+const price = z
+  .number({ error: PRICE_EXPECTED })
+  .describe(PRICE_EXPECTED)
+  .positive({ error: PRICE_EXPECTED })
+  .max(100000, { error: PRICE_EXPECTED })
+  .refine((n) => Math.round(n * 100) === n * 100, { error: PRICE_EXPECTED });
+
+const houseRules = z
+  .array(value('text'), { error: 'a list of texts, e.g. ["No smoking inside the studio."]' })
+  .describe('house rules, one text each, listed in the manual')
+  .max(20, { error: 'at most 20 house rules' });
+
+/** The facts of one studio's house manual, in reading order of the manual. */
+export const MANUAL_FIELDS = {
+  checkIn: 'time',
+  keys: 'text',
+  keyHandover: 'text',
+  wifiName: 'text',
+  wifiPassword: 'text',
+  router: 'text',
+  waterHeaterSwitch: 'text',
+  bins: 'text',
+  beachTowels: 'text',
+  quietHours: 'text',
+  safetyKit: 'text',
+  fuseBox: 'text',
+  checkOut: 'time',
+  keyReturn: 'text',
+};
+
+const manual = z.strictObject(
+  {
+    ...Object.fromEntries(Object.entries(MANUAL_FIELDS).map(([key, kind]) => [key, value(kind)])),
+    houseRules,
+  },
+  { error: 'a group of settings in { }' },
+);
+
+/** Business keys, in the order of the recommendation cards. */
+export const WEBSITE_KEYS = [
+  'iceArt',
+  'goldenFish',
+  'kerimas',
+  'tirelo',
+  'exis',
+  'rpYachting',
+  'rhodesPowerBoats',
+  'alfaMotos',
+  'felmar',
+  'vetrillo',
+  'harakiDreams',
+  'tulum',
+  'mselvaris',
+  'dravik',
+  'freeLander',
+  'maristel',
+  'sunriseSpa',
+  'elToro',
+];
+
+/** Felmar's price list, one entry per priced line of its page. */
+export const FELMAR_PRICE_KEYS = [
+  'relaxing30',
+  'relaxing60',
+  'deepTissue30',
+  'deepTissue60',
+  'backNeckShoulders30',
+  'foot30',
+  'headFace20',
+  'aromatherapy60',
+  'forTwo60PerPerson',
+  'manicureClassic',
+  'manicurePolish',
+  'manicureGel',
+  'polishRemoval',
+  'pedicureClassic',
+  'pedicurePolish',
+  'pedicureGel',
+  'footCareScrub',
+  'manicurePedicure',
+  'relaxing60Pedicure',
+  'relaxing30Manicure',
+];
+
+const group = (shape) => z.strictObject(shape, { error: 'a group of settings in { }' });
+
+export const ownerSchema = group({
+  // Editors use it to offer completion; it is not a setting.
+  $schema: z.string().optional(),
+  publicUrl: value('publicUrl', { optional: true }),
+  studios: group({
+    velis: group({ bookingUrl: value('website'), manual }),
+    norra: group({ bookingUrl: value('website'), manual }),
+  }),
+  contact: group({
+    whatsapp: value('messaging'),
+    officePhone: value('phone'),
+    townHallPhone: value('phone', { optional: true }),
+  }),
+  websites: group(Object.fromEntries(WEBSITE_KEYS.map((key) => [key, value('website')]))),
+  prices: group({
+    felmar: group(Object.fromEntries(FELMAR_PRICE_KEYS.map((key) => [key, price]))),
+  }),
+  map: group({
+    tileUrl: value('tileUrl', { optional: true }),
+    tileAttribution: value('plainText', { optional: true }),
+  }),
+});
+
+// ---------------------------------------------------------------------------
+// Build-time variables: each overrides one value of the file and is checked by the
+// same rule. An empty variable is the same as an unset one.
+
+const screaming = (key) => key.replace(/([a-z])([A-Z])/g, '$1_$2').toUpperCase();
+
+/** @type {ReadonlyArray<readonly [string, string, string]>} [variable, path, kind] */
+export const ENV_OVERRIDES = [
+  ['VITE_PUBLIC_URL', 'publicUrl', 'publicUrl'],
+  ['VITE_BOOKING_URL_STUDIO_1', 'studios.velis.bookingUrl', 'website'],
+  ['VITE_BOOKING_URL_STUDIO_2', 'studios.norra.bookingUrl', 'website'],
+  ['VITE_WHATSAPP_NUMBER', 'contact.whatsapp', 'messaging'],
+  ['VITE_BRAND_OFFICE_PHONE', 'contact.officePhone', 'phone'],
+  ['VITE_TOWN_HALL_PHONE', 'contact.townHallPhone', 'phone'],
+  ...WEBSITE_KEYS.map((key) => /** @type {const} */ ([`VITE_WEB_${screaming(key)}`, `websites.${key}`, 'website'])),
+  ['VITE_MAP_TILE_URL', 'map.tileUrl', 'tileUrl'],
+  ['VITE_MAP_TILE_ATTRIBUTION', 'map.tileAttribution', 'plainText'],
+];
+
+/** The variable that overrides a path, if any. */
+export const envFor = (path) => ENV_OVERRIDES.find(([, p]) => p === path)?.[0];
+
+// ---------------------------------------------------------------------------
+// The values the repository ships with. They make a presentable demonstration, and
+// each is reported by the readiness check until the owner has replaced it.
+
+const sampleManual = (studio, outdoor) => ({
+  checkIn: '15:00',
+  keys: `2 keys: the front door and the door to the ${outdoor}`,
+  keyHandover: 'We meet you at the taxi stop at the entrance of the village and walk with you to the studio.',
+  wifiName: `Ondalis-${studio}`,
+  wifiPassword: 'lindos-by-the-sea',
+  router: 'on the shelf beside the television',
+  waterHeaterSwitch: 'on the wall beside the bathroom door',
+  bins: 'at the corner of the lane, a two-minute walk towards the main square',
+  beachTowels: 'two per guest, on the top shelf of the wardrobe',
+  quietHours: '15:00 to 17:00 and 23:00 to 08:00',
+  safetyKit: 'in the cupboard under the kitchen sink',
+  fuseBox: 'behind the front door',
+  checkOut: '11:00',
+  keyReturn: 'leave them on the kitchen table and pull the front door closed behind you',
+  houseRules: [
+    'Smoking is not allowed inside the studio.',
+    'Pets are not allowed.',
+    'Please do not move the furniture between the rooms and the outdoor space.',
+  ],
+});
+
+export const SAMPLE_CONFIG = {
+  $schema: './guide.config.schema.json',
+  publicUrl: '',
+  studios: {
+    velis: { bookingUrl: 'https://example.com/book/velis-studio', manual: sampleManual('Velis', 'patio') },
+    norra: { bookingUrl: 'https://example.com/book/norra-studio', manual: sampleManual('Norra', 'terrace') },
+  },
+  contact: { whatsapp: '300000000000', officePhone: '2240000000', townHallPhone: '' },
+  websites: {
+    iceArt: 'https://example.com/ice-art',
+    goldenFish: 'https://example.com/golden-fish',
+    kerimas: 'https://example.com/social/kerimas-restaurant',
+    tirelo: 'https://example.com/experiences/tirelo-fishing-trip',
+    exis: 'https://example.com/exis-by-zaribou',
+    rpYachting: 'https://example.com/rp-yachting',
+    rhodesPowerBoats: 'https://example.com/rhodes-power-boats',
+    alfaMotos: 'https://example.com/alfa-motos',
+    felmar: 'https://example.com/experiences/felmar-massage',
+    vetrillo: 'https://example.com/vetrillo-yacht',
+    harakiDreams: 'https://example.com/reviews/haraki-dreams-pub',
+    tulum: 'https://example.com/tulum-beach-bar',
+    mselvaris: 'https://example.com/daily-cruises/mselvaris',
+    dravik: 'https://example.com/de/dravik-fish-restaurant',
+    freeLander: 'https://example.com/social/free-lander',
+    maristel: 'https://example.com/maristel-yacht',
+    sunriseSpa: 'https://example.com/sunrise-spa',
+    elToro: 'https://example.com/el-toro-steak-house',
+  },
+  prices: {
+    felmar: {
+      relaxing30: 35,
+      relaxing60: 55,
+      deepTissue30: 40,
+      deepTissue60: 65,
+      backNeckShoulders30: 35,
+      foot30: 30,
+      headFace20: 25,
+      aromatherapy60: 60,
+      forTwo60PerPerson: 50,
+      manicureClassic: 20,
+      manicurePolish: 25,
+      manicureGel: 35,
+      polishRemoval: 10,
+      pedicureClassic: 25,
+      pedicurePolish: 30,
+      pedicureGel: 40,
+      footCareScrub: 30,
+      manicurePedicure: 45,
+      relaxing60Pedicure: 75,
+      relaxing30Manicure: 50,
+    },
+  },
+  map: { tileUrl: '', tileAttribution: '' },
+};
+
+/** Values that are left unset on purpose and only noted, not counted, while unset. */
+export const OPTIONAL_NOTES = {
+  publicUrl: 'the address the guide is published at (sharing and the QR code use it)',
+  'contact.townHallPhone': 'the Town Hall row of Telephones shows as unavailable',
+  'map.tileUrl': 'the map stays fully offline (the built-in island only)',
+};
+
+/** The owner file's shape as JSON Schema, for editors (guide.config.schema.json). */
+export function ownerJsonSchema() {
+  return z.toJSONSchema(ownerSchema, { io: 'input', unrepresentable: 'any' });
+}

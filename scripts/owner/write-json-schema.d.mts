@@ -1,0 +1,1 @@
+export const SCHEMA_FILE: string; export function schemaText(): string;

@@ -1,0 +1,111 @@
+import type { ReactElement } from 'react';
+import { isNative } from '../platform/native';
+import { settings } from '../settings';
+import { screenOf, type ScreenName, type ScreenProps } from './screens';
+
+/**
+ * Every screen's address in the browser: readable paths from names
+ * (`/beaches/tsambika-beach`, `/studios/norra/manual`), made from the content's own
+ * names so that they stay the same from one release to the next.
+ */
+
+/** A name as it reads in an address: lower case, plain letters and digits, words joined by "-". */
+export function slug(name: string): string {
+  return name
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+export type AddressOf = { readonly [N in ScreenName]?: (props: ScreenProps[N]) => string };
+
+/**
+ * Reads an address (its path split into segments) into the pages a guest would have
+ * come through to reach it, last the page it names, to be put on top of the main menu;
+ * undefined when the address is not this route's.
+ */
+export type AddressRoute = (segments: readonly string[]) => readonly ReactElement[] | undefined;
+
+/** A route whose code, and the content it looks names up in, is fetched only when an address is read. */
+export type LazyRoute = () => Promise<AddressRoute>;
+
+export interface AddressBook {
+  readonly addressOf: AddressOf;
+  readonly routes: readonly LazyRoute[];
+}
+
+const addressOf: { [name: string]: ((props: never) => string) | undefined } = {};
+const routes: LazyRoute[] = [];
+
+export function registerAddresses(book: AddressBook): void {
+  Object.assign(addressOf, book.addressOf);
+  routes.push(...book.routes);
+}
+
+/** The address of a page, when it is a screen that has one. */
+export function addressOfPage(element: unknown): string | undefined {
+  if (typeof element !== 'object' || element === null) return undefined;
+  const screen = screenOf(element);
+  if (!screen) return undefined;
+  const build = addressOf[screen.name] as ((props: object) => string) | undefined;
+  return build?.(screen.props);
+}
+
+/** The guide's own folder on its host ("/" at the root of a site). */
+export function basePath(): string {
+  const base = import.meta.env.BASE_URL;
+  return base.startsWith('/') ? (base.endsWith('/') ? base : `${base}/`) : '/';
+}
+
+/**
+ * The segments of a path inside the guide. Addresses arrive from QR codes, messaging
+ * apps and typing, so case, percent-encoding, a trailing slash and a query are forgiven.
+ */
+export function segmentsOf(pathname: string): string[] {
+  const base = basePath();
+  let rest = pathname.startsWith(base) ? pathname.slice(base.length) : pathname.replace(/^\/+/, '');
+  try {
+    rest = decodeURIComponent(rest);
+  } catch {
+    // A broken escape is read as it stands.
+  }
+  return rest
+    .split('/')
+    .map((s) => slug(s))
+    .filter((s) => s !== '');
+}
+
+/** The pages an address stands for, or undefined for an unknown or stale address. */
+export async function pagesForAddress(pathname: string): Promise<readonly ReactElement[] | undefined> {
+  const segments = segmentsOf(pathname);
+  if (segments.length === 0) return [];
+  for (const load of routes) {
+    const pages = (await load())(segments);
+    if (pages) return pages;
+  }
+  return undefined;
+}
+
+/**
+ * The address as a link for someone else: in a browser, where the guest has the guide
+ * open; in the phone packages, at the published address (none while it is not set).
+ */
+export function shareableUrl(address: string): string | undefined {
+  if (isNative()) return settings.publicUrl ? new URL(address.replace(/^\/+/, ''), settings.publicUrl.replace(/\/?$/, '/')).href : undefined;
+  return new URL(pathOf(address), location.origin).href;
+}
+
+/** The page an address names: the last of its pages, inside a frame the last of the frame's. */
+export function namedPage(pages: readonly ReactElement[] | undefined): ReactElement | undefined {
+  const last = pages?.[pages.length - 1];
+  if (!last) return undefined;
+  const inner = (screenOf(last)?.props as { then?: readonly ReactElement[] } | undefined)?.then;
+  return inner && inner.length > 0 ? namedPage(inner) : last;
+}
+
+/** The browser path of an address of the guide. */
+export function pathOf(address: string): string {
+  return basePath() + address.replace(/^\/+/, '');
+}
