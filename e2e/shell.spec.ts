@@ -42,8 +42,8 @@ test.describe('start and main menu', () => {
     await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible();
   });
 
-  test('the splash shows its words only in the guide\'s font, asked for with the page, so they never jump', async ({ page }) => {
-    // A slow connection: the font arrives well after the first paint.
+  test('the splash shows its words only in the guide\'s font, carried by the page, so they never jump', async ({ page }) => {
+    // A slow connection: the font file arrives well after the first paint.
     await page.route(/josefin-sans-latin-700-normal-[\w-]+\.woff2$/, async (route) => {
       await new Promise((r) => setTimeout(r, 600));
       await route.continue();
@@ -51,17 +51,27 @@ test.describe('start and main menu', () => {
     await page.goto('./');
     const splash = await page.evaluate(() => {
       const words = document.querySelector('#boot-splash p')!;
-      const family = getComputedStyle(words).fontFamily;
       const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'Josefin Sans Splash');
-      const preload = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="font"]');
-      return { family, display: face?.display, source: preload?.href };
+      return {
+        family: getComputedStyle(words).fontFamily,
+        display: face?.display,
+        // In at once, long before the font file could have come.
+        ready: document.fonts.check('700 25px "Josefin Sans Splash"', words.textContent ?? ''),
+      };
     });
     expect(splash.family).toMatch(/^"?Josefin Sans Splash"?,/);
     // Blocked until the font is in, instead of a wider fallback swapped out later.
     expect(splash.display).toBe('block');
-    expect(splash.source).toMatch(/josefin-sans-latin-700-normal-[\w-]+\.woff2$/);
-    await page.evaluate(() => document.fonts.ready);
-    expect(await page.evaluate(() => document.fonts.check('700 25px "Josefin Sans Splash"'))).toBe(true);
+    expect(splash.ready).toBe(true);
+    // The page carries the glyphs its words need: no font request stands before the first paint.
+    const early = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.woff2$/.test(r.name) && r.startTime < paint)
+        .map((r) => r.name);
+    });
+    expect(early).toEqual([]);
   });
 
   test('back never returns to the splash', async ({ page }) => {
