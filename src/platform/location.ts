@@ -6,6 +6,8 @@ export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'al
 export interface Position {
   readonly latitude: number;
   readonly longitude: number;
+  /** Radius in metres the position is good to, when the location service says. */
+  readonly accuracy?: number;
 }
 
 export interface LocationService {
@@ -86,7 +88,7 @@ const browserLocation: LocationService = {
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy }),
         (e) => reject(new Error(`Position read failed (${e.code}): ${e.message}`)),
         { enableHighAccuracy: true, timeout: Infinity, maximumAge: 0 },
       );
@@ -118,7 +120,7 @@ const nativeLocation: LocationService = {
   },
   async currentPosition() {
     const p = await (await plugin()).getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0 });
-    return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+    return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy };
   },
 };
 
