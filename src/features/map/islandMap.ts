@@ -104,6 +104,8 @@ export interface RenderedFeature {
 export interface IslandMapReader {
   zoom(): number;
   rendered(layerIds: readonly string[]): RenderedFeature[];
+  /** Where a point of the island is drawn, in CSS pixels from the container's top left. */
+  point(lng: number, lat: number): { x: number; y: number };
 }
 
 export interface IslandMapElement extends HTMLElement {
@@ -237,6 +239,10 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
       map
         .queryRenderedFeatures({ layers: layerIds.filter((id) => map.getLayer(id)) })
         .map((f) => ({ layer: f.layer.id, properties: { ...f.properties } })),
+    point: (lng: number, lat: number) => {
+      const p = map.project([lng, lat]);
+      return { x: p.x, y: p.y };
+    },
   });
   Object.defineProperty(options.container, 'islandMap', { value: reader, configurable: true });
 
