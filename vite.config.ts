@@ -4,12 +4,14 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withoutSourceMapLinks } from './scripts/csp-plugin.mjs';
 import { hostingFiles } from './scripts/hosting.mjs';
 import { inlineEntryCss } from './scripts/inline-css-plugin.mjs';
+import { maplibreFromSource } from './scripts/maplibre-plugin.mjs';
 import { picturesPlugin } from './scripts/pictures-plugin.mjs';
 
 export default defineConfig({
   // Relative base: the same build runs from a web server root and inside the phone packages.
   base: './',
   plugins: [
+    maplibreFromSource(),
     react(),
     picturesPlugin(),
     inlineEntryCss(),

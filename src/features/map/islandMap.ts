@@ -12,7 +12,7 @@ import {
   type IControl,
 } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import workerUrl from 'virtual:map-worker';
 import semiBoldUrl from '@fontsource/josefin-sans/files/josefin-sans-latin-600-normal.woff2?url';
 import boldUrl from '@fontsource/josefin-sans/files/josefin-sans-latin-700-normal.woff2?url';
 import myLocationIcon from '@material-design-icons/svg/outlined/my_location.svg?raw';
