@@ -43,8 +43,8 @@ const DECIMALS = 5;
  * deepest zoom (about 2 m a pixel), with turns of a few degrees.
  */
 const SMOOTHING_PASSES = 3;
-/** Straight-line tolerance for dropping points after the smoothing: 2 m, about a pixel at the deepest zoom. */
-const STRAIGHT_TOLERANCE_M = 2;
+/** Straight-line tolerance for dropping points after the smoothing: 3 m, a pixel and a half at the deepest zoom. */
+const STRAIGHT_TOLERANCE_M = 3;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outFile = join(root, 'public', 'assets', 'map', 'rhodes.geojson');
