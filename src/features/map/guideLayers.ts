@@ -204,6 +204,8 @@ export function withGuideLayers(style: StyleSpecification, input: GuideLayerInpu
         'icon-allow-overlap': true,
         'icon-padding': 0,
       },
+      // Never drawn, only placed: MapLibre skips a layer it would draw transparent.
+      paint: { 'icon-opacity': 0 },
     },
   ] as unknown as LayerSpecification[];
 
