@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { VILLA, expect, openApp, test } from './fixtures';
-import { mapView, namesShown, openMap, reader, withoutRendererNotes } from './mapView';
+import { mapView, namesShown, openMap, reader, settledZoom, withoutRendererNotes } from './mapView';
 
 test.afterEach(({ consoleProblems }) => withoutRendererNotes(consoleProblems));
 
@@ -10,12 +10,11 @@ const STUDIOS_GROUP = '.island-map-group[data-group*="Ondalis Luxury Studios"]';
 /** Taps the group holding the studios until their pin stands alone; returns the zooms passed. */
 async function openLindos(page: Page): Promise<number[]> {
   const view = mapView(page);
-  const zooms = [await reader(page).zoom()];
+  const zooms = [await settledZoom(page)];
   for (let i = 0; i < 5 && (await view.locator(STUDIOS_GROUP).count()) > 0; i++) {
     await view.locator(STUDIOS_GROUP).tap();
     await expect.poll(() => reader(page).zoom()).toBeGreaterThan(zooms.at(-1)!);
-    // The camera eases in; the zoom it settles on is the group's.
-    await expect.poll(async () => zooms.at(-1) !== (zooms.push(await reader(page).zoom()), zooms.at(-2))).toBe(false);
+    zooms.push(await settledZoom(page));
   }
   return zooms;
 }
@@ -80,6 +79,7 @@ test.describe('names on the map', () => {
         }),
       );
 
+    await settledZoom(page);
     for (const step of ['opening zoom', 'after a group tap', 'after another']) {
       const shown = await reachable();
       expect(shown.reduce((n, t) => n + t.places, 0), step).toBe(41);
@@ -90,7 +90,7 @@ test.describe('names on the map', () => {
       const members = (await group.getAttribute('data-count'))!;
       await group.tap();
       await expect.poll(() => reader(page).zoom()).toBeGreaterThan(before);
-      await page.waitForTimeout(700);
+      await settledZoom(page);
       // The group gave way to smaller groups or single pins.
       await expect(view.locator(`.island-map-group[data-count="${members}"]${STUDIOS_GROUP.slice('.island-map-group'.length)}`)).toHaveCount(0);
     }

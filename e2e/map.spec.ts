@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { VILLA, expect, logMessages, openApp, tapBar, test } from './fixtures';
-import { mapView, openMap, reader, withoutRendererNotes } from './mapView';
+import { mapView, openMap, reader, settledZoom, withoutRendererNotes } from './mapView';
 
 /** Every http(s) request that went anywhere but this machine. */
 function watchRequests(page: Page): string[] {
@@ -70,9 +70,12 @@ test.describe('map screen', () => {
     const view = mapView(page);
     const studios = view.locator('[data-marker-id="Ondalis Luxury Studios"]');
     // At the opening zoom the studios' pin is inside the Lindos group: the group opens up.
-    for (let i = 0; i < 4 && !(await studios.isVisible()); i++) {
-      await view.locator('.island-map-group[data-group*="Ondalis Luxury Studios"]').tap();
-      await page.waitForTimeout(800);
+    const group = view.locator('.island-map-group[data-group*="Ondalis Luxury Studios"]');
+    for (let i = 0; i < 4 && (await group.count()) > 0; i++) {
+      const zoom = await reader(page).zoom();
+      await group.tap();
+      await expect.poll(() => reader(page).zoom()).toBeGreaterThan(zoom);
+      await settledZoom(page);
     }
     await studios.tap();
     const popup = view.locator('.maplibregl-popup');

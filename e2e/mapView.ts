@@ -51,3 +51,20 @@ export async function namesShown(page: Page): Promise<{ places: string[]; towns:
     towns: features.filter((f) => f.layer === 'guide-town-labels').map((f) => String(f.properties.name)),
   };
 }
+
+/** The camera's zoom once it has stopped moving. */
+export async function settledZoom(page: Page): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const zoom = await reader(page).zoom();
+        const still = zoom === last;
+        last = zoom;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return last;
+}
