@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withoutSourceMapLinks } from './scripts/csp-plugin.mjs';
 import { hostingFiles } from './scripts/hosting.mjs';
 import { inlineEntryCss } from './scripts/inline-css-plugin.mjs';
+import { maplibreFromSource } from './scripts/maplibre-plugin.mjs';
 import { loadOwnerConfig } from './scripts/owner/config.mjs';
 import { ownerConfig } from './scripts/owner/plugin.mjs';
 import { offlineCopyManifest, picturesPlugin } from './scripts/pictures-plugin.mjs';
@@ -32,6 +33,7 @@ function guideBase(): string {
 export default defineConfig({
   base: guideBase(),
   plugins: [
+    maplibreFromSource(),
     owner,
     react(),
     picturesPlugin(),

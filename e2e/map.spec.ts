@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { VILLA, expect, logMessages, openApp, tapBar, test } from './fixtures';
+import { mapView, openMap, reader, settledZoom, withoutRendererNotes } from './mapView';
 
 /** Every http(s) request that went anywhere but this machine. */
 function watchRequests(page: Page): string[] {
@@ -13,25 +14,7 @@ function watchRequests(page: Page): string[] {
   return outside;
 }
 
-/**
- * The software renderer of the headless test browser reads every WebGL frame back for
- * its compositor and says so on the console; a phone's GPU compositor never does.
- */
-const RENDERER_NOTE = /GL Driver Message \(OpenGL, Performance, .*\): GPU stall due to ReadPixels/;
-
-test.afterEach(({ consoleProblems }) => {
-  for (let i = consoleProblems.length - 1; i >= 0; i--) {
-    if (RENDERER_NOTE.test(consoleProblems[i]!)) consoleProblems.splice(i, 1);
-  }
-});
-
-const mapView = (page: Page) => page.locator('.page-layer:not([hidden]) .maps-view');
-
-async function openMap(page: Page) {
-  await tapBar(page, 'Map');
-  await expect(page.getByRole('heading', { name: 'Rhodes Map', exact: true })).toBeVisible();
-  await expect(mapView(page)).toHaveAttribute('data-map-state', 'ready', { timeout: 15_000 });
-}
+test.afterEach(({ consoleProblems }) => withoutRendererNotes(consoleProblems));
 
 test.describe('map screen', () => {
   test('from the bar: the island around the studios with 41 pins and the map item raised', async ({ page }) => {
@@ -52,23 +35,31 @@ test.describe('map screen', () => {
     const [lat, lng] = ((await view.getAttribute('data-center')) ?? '').split(',').map(Number);
     expect(lat).toBeCloseTo(VILLA.latitude, 9);
     expect(lng).toBeCloseTo(VILLA.longitude, 9);
-    // The owner's style asset arrived before the view was ready and was applied.
+    // The owner's style asset arrived before the view was created and was applied.
     await expect(view).toHaveAttribute('data-map-style', 'Lumaris Rhodes');
     await expect(view.getByText('Coastline: GSHHG (LGPL-3.0)')).toBeAttached();
     await expect(view.getByRole('button', { name: 'Zoom in' })).toBeVisible();
     await expect(view.getByRole('button', { name: 'Zoom out' })).toBeVisible();
     await expect(view.getByRole('button', { name: /reset north/i })).toBeVisible();
+    await expect(view.locator('.maplibregl-ctrl-scale')).toHaveText(/^\d+\sk?m$/);
+    // The only page of its stack: no back arrow, the phone's back key closes the guide.
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
     const bar = page.locator('.page-layer:not([hidden])').getByRole('navigation', { name: 'Main' });
     await expect(bar.getByRole('button', { name: 'Map', exact: true })).toHaveAttribute('aria-current', 'page');
 
-    // The studios' pin stands where the camera looks: the middle of the area above the band.
+    // The studios stand where the camera looks: the middle of the area above the band.
     const box = (await view.boundingBox())!;
-    const pin = (await view.locator('[data-marker-id="Ondalis Luxury Studios"]').boundingBox())!;
-    expect(Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
-    // The pin's tip is 35.25 of its 41 px down the pin's box.
-    const tip = pin.y + (pin.height * 35.25) / 41;
-    expect(Math.abs(tip - (box.y + (box.height - 50) / 2))).toBeLessThan(1.5);
+    const studios = await reader(page).point(VILLA.longitude, VILLA.latitude);
+    expect(Math.abs(studios.x - box.width / 2)).toBeLessThan(1);
+    expect(Math.abs(studios.y - (box.height - 50) / 2)).toBeLessThan(1);
+    // A pin standing alone has its tip on its point: 35.25 of its 41 px down the pin's box.
+    const springs = view.locator('[data-marker-id="Seven Springs"]');
+    await expect(springs).toBeVisible();
+    const pin = (await springs.boundingBox())!;
+    const point = await reader(page).point(28.114029, 36.253347);
+    expect(Math.abs(pin.x + pin.width / 2 - (box.x + point.x))).toBeLessThan(1.5);
+    expect(Math.abs(pin.y + (pin.height * 35.25) / 41 - (box.y + point.y))).toBeLessThan(1.5);
 
     expect(outside).toEqual([]);
   });
@@ -78,6 +69,14 @@ test.describe('map screen', () => {
     await openMap(page);
     const view = mapView(page);
     const studios = view.locator('[data-marker-id="Ondalis Luxury Studios"]');
+    // At the opening zoom the studios' pin is inside the Lindos group: the group opens up.
+    const group = view.locator('.island-map-group[data-group*="Ondalis Luxury Studios"]');
+    for (let i = 0; i < 4 && (await group.count()) > 0; i++) {
+      const zoom = await reader(page).zoom();
+      await group.tap();
+      await expect.poll(() => reader(page).zoom()).toBeGreaterThan(zoom);
+      await settledZoom(page);
+    }
     await studios.tap();
     const popup = view.locator('.maplibregl-popup');
     await expect(popup).toHaveText('Ondalis Luxury Studios');
@@ -114,6 +113,12 @@ test.describe('map screen', () => {
         }),
       )
       .toBe(true);
+    // A place inside a group: the map zooms until its pin stands alone, then opens its window.
+    await places.getByRole('button', { name: 'Kallithea', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(view.locator('.maplibregl-popup')).toHaveText('Kallithea');
+    await expect(view.locator('[data-marker-id="Kallithea"]')).toBeVisible();
+    await expect(view.locator('[data-marker-id="Kallithea Beach"]')).toBeVisible();
     // The next place's window replaces it; the far south comes into view.
     await places.getByRole('button', { name: 'Prassonissi Beach' }).focus();
     await page.keyboard.press('Enter');
@@ -149,7 +154,7 @@ test.describe('map screen', () => {
     await expect(page.getByRole('heading', { name: /Ondalis Luxury/ })).toBeVisible();
   });
 
-  test('"Go to Maps" on a place page centres the map on that place; back returns to the page', async ({ page }) => {
+  test('"Go to Maps" on a place page centres the map on that place; its back arrow returns to the page', async ({ page }) => {
     await openApp(page);
     // Glystra Beach's page, reached through the search.
     await tapBar(page, 'Beaches');
@@ -167,7 +172,9 @@ test.describe('map screen', () => {
     expect(lng).toBeCloseTo(27.995329, 9);
     await expect(mapView(page).locator('.maplibregl-marker')).toHaveCount(41);
 
-    await page.goBack();
+    const back = page.locator('.page-layer:not([hidden])').last().locator('.app-bar').getByRole('button', { name: 'Back' });
+    await expect(back).toBeVisible();
+    await back.tap();
     await expect(page.locator('.page-layer:not([hidden])').last().getByRole('heading', { level: 1 })).toHaveText(
       'Glystra Beach',
     );

@@ -266,7 +266,9 @@ let mapMs = NaN;
   await context.close();
 }
 
-// 8. Map: from the tap on the map item to all markers shown (4x slowdown, like a phone).
+// 8. Map: from the tap on the map item to its pins shown (4x slowdown, like a phone).
+// Where pins would overlap they stand as group pins, placed in the same step as the
+// others; the studios' own pin is inside the Lindos group at the opening zoom.
 step('map markers');
 {
   const { context, page } = await newPage();
@@ -276,7 +278,7 @@ step('map markers');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const t0 = Date.now();
   await page.getByRole('button', { name: 'Map', exact: true }).click();
-  await page.locator('.maplibregl-marker').nth(40).waitFor({ timeout: 20_000 });
+  await page.locator('.maps-view .island-map-group').first().waitFor({ timeout: 20_000 });
   mapMs = Date.now() - t0;
   await context.close();
 }
@@ -348,7 +350,7 @@ const rows = [
   ['First visit on the wire until the offline copy is complete (DPR 2.625)', visitFull.toOffline, null, 'B'],
   ['Dropped frames, carousel advance (4x CPU)', +(carouselDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
   ['Dropped frames, place page opening (4x CPU)', +(pageDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
-  ['Map tap to 41 markers (4x CPU)', mapMs, 1500, 'ms (ref: 1.5 s budget)'],
+  ['Map tap to its pins (4x CPU)', mapMs, 1200, 'ms (ref: 1.2 s budget)'],
   ['Map screen code and data (gzip)', mapSize.gzip, 350 * 1024, 'B (ref: 350 kB)'],
   ['Place page picture painted after the tap', Math.round(placePaintMs), 100, 'ms (ref: 100 ms budget)'],
   ['Manual first page drawn after the tap', manualMs, 1000, 'ms (ref: 1 s budget)'],

@@ -13,6 +13,14 @@
 // do not touch the region's edge are kept: a ring closed along the edge is an
 // island cut in half by the box (the tip of Chalki in the west), and would show
 // a straight artificial shore.
+//
+// GSHHG's full resolution has a vertex every 120 m or so (some 2.5 km apart), and many
+// of its segments run exactly north-south or east-west: drawn as they are, the shore
+// turns into straight runs and stair steps from the street zooms on. Each ring is
+// rounded off by corner cutting (every pass replaces a corner by two points a quarter
+// and three quarters along its edges), which moves the line by less than the data's
+// own accuracy, and the points that then lie on a straight line within a few
+// centimetres of the screen are dropped again, so long straight shores stay two points.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -29,6 +37,14 @@ const NORTH = 36.5;
 const MIN_AREA_KM2 = 0.5;
 /** 5 decimals ≈ 1 m, far below what the map can show, and keeps the file small. */
 const DECIMALS = 5;
+/**
+ * Corner-cutting passes: each halves the length of the segments next to a corner and
+ * its turn. Three take a 120 m segment down to some 15 m, under 8 px at the map's
+ * deepest zoom (about 2 m a pixel), with turns of a few degrees.
+ */
+const SMOOTHING_PASSES = 3;
+/** Straight-line tolerance for dropping points after the smoothing: 3 m, a pixel and a half at the deepest zoom. */
+const STRAIGHT_TOLERANCE_M = 3;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outFile = join(root, 'public', 'assets', 'map', 'rhodes.geojson');
@@ -90,6 +106,78 @@ function signedArea2(ring) {
   return sum;
 }
 
+/** Chaikin's corner cutting on a closed ring (first point repeated at the end). */
+function cutCorners(ring) {
+  const out = [];
+  for (let i = 0; i < ring.length - 1; i++) {
+    const [x1, y1] = ring[i];
+    const [x2, y2] = ring[i + 1];
+    out.push([0.75 * x1 + 0.25 * x2, 0.75 * y1 + 0.25 * y2], [0.25 * x1 + 0.75 * x2, 0.25 * y1 + 0.75 * y2]);
+  }
+  out.push(out[0]);
+  return out;
+}
+
+/** Metres per degree of longitude and latitude around the island. */
+const M_PER_DEG_LAT = 110_900;
+const M_PER_DEG_LON = 111_320 * Math.cos(((SOUTH + NORTH) / 2) * (Math.PI / 180));
+
+/** Distance in metres from p to the segment a–b. */
+function offsetFromSegment(p, a, b) {
+  const px = (p[0] - a[0]) * M_PER_DEG_LON;
+  const py = (p[1] - a[1]) * M_PER_DEG_LAT;
+  const bx = (b[0] - a[0]) * M_PER_DEG_LON;
+  const by = (b[1] - a[1]) * M_PER_DEG_LAT;
+  const len2 = bx * bx + by * by;
+  const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, (px * bx + py * by) / len2));
+  return Math.hypot(px - t * bx, py - t * by);
+}
+
+/** Douglas–Peucker on an open run of points: keeps the ends and every point off the line by more than `tolerance`. */
+function dropStraightPoints(points, tolerance) {
+  const keep = new Uint8Array(points.length);
+  keep[0] = 1;
+  keep[points.length - 1] = 1;
+  const stack = [[0, points.length - 1]];
+  while (stack.length > 0) {
+    const [first, last] = stack.pop();
+    let worst = -1;
+    let worstOffset = tolerance;
+    for (let i = first + 1; i < last; i++) {
+      const offset = offsetFromSegment(points[i], points[first], points[last]);
+      if (offset > worstOffset) {
+        worst = i;
+        worstOffset = offset;
+      }
+    }
+    if (worst >= 0) {
+      keep[worst] = 1;
+      stack.push([first, worst], [worst, last]);
+    }
+  }
+  return points.filter((_, i) => keep[i] === 1);
+}
+
+/** Rounds the ring off (see the top of this file), then drops what lies on a straight line. */
+function smoothRing(ring) {
+  let smooth = ring;
+  for (let pass = 0; pass < SMOOTHING_PASSES; pass++) smooth = cutCorners(smooth);
+  // The ring's first point is a run's end and always stays; split at the farthest point
+  // as well, so the two halves are open runs.
+  let far = 0;
+  let farOffset = -1;
+  for (let i = 1; i < smooth.length - 1; i++) {
+    const offset = offsetFromSegment(smooth[i], smooth[0], smooth[0]);
+    if (offset > farOffset) {
+      far = i;
+      farOffset = offset;
+    }
+  }
+  const first = dropStraightPoints(smooth.slice(0, far + 1), STRAIGHT_TOLERANCE_M);
+  const second = dropStraightPoints(smooth.slice(far), STRAIGHT_TOLERANCE_M);
+  return [...first, ...second.slice(1)];
+}
+
 /** Rounds, drops the repeated points rounding creates and returns a closed ring, or undefined if it collapsed. */
 function cleanRing(points) {
   const ring = [];
@@ -123,7 +211,8 @@ for (const segment of segments) {
     dropped++;
     continue;
   }
-  const ring = cleanRing(segment);
+  const raw = cleanRing(segment);
+  const ring = raw === undefined ? undefined : cleanRing(smoothRing(raw));
   if (ring === undefined) dropped++;
   else rings.push(ring);
 }

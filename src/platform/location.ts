@@ -6,6 +6,8 @@ export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'al
 export interface Position {
   readonly latitude: number;
   readonly longitude: number;
+  /** Radius in metres the position is good to, when the location service says. */
+  readonly accuracy?: number;
 }
 
 export interface LocationService {
@@ -56,7 +58,7 @@ export function nativePermission(state: string | undefined): LocationPermission 
  * Infinity, a missing value, coordinates off the globe) is a fault of the service and
  * must count as no position at all, never as a place (0, 0 would read ">99km").
  */
-export function checkedPosition(latitude: unknown, longitude: unknown): Position {
+export function checkedPosition(latitude: unknown, longitude: unknown, accuracy?: unknown): Position {
   if (
     typeof latitude !== 'number' ||
     typeof longitude !== 'number' ||
@@ -67,7 +69,8 @@ export function checkedPosition(latitude: unknown, longitude: unknown): Position
   ) {
     throw new Error(`Impossible position from the location service: ${String(latitude)}, ${String(longitude)}`);
   }
-  return { latitude, longitude };
+  // An accuracy that is no distance is left out rather than trusted.
+  return typeof accuracy === 'number' && Number.isFinite(accuracy) && accuracy >= 0 ? { latitude, longitude, accuracy } : { latitude, longitude };
 }
 
 let promptShowing = false;
@@ -108,7 +111,7 @@ const browserLocation: LocationService = {
       navigator.geolocation.getCurrentPosition(
         (p) => {
           try {
-            resolve(checkedPosition(p?.coords?.latitude, p?.coords?.longitude));
+            resolve(checkedPosition(p?.coords?.latitude, p?.coords?.longitude, p?.coords?.accuracy));
           } catch (err) {
             reject(err instanceof Error ? err : new Error(String(err)));
           }
@@ -144,7 +147,7 @@ const nativeLocation: LocationService = {
   },
   async currentPosition() {
     const p = await (await plugin()).getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0 });
-    return checkedPosition(p?.coords?.latitude, p?.coords?.longitude);
+    return checkedPosition(p?.coords?.latitude, p?.coords?.longitude, p?.coords?.accuracy);
   },
 };
 

@@ -6,6 +6,7 @@ import {
   getCurrentPosition,
   guestPosition,
   kilometreText,
+  onGuestPosition,
   pointNumberText,
   resetDistanceTableForTests,
   setLocationServiceForTests,
@@ -122,6 +123,29 @@ describe('distance table', () => {
       expect(c.fromYou).toBe(c.fromVilla);
     }
     expect(guestPosition.latitudeText).toBe('36.094081581597855');
+  });
+});
+
+describe('the last position', () => {
+  it('is kept with its accuracy and handed to listeners until they unsubscribe; a failed read keeps it', async () => {
+    const seen: unknown[] = [];
+    const stop = onGuestPosition((fix) => seen.push(fix));
+    expect(guestPosition.last).toBeUndefined();
+    setLocationServiceForTests(fakeService('whileInUse', async () => ({ ...villaPosition, accuracy: 25 })).service);
+    await getCurrentPosition();
+    const fix = { latitude: villaPosition.latitude, longitude: villaPosition.longitude, accuracy: 25 };
+    expect(guestPosition.last).toEqual(fix);
+    expect(seen).toEqual([fix]);
+
+    setLocationServiceForTests(fakeService('whileInUse', () => Promise.reject(new Error('timeout'))).service);
+    await getCurrentPosition();
+    expect(guestPosition.last).toEqual(fix);
+
+    stop();
+    setLocationServiceForTests(fakeService('whileInUse', async () => ({ latitude: 36.44, longitude: 28.22 })).service);
+    await getCurrentPosition();
+    expect(guestPosition.last).toEqual({ latitude: 36.44, longitude: 28.22, accuracy: undefined });
+    expect(seen).toHaveLength(1);
   });
 });
 

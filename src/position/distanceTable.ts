@@ -26,6 +26,22 @@ let table: Table = emptyTable();
 let guestLat: string | undefined;
 let guestLng: string | undefined;
 
+/** The guest's position as the last run read it, in degrees, with its accuracy in metres when known. */
+export interface GuestFix {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly accuracy?: number;
+}
+
+let lastFix: GuestFix | undefined;
+const fixListeners = new Set<(fix: GuestFix) => void>();
+
+/** Calls `listener` with every position a later run reads; returns the unsubscribe. */
+export function onGuestPosition(listener: (fix: GuestFix) => void): () => void {
+  fixListeners.add(listener);
+  return () => void fixListeners.delete(listener);
+}
+
 /** Read-only view of the process-wide table; every run swaps in a whole new one. */
 export const DistanceTable = {
   get(key: DistanceKey): DistanceCells {
@@ -42,6 +58,10 @@ export const guestPosition = {
   },
   get longitudeText(): string | undefined {
     return guestLng;
+  },
+  /** Unlike the texts, kept as numbers: the map draws the guest where this says. */
+  get last(): GuestFix | undefined {
+    return lastFix;
   },
 };
 
@@ -79,6 +99,7 @@ export function resetDistanceTableForTests(): void {
   table = emptyTable();
   guestLat = undefined;
   guestLng = undefined;
+  lastFix = undefined;
 }
 
 async function run(): Promise<void> {
@@ -91,7 +112,7 @@ async function run(): Promise<void> {
   }
   // Checked again here: every service, the phone's or a stand-in, enters through this line.
   const raw = await loc.currentPosition();
-  const pos = checkedPosition(raw?.latitude, raw?.longitude);
+  const pos = checkedPosition(raw?.latitude, raw?.longitude, raw?.accuracy);
   const next: Record<string, DistanceCells> = {};
   for (const [key, lat, lng] of referencePoints) {
     next[key] = Object.freeze({
@@ -103,6 +124,8 @@ async function run(): Promise<void> {
   table = Object.freeze(next) as Table;
   guestLat = pointNumberText(pos.latitude);
   guestLng = pointNumberText(pos.longitude);
+  lastFix = Object.freeze({ latitude: pos.latitude, longitude: pos.longitude, accuracy: pos.accuracy });
+  for (const listener of fixListeners) listener(lastFix);
 }
 
 /** Starts a refresh; never waited for. Its failures only reach the log of uncaught errors. */

@@ -3,14 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import styleAsset from '../../../public/assets/style/map_style.txt?raw';
 import { mapMarkers } from '../../content/mapMarkers';
 import type { IslandMapController, IslandMapOptions } from './islandMap';
-import type { StyleSpecification } from './mapStyle';
-import { Navigator } from '../../navigation';
+import { Navigator, type StackHandle } from '../../navigation';
 import { clearLog, logRecords } from '../../platform/log';
+import { getCurrentPosition, resetDistanceTableForTests, setLocationServiceForTests } from '../../position/distanceTable';
+import { towns } from '../../content/towns';
 
 const created = vi.hoisted(() => ({
   options: [] as IslandMapOptions[],
-  applied: [] as StyleSpecification[],
   shown: [] as string[],
+  guests: [] as unknown[],
   removed: 0,
   fail: undefined as Error | undefined,
 }));
@@ -23,12 +24,13 @@ vi.mock('./islandMap', () => ({
   },
 }));
 
-const { MapScreen } = await import('./MapScreen');
+const { MapScreen, STYLE_WAIT_MS } = await import('./MapScreen');
 
 const controller: IslandMapController = {
-  setStyle: (style) => void created.applied.push(style),
   center: () => ({ lat: 36.1, lng: 28.1 }),
   showPlace: (id) => void created.shown.push(id),
+  showGuest: (spot) => void created.guests.push(spot),
+  centreOnGuest: () => undefined,
 };
 
 /** Answers the style asset request with `answer` once `release` is called. */
@@ -45,12 +47,18 @@ function styleRequest(answer: () => Promise<Response>) {
   return () => act(async () => release());
 }
 
-async function openMaps(latitude = 36.094081581597855, longitude = 28.089399582832883) {
-  const view = render(<Navigator root first={<MapScreen latitude={latitude} longitude={longitude} />} />);
-  // The first frame, then the dynamically imported map code.
-  await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+const VILLA = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
+
+function openMaps(latitude = VILLA.latitude, longitude = VILLA.longitude) {
+  return render(<Navigator root first={<MapScreen latitude={latitude} longitude={longitude} />} />);
+}
+
+/** Lets the code import and the style request settle, as far as they are allowed to. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+async function viewCreated() {
   await vi.waitFor(() => expect(created.options.length + (created.fail ? 1 : 0)).toBeGreaterThan(0));
-  return view;
+  return created.options.at(-1)!;
 }
 
 function ready() {
@@ -62,19 +70,25 @@ const container = () => document.querySelector<HTMLElement>('.maps-view')!;
 
 beforeEach(() => {
   created.options = [];
-  created.applied = [];
   created.shown = [];
+  created.guests = [];
   created.removed = 0;
   created.fail = undefined;
   clearLog();
+  resetDistanceTableForTests();
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  setLocationServiceForTests(undefined);
+});
 
 describe('map screen', () => {
   it('offers the keyboard a list of the places once the view is ready; each opens its pin', async () => {
     const release = styleRequest(async () => new Response(styleAsset));
-    await openMaps();
+    openMaps();
     await release();
+    await viewCreated();
     expect(screen.queryByRole('list', { name: 'Places on the map' })).toBeNull();
     ready();
     const places = within(screen.getByRole('list', { name: 'Places on the map' })).getAllByRole('button');
@@ -84,17 +98,31 @@ describe('map screen', () => {
     expect(created.shown).toEqual([mapMarkers[0]!.id, mapMarkers.at(-1)!.id]);
   });
 
-  it('creates the view on the centre, in the standard look, with the 41 pins in table order', async () => {
+  it('waits for the style asset and draws the first frame in its look: centre, 41 pins, towns, sea behind', async () => {
     const release = styleRequest(async () => new Response(styleAsset));
-    await openMaps();
+    openMaps();
+    await settle();
+    expect(created.options).toHaveLength(0);
     await release();
-    const [options] = created.options;
+    const options = await viewCreated();
     expect(created.options).toHaveLength(1);
-    expect(options!.center).toEqual({ lat: 36.094081581597855, lng: 28.089399582832883 });
-    expect(options!.style.name).toBe('Standard');
-    expect(options!.markers.map((m) => m.title)).toEqual(mapMarkers.map((m) => m.title));
+    expect(options.center).toEqual({ lat: VILLA.latitude, lng: VILLA.longitude });
+    expect(options.style.name).toBe('Lumaris Rhodes');
+    // Its island data is made absolute: the map worker has no base to resolve it against.
+    const island = options.style.sources.island as { data: string };
+    expect(island.data).toBe(new URL('assets/map/rhodes.geojson', document.baseURI).href);
+    expect(container().style.background).toBe('rgb(169, 207, 220)');
+    expect(options.markers.map((m) => m.title)).toEqual(mapMarkers.map((m) => m.title));
+    expect(options.towns).toBe(towns);
+    expect(options.guest).toBeUndefined();
+
+    ready();
+    expect(container().dataset.mapStyle).toBe('Lumaris Rhodes');
+    expect(container().dataset.center).toBe('36.1,28.1');
     expect(screen.getByRole('heading', { name: 'Rhodes Map' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Map' }).getAttribute('aria-current')).toBe('page');
+    // The only page of its stack: the phone's back key closes the guide, no back arrow.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it.each([
@@ -102,32 +130,12 @@ describe('map screen', () => {
     [-100, -540, { lat: -90, lng: -180 }],
     [36.066276, 27.995329 + 360, { lat: 36.066276, lng: 27.995329 }],
   ])('brings the centre (%f, %f) into range', async (lat, lng, expected) => {
-    styleRequest(async () => new Response(styleAsset));
-    await openMaps(lat, lng);
-    expect(created.options[0]!.center.lat).toBe(expected.lat);
-    expect(created.options[0]!.center.lng).toBeCloseTo(expected.lng, 9);
-  });
-
-  it('applies the style asset once when the view is ready, if it has arrived by then', async () => {
     const release = styleRequest(async () => new Response(styleAsset));
-    await openMaps();
+    openMaps(lat, lng);
     await release();
-    ready();
-    expect(created.applied.map((s) => s.name)).toEqual(['Lumaris Rhodes']);
-    expect(container().dataset.mapStyle).toBe('Lumaris Rhodes');
-    expect(container().dataset.center).toBe('36.1,28.1');
-    // Its island data is made absolute: the map worker has no base to resolve it against.
-    const island = created.applied[0]!.sources.island as { data: string };
-    expect(island.data).toBe(new URL('assets/map/rhodes.geojson', document.baseURI).href);
-  });
-
-  it('keeps the standard look when the text arrives after the view is ready', async () => {
-    const release = styleRequest(async () => new Response(styleAsset));
-    await openMaps();
-    ready();
-    await release();
-    expect(created.applied).toEqual([]);
-    expect(container().dataset.mapStyle).toBe('Standard');
+    const options = await viewCreated();
+    expect(options.center.lat).toBe(expected.lat);
+    expect(options.center.lng).toBeCloseTo(expected.lng, 9);
   });
 
   it.each([
@@ -135,21 +143,66 @@ describe('map screen', () => {
     ['is missing', async () => new Response('Not found', { status: 404 })],
     ['is no style', async () => new Response('{"version": 8, "layers": [')],
     ['would fetch from elsewhere', async () => new Response(styleAsset.replace('assets/map/rhodes.geojson', 'https://tiles.example.com/r.json'))],
-  ])('keeps the standard look when the style asset %s', async (_case, answer) => {
+  ])('draws the standard look when the style asset %s', async (_case, answer) => {
     const release = styleRequest(answer);
-    await openMaps();
+    openMaps();
     await release();
+    const options = await viewCreated();
+    expect(options.style.name).toBe('Standard');
     ready();
-    expect(created.applied).toEqual([]);
     expect(container().dataset.mapStyle).toBe('Standard');
     expect(logRecords('debug').map((r) => r.message)).toContainEqual(expect.stringMatching(/^map style asset/));
     expect(logRecords('error')).toEqual([]);
   });
 
+  it('does not wait for a style request that hangs', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    styleRequest(() => new Promise<Response>(() => undefined));
+    openMaps();
+    await act(async () => vi.advanceTimersByTimeAsync(STYLE_WAIT_MS - 50));
+    expect(created.options).toHaveLength(0);
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    vi.useRealTimers();
+    expect((await viewCreated()).style.name).toBe('Standard');
+  });
+
+  it('draws the guest from the known position, then every new one, until the screen goes', async () => {
+    let at = { ...VILLA, accuracy: 30 };
+    setLocationServiceForTests({
+      checkPermission: async () => 'whileInUse',
+      requestPermission: async () => 'whileInUse',
+      currentPosition: async () => at,
+    });
+    await getCurrentPosition();
+    const release = styleRequest(async () => new Response(styleAsset));
+    const view = openMaps();
+    await release();
+    expect((await viewCreated()).guest).toEqual(at);
+    ready();
+    at = { latitude: 36.2, longitude: 28.1, accuracy: 12 };
+    await getCurrentPosition();
+    expect(created.guests).toEqual([at]);
+    view.unmount();
+    await getCurrentPosition();
+    expect(created.guests).toHaveLength(1);
+  });
+
+  it('pushed over another page, has a back arrow that returns to it', async () => {
+    const release = styleRequest(async () => new Response(styleAsset));
+    let stack!: StackHandle;
+    render(<Navigator root first={<h1>Glystra Beach</h1>} onReady={(h) => (stack = h)} />);
+    act(() => void stack.push(<MapScreen latitude={36.066276} longitude={27.995329} />));
+    await release();
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(screen.queryByRole('heading', { name: 'Rhodes Map' })).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Glystra Beach' })).toBeTruthy();
+  });
+
   it('without WebGL keeps its title and bar and logs the failure', async () => {
-    styleRequest(async () => new Response(styleAsset));
+    const release = styleRequest(async () => new Response(styleAsset));
     created.fail = new Error('Failed to initialize WebGL');
-    await openMaps();
+    openMaps();
+    await release();
     await vi.waitFor(() => expect(container().dataset.mapState).toBe('failed'));
     expect(logRecords('error').map((r) => r.message)).toEqual(['map view not created: Error: Failed to initialize WebGL']);
     expect(screen.getByRole('heading', { name: 'Rhodes Map' })).toBeTruthy();
@@ -157,8 +210,10 @@ describe('map screen', () => {
   });
 
   it('removes the view when the screen goes', async () => {
-    styleRequest(async () => new Response(styleAsset));
-    const view = await openMaps();
+    const release = styleRequest(async () => new Response(styleAsset));
+    const view = openMaps();
+    await release();
+    await viewCreated();
     view.unmount();
     expect(created.removed).toBe(1);
   });

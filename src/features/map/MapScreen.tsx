@@ -1,18 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { mapMarkers, type MapMarker } from '../../content/mapMarkers';
+import { towns } from '../../content/towns';
 import type { IslandMap, IslandMapController, LatLng } from './islandMap';
 import { clampCenter } from './camera';
 import {
   MAP_STYLE_ASSET,
   defaultMapStyle,
   parseMapStyle,
+  seaColour,
   withOnlineTiles,
   type StyleSpecification,
 } from './mapStyle';
+import { usePageNav } from '../../navigation';
 import { debugLog, logUncaught } from '../../platform/log';
 import { setStatusBarOnly } from '../../platform/screen';
+import { getCurrentPosition, guestPosition, onGuestPosition } from '../../position/distanceTable';
 import { settings } from '../../settings';
 import { AppBar } from '../../ui/AppBar';
+import { BackButton } from '../../ui/BackButton';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { BottomNavBar } from '../app-shell';
 import './map.css';
@@ -27,35 +32,54 @@ export interface MapScreenProps {
 
 /** Name shown in `data-map-style` while the built-in look is drawn. */
 const STANDARD_LOOK = 'Standard';
+/**
+ * How long the view waits for the style asset before it draws the built-in look. The
+ * asset is a small file of the app's own and comes well before the map's code; the
+ * wait only ends a request that hangs.
+ */
+export const STYLE_WAIT_MS = 2000;
 
 /** The owner's tiles, when configured, go under the island in either look. */
 function withTiles(style: StyleSpecification): StyleSpecification {
   return withOnlineTiles(style, settings.mapTileUrl, settings.mapTileAttribution);
 }
 
-/** The look the view is created with: always drawable, whatever the style asset holds. */
-export function standardStyle(baseUrl: string): StyleSpecification {
-  return withTiles(defaultMapStyle(baseUrl));
+export interface Look {
+  readonly style: StyleSpecification;
+  readonly name: string;
 }
 
 /**
- * The look to apply when the view is ready: the style asset's, if its text has
- * arrived and is usable; otherwise none, and the view keeps the standard look.
+ * The look the view is created with, so its first frame is in its final colours: the
+ * style asset's, if its text arrived and is usable; otherwise the standard look.
  */
-export function styleForReadyView(text: string | undefined, baseUrl: string): StyleSpecification | undefined {
-  if (text === undefined) return undefined;
-  const parsed = parseMapStyle(text, baseUrl);
-  if (!parsed) {
-    debugLog('map style asset is not a usable style; the standard look stays');
-    return undefined;
-  }
-  return withTiles(parsed);
+export function lookFor(text: string | undefined, baseUrl: string): Look {
+  const parsed = text === undefined ? undefined : parseMapStyle(text, baseUrl);
+  if (text !== undefined && !parsed) debugLog('map style asset is not a usable style; the standard look stays');
+  if (parsed) return { style: withTiles(parsed), name: parsed.name ?? 'custom' };
+  return { style: withTiles(defaultMapStyle(baseUrl)), name: STANDARD_LOOK };
 }
 
 async function readStyleAsset(): Promise<string> {
   const res = await fetch(MAP_STYLE_ASSET);
   if (!res.ok) throw new Error(`${MAP_STYLE_ASSET}: HTTP ${res.status}`);
   return res.text();
+}
+
+/** The style text, or undefined when it cannot be read or takes longer than the wait. */
+function styleText(): Promise<string | undefined> {
+  const read = readStyleAsset().catch((err: unknown) => {
+    debugLog('map style asset not read; the standard look stays', err);
+    return undefined;
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
+      debugLog(`map style asset not read within ${STYLE_WAIT_MS} ms; the standard look stays`);
+      resolve(undefined);
+    }, STYLE_WAIT_MS);
+  });
+  return Promise.race([read, late]).finally(() => clearTimeout(timer));
 }
 
 interface ReadyView {
@@ -71,31 +95,16 @@ export function MapScreen({ latitude, longitude }: MapScreenProps) {
   // Decided once per screen: the markers never change while it lives.
   const [markers] = useState<readonly MapMarker[]>(() => mapMarkers.slice());
   const [center] = useState(() => clampCenter(latitude, longitude));
-  // Storing the style text must not redraw the screen, nor touch a view that exists.
-  const mapStyle = useRef<string | undefined>(undefined);
   // The controller, once the view reports ready; storing it redraws the screen.
   const [mapController, setMapController] = useState<ReadyView>();
   const [failed, setFailed] = useState(false);
   const containerRef = useRef<HTMLDivElement>(null);
+  const nav = usePageNav();
+  // Pushed over a place page it has a way back of its own, like the guide's other pages.
+  const [canGoBack] = useState(() => nav.stack.canPop());
 
   useEffect(() => {
     setStatusBarOnly();
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      readStyleAsset().then(
-        (text) => {
-          if (live) mapStyle.current = text;
-        },
-        (err: unknown) => debugLog('map style asset not read; the standard look stays', err),
-      );
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
   }, []);
 
   useEffect(() => {
@@ -103,29 +112,34 @@ export function MapScreen({ latitude, longitude }: MapScreenProps) {
     if (!container) return;
     let live = true;
     let view: IslandMap | undefined;
+    let stopFollowing: (() => void) | undefined;
     const baseUrl = document.baseURI;
 
-    import('./islandMap').then(
-      ({ createIslandMap }) => {
+    // The code and the style asset load side by side; the view waits for both.
+    Promise.all([import('./islandMap'), styleText()]).then(
+      ([{ createIslandMap }, text]) => {
         if (!live) return;
+        const look = lookFor(text, baseUrl);
+        // Until the canvas draws, the page shows the look's sea, not a colour of its own.
+        const sea = seaColour(look.style);
+        if (sea) container.style.background = sea;
         try {
           view = createIslandMap({
             container,
             center,
-            style: standardStyle(baseUrl),
+            style: look.style,
             markers,
+            towns,
+            guest: guestPosition.last,
             onReady: (controller) => {
               if (!live) return;
-              const style = styleForReadyView(mapStyle.current, baseUrl);
-              if (style) controller.setStyle(style);
-              setMapController({
-                controller,
-                center: controller.center(),
-                styleName: style ? (style.name ?? 'custom') : STANDARD_LOOK,
-              });
+              stopFollowing = onGuestPosition((fix) => controller.showGuest(fix));
+              setMapController({ controller, center: controller.center(), styleName: look.name });
             },
             onCameraMoveStart: setStatusBarOnly,
             onMapTap: setStatusBarOnly,
+            // A fresh position for the dot; the map centres on it when it comes.
+            onLocate: () => void getCurrentPosition(),
             onError: (err) => debugLog('map view', err),
           });
         } catch (err) {
@@ -143,6 +157,7 @@ export function MapScreen({ latitude, longitude }: MapScreenProps) {
 
     return () => {
       live = false;
+      stopFollowing?.();
       view?.remove();
     };
   }, [center, markers]);
@@ -171,7 +186,7 @@ export function MapScreen({ latitude, longitude }: MapScreenProps) {
           </ul>
         ) : null}
       </main>
-      <AppBar title="Rhodes Map" />
+      <AppBar title="Rhodes Map" leading={canGoBack ? <BackButton /> : undefined} />
       <div className="maps-bar-band">
         <BottomNavBar selectedIndex={2} />
       </div>

@@ -9,6 +9,12 @@ export const INITIAL_ZOOM = 10.7;
 export const MAPLIBRE_INITIAL_ZOOM = INITIAL_ZOOM - 1;
 
 /**
+ * The deepest zoom, in MapLibre's scale (about 2 m a pixel): the rounded-off coastline
+ * still looks smooth there, and every pin stands on its own point from zoom 14.
+ */
+export const MAPLIBRE_MAX_ZOOM = 15;
+
+/**
  * Brings a map centre into range: latitude limited to −90..90, longitude
  * wrapped into [−180, 180).
  *

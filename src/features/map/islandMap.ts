@@ -1,10 +1,33 @@
 // The map view itself. Only the map screen imports this module, and only dynamically,
 // so MapLibre (its code, worker and CSS) stays out of every other screen's download.
-import { AttributionControl, Map as MapLibreMap, Marker, NavigationControl, Popup, setWorkerUrl } from 'maplibre-gl';
+import {
+  AttributionControl,
+  Map as MapLibreMap,
+  Marker,
+  NavigationControl,
+  Popup,
+  ScaleControl,
+  setWorkerUrl,
+  type GeoJSONSource,
+  type IControl,
+} from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import workerUrl from 'virtual:map-worker';
+import semiBoldUrl from '@fontsource/josefin-sans/files/josefin-sans-latin-600-normal.woff2?url';
+import boldUrl from '@fontsource/josefin-sans/files/josefin-sans-latin-700-normal.woff2?url';
+import myLocationIcon from '@material-design-icons/svg/outlined/my_location.svg?raw';
 import { VILLA_MARKER_ID, type MapMarker } from '../../content/mapMarkers';
-import { MAPLIBRE_INITIAL_ZOOM } from './camera';
+import type { Town } from '../../content/towns';
+import { MAPLIBRE_INITIAL_ZOOM, MAPLIBRE_MAX_ZOOM } from './camera';
+import { isOnIsland, type GuestSpot } from './guest';
+import {
+  GUIDE_SOURCES,
+  PIN_FOOTPRINT_IMAGE,
+  PIN_SIZE,
+  guestFeatures,
+  withGuideLayers,
+} from './guideLayers';
+import { layOutPins, type PinGroup, type PinLayout } from './pinGroups';
 import type { StyleSpecification } from './mapStyle';
 
 /** Hue of the standard pin; saturation and lightness are this app's choice. */
@@ -18,6 +41,16 @@ export const MAP_BOTTOM_PADDING = 50;
  * with the bottom anchor the box goes down by the difference so the tip stands on the point.
  */
 const PIN_TIP_OFFSET: [number, number] = [0, 5.75];
+/**
+ * Pins are grouped while their heads (27 px wide, the upper 27 px of the pin) would
+ * cover each other, with a few pixels between them for a finger. A pin further south is
+ * drawn over the one north of it, so its head lies over the other's tip, never its head.
+ */
+const PIN_FOOTPRINT = { width: 30, height: 30 } as const;
+/** Diameter of a group pin's head, in CSS pixels (map.css draws it). */
+const GROUP_HEAD = 34;
+/** Pins regroup every half zoom step. */
+const PIN_LEVEL_STEP = 0.5;
 
 export interface LatLng {
   readonly lat: number;
@@ -26,28 +59,57 @@ export interface LatLng {
 
 /** What the screen may do with a view that has reported ready. */
 export interface IslandMapController {
-  setStyle(style: StyleSpecification): void;
   center(): LatLng;
   /** Opens one pin's information window (closing any other) and brings the pin into clear view. */
   showPlace(id: string): void;
+  /** Moves the guest's dot; nothing shows for undefined or a position off the island. */
+  showGuest(spot: GuestSpot | undefined): void;
+  /** Brings the guest's dot to the middle, when there is one. */
+  centreOnGuest(): void;
 }
 
 export interface IslandMapOptions {
   readonly container: HTMLElement;
   /** Already brought into range. */
   readonly center: LatLng;
-  /** The look the view starts with; it must draw the island without anything else. */
+  /** The look the view is drawn in from its first frame; it must draw the island without anything else. */
   readonly style: StyleSpecification;
   readonly markers: readonly MapMarker[];
+  readonly towns: readonly Town[];
+  /** The guest's position when the view is created, if known. */
+  readonly guest: GuestSpot | undefined;
   readonly onReady: (controller: IslandMapController) => void;
   readonly onCameraMoveStart: () => void;
   readonly onMapTap: () => void;
+  /** The guest asked for their position (the locate button). */
+  readonly onLocate: () => void;
   /** Failures while the view runs (a source or tile that cannot load). */
   readonly onError: (err: unknown) => void;
 }
 
 export interface IslandMap {
   remove(): void;
+}
+
+/** A drawn feature as the reader hands it out: plain data, no handle on the map. */
+export interface RenderedFeature {
+  readonly layer: string;
+  readonly properties: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Read-only view of what the map shows, kept on the container as `islandMap`: the map
+ * draws its names on a canvas, where nothing else can read them.
+ */
+export interface IslandMapReader {
+  zoom(): number;
+  rendered(layerIds: readonly string[]): RenderedFeature[];
+  /** Where a point of the island is drawn, in CSS pixels from the container's top left. */
+  point(lng: number, lat: number): { x: number; y: number };
+}
+
+export interface IslandMapElement extends HTMLElement {
+  readonly islandMap?: IslandMapReader;
 }
 
 /**
@@ -59,11 +121,31 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   // capacitor:// scheme on iOS) breaks; the bundled copy of the worker is named here.
   setWorkerUrl(workerUrl);
 
+  const layout = layOutPins(options.markers, {
+    maxZoom: MAPLIBRE_MAX_ZOOM,
+    step: PIN_LEVEL_STEP,
+    footprint: PIN_FOOTPRINT,
+  });
+  let guest = isOnIsland(options.guest) ? options.guest : undefined;
+  const style = withGuideLayers(options.style, {
+    markers: options.markers,
+    pins: layout,
+    towns: options.towns,
+    guest,
+    fonts: {
+      // The files the pages' own font rules use: already fetched, and in the offline copy.
+      semiBold: new URL(semiBoldUrl, document.baseURI).href,
+      bold: new URL(boldUrl, document.baseURI).href,
+    },
+  });
+
   const map = new MapLibreMap({
     container: options.container,
-    style: options.style,
+    style,
     center: [options.center.lng, options.center.lat],
     zoom: MAPLIBRE_INITIAL_ZOOM,
+    // The coastline data is smooth to about a street's width; the last pins part at 14.
+    maxZoom: MAPLIBRE_MAX_ZOOM,
     bearing: 0,
     pitch: 0,
     attributionControl: false,
@@ -71,19 +153,51 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   // Without a listener MapLibre prints every failure to the console.
   map.on('error', (e) => options.onError(e.error));
   map.setPadding({ top: 0, right: 0, bottom: MAP_BOTTOM_PADDING, left: 0 });
+  map.setMissingStyleImageResolver((id) => {
+    if (id !== PIN_FOOTPRINT_IMAGE || map.hasImage(id)) return;
+    const { width, height } = PIN_SIZE;
+    map.addImage(id, { width, height, data: new Uint8Array(width * height * 4) });
+  });
 
   // Bottom controls stack upwards in the order added: the credit sits under the buttons.
   map.addControl(new AttributionControl({ compact: true }), 'bottom-right');
   map.addControl(new NavigationControl({ showCompass: true, showZoom: true, visualizePitch: false }), 'bottom-right');
+  // After a tap on the locate button, the position it asked for is followed when it
+  // comes, unless the guest has moved the map meanwhile.
+  let followNextFix = false;
+  const locate = new LocateControl(() => {
+    centreOnGuest();
+    followNextFix = true;
+    options.onLocate();
+  });
+  map.addControl(locate, 'bottom-right');
+  map.addControl(new ScaleControl({ unit: 'metric', maxWidth: 100 }), 'bottom-left');
+  locate.setAvailable(guest !== undefined);
 
   const pins = new Map<string, { marker: Marker; point: MapMarker }>();
-  for (const m of options.markers) pins.set(m.id, { marker: addMarker(map, m), point: m });
+  // South over north: see PIN_FOOTPRINT.
+  const southFirst = [...options.markers].sort((a, b) => b.latitude - a.latitude);
+  for (const m of options.markers) {
+    const marker = addMarker(map, m);
+    marker.getElement().style.zIndex = String(southFirst.indexOf(m) + 1);
+    pins.set(m.id, { marker, point: m });
+  }
+  const groups = new GroupPins(map, layout, pins);
 
-  map.on('movestart', options.onCameraMoveStart);
+  const ease = (options: Parameters<MapLibreMap['easeTo']>[0]) =>
+    map.easeTo({ ...options, animate: !matchMedia('(prefers-reduced-motion: reduce)').matches });
+
+  function centreOnGuest() {
+    if (guest) ease({ center: [guest.longitude, guest.latitude] });
+  }
+
+  map.on('movestart', (e) => {
+    if (e.originalEvent) followNextFix = false;
+    options.onCameraMoveStart();
+  });
   map.on('click', options.onMapTap);
   map.once('load', () =>
     options.onReady({
-      setStyle: (style) => map.setStyle(style),
       center: () => {
         const c = map.getCenter();
         return { lat: c.lat, lng: c.lng };
@@ -94,19 +208,51 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
         for (const other of pins.values()) {
           if (other !== pin && other.marker.getPopup()?.isOpen()) other.marker.togglePopup();
         }
-        if (!pin.marker.getPopup()?.isOpen()) pin.marker.togglePopup();
+        const open = () => {
+          if (!pin.marker.getPopup()?.isOpen()) pin.marker.togglePopup();
+        };
+        // A pin inside a group is zoomed to first: its window opens once it stands alone.
+        const zoom = Math.max(map.getZoom(), layout.aloneFrom(id));
+        if (zoom > map.getZoom()) map.once('moveend', open);
+        else open();
         // The list of places covers the map's upper part while it is in use: the pin
         // comes to the middle of the part below it, its window clear of the list.
         const below = map.getContainer().clientHeight * 0.22;
-        map.panTo([pin.point.longitude, pin.point.latitude], {
-          offset: [0, below],
-          animate: !matchMedia('(prefers-reduced-motion: reduce)').matches,
-        });
+        ease({ center: [pin.point.longitude, pin.point.latitude], zoom, offset: [0, below] });
       },
+      showGuest: (spot) => {
+        guest = isOnIsland(spot) ? spot : undefined;
+        map.getSource<GeoJSONSource>(GUIDE_SOURCES.guest)?.setData(guestFeatures(guest) as never);
+        locate.setAvailable(guest !== undefined);
+        if (followNextFix) {
+          followNextFix = false;
+          centreOnGuest();
+        }
+      },
+      centreOnGuest,
     }),
   );
 
-  return { remove: () => map.remove() };
+  const reader: IslandMapReader = Object.freeze({
+    zoom: () => map.getZoom(),
+    rendered: (layerIds: readonly string[]) =>
+      map
+        .queryRenderedFeatures({ layers: layerIds.filter((id) => map.getLayer(id)) })
+        .map((f) => ({ layer: f.layer.id, properties: { ...f.properties } })),
+    point: (lng: number, lat: number) => {
+      const p = map.project([lng, lat]);
+      return { x: p.x, y: p.y };
+    },
+  });
+  Object.defineProperty(options.container, 'islandMap', { value: reader, configurable: true });
+
+  return {
+    remove: () => {
+      groups.remove();
+      map.remove();
+      delete (options.container as { islandMap?: unknown }).islandMap;
+    },
+  };
 }
 
 function addMarker(map: MapLibreMap, m: MapMarker): Marker {
@@ -144,4 +290,115 @@ function addMarker(map: MapLibreMap, m: MapMarker): Marker {
     marker.on('click', () => undefined);
   }
   return marker;
+}
+
+/**
+ * The group pins of the current level, and which single pins show. Group pins are the
+ * map's own elements, positioned like MapLibre's markers but apart from them: a pin
+ * hidden in a group stays in the page, with its window, for when it stands alone again.
+ */
+class GroupPins {
+  private readonly layer = document.createElement('div');
+  private readonly shown = new Map<string, { el: HTMLElement; group: PinGroup }>();
+  private level = -1;
+
+  constructor(
+    private readonly map: MapLibreMap,
+    private readonly layout: PinLayout,
+    private readonly pins: ReadonlyMap<string, { marker: Marker }>,
+  ) {
+    this.layer.className = 'island-map-groups';
+    map.getCanvasContainer().append(this.layer);
+    map.on('zoom', this.update);
+    map.on('move', this.place);
+    map.on('resize', this.place);
+    this.update();
+  }
+
+  private readonly update = () => {
+    const level = this.layout.levelAt(this.map.getZoom());
+    if (level.zoom === this.level) return;
+    this.level = level.zoom;
+    const alone = new Set(level.alone);
+    for (const [id, { marker }] of this.pins) {
+      const grouped = !alone.has(id);
+      marker.getElement().classList.toggle('is-grouped', grouped);
+      if (grouped && marker.getPopup()?.isOpen()) marker.togglePopup();
+    }
+    const keys = new Set(level.groups.map((g) => g.key));
+    for (const [key, { el }] of this.shown) {
+      if (!keys.has(key)) {
+        el.remove();
+        this.shown.delete(key);
+      }
+    }
+    for (const group of level.groups) {
+      if (!this.shown.has(group.key)) this.shown.set(group.key, { el: this.create(group), group });
+    }
+    this.place();
+  };
+
+  private readonly place = () => {
+    for (const { el, group } of this.shown.values()) {
+      const p = this.map.project([group.longitude, group.latitude]);
+      // The head's box, from its point: centred across, and as high as a pin's head.
+      el.style.transform = `translate(${Math.round(p.x) - GROUP_HEAD / 2}px, ${Math.round(p.y) - GROUP_HEAD - 11}px)`;
+    }
+  };
+
+  private create(group: PinGroup): HTMLElement {
+    const el = document.createElement('div');
+    el.className = 'island-map-group';
+    el.dataset.group = group.key;
+    el.dataset.count = String(group.ids.length);
+    // Like the single pins, for fingers: the list of places serves the keyboard.
+    el.setAttribute('aria-hidden', 'true');
+    el.textContent = String(group.ids.length);
+    el.addEventListener('click', (e) => {
+      e.stopPropagation();
+      this.map.easeTo({
+        center: [group.longitude, group.latitude],
+        zoom: Math.max(this.map.getZoom(), group.splitsAt),
+        animate: !matchMedia('(prefers-reduced-motion: reduce)').matches,
+      });
+    });
+    this.layer.append(el);
+    return el;
+  }
+
+  remove() {
+    this.map.off('zoom', this.update);
+    this.map.off('move', this.place);
+    this.map.off('resize', this.place);
+    this.layer.remove();
+  }
+}
+
+/** The round button that brings the guest's dot to the middle; shown only while there is a dot. */
+class LocateControl implements IControl {
+  private readonly box = document.createElement('div');
+
+  constructor(onTap: () => void) {
+    this.box.className = 'maplibregl-ctrl maplibregl-ctrl-group island-map-locate';
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.setAttribute('aria-label', 'Show my position');
+    button.title = 'Show my position';
+    button.innerHTML = myLocationIcon;
+    button.querySelector('svg')?.setAttribute('aria-hidden', 'true');
+    button.addEventListener('click', onTap);
+    this.box.append(button);
+  }
+
+  onAdd(): HTMLElement {
+    return this.box;
+  }
+
+  onRemove(): void {
+    this.box.remove();
+  }
+
+  setAvailable(available: boolean): void {
+    this.box.hidden = !available;
+  }
 }

@@ -5,7 +5,9 @@ import {
   ISLAND_ATTRIBUTION,
   ISLAND_SOURCE_ID,
   ONLINE_TILES_ID,
+  STANDARD_SEA,
   parseMapStyle,
+  seaColour,
   withOnlineTiles,
   type StyleSpecification,
 } from './mapStyle';
@@ -51,6 +53,12 @@ describe('defaultMapStyle', () => {
     expect(islandData(style)).toBe(ISLAND_URL);
     expect(parseMapStyle(JSON.stringify(style), BASE)).toEqual(style);
   });
+
+  it('has the committed look’s sea, so neither look flashes another colour first', () => {
+    expect(seaColour(defaultMapStyle(BASE))).toBe(STANDARD_SEA);
+    expect(seaColour(parseMapStyle(committedStyle, BASE)!)?.toUpperCase()).toBe(STANDARD_SEA);
+    expect(seaColour({ version: 8, sources: {}, layers: [] })).toBeUndefined();
+  });
 });
 
 describe('parseMapStyle', () => {
@@ -81,6 +89,9 @@ describe('parseMapStyle', () => {
     ['remote glyphs', styleText({ glyphs: 'https://fonts.example.com/{fontstack}/{range}.pbf' })],
     ['a remote sprite', styleText({ sprite: 'https://example.com/sprite' })],
     ['a remote sprite in a list', styleText({ sprite: [{ id: 'a', url: 'sprites/a' }, { id: 'b', url: 'https://example.com/b' }] })],
+    ['a remote font file', styleText({ 'font-faces': { Sans: 'https://fonts.example.com/sans.woff2' } })],
+    ['a remote font file in a list', styleText({ 'font-faces': { Sans: [{ url: 'fonts/a.woff2' }, { url: '//example.com/b.woff2' }] } })],
+    ['font files that are no table', styleText({ 'font-faces': ['fonts/a.woff2'] })],
   ])('refuses %s', (_, text) => {
     expect(parseMapStyle(text, BASE)).toBeUndefined();
   });
@@ -110,6 +121,17 @@ describe('parseMapStyle', () => {
     expect(style?.sources.intro).toMatchObject({ urls: ['https://localhost/guide/media/intro.mp4'] });
     expect(style?.glyphs).toBe('https://localhost/guide/fonts/{fontstack}/{range}.pbf');
     expect(style?.sprite).toEqual([{ id: 'icons', url: 'https://localhost/sprites/icons' }]);
+  });
+
+  it('draws text from its own font files, resolved like every other URL', () => {
+    const text = styleText({
+      'font-faces': { Sans: 'fonts/sans.woff2', Serif: [{ url: '/fonts/serif.woff2', 'unicode-range': ['U+0-FF'] }] },
+      layers: [{ id: 't', type: 'symbol', source: 'island', layout: { 'text-field': 'x', 'text-font': ['Sans'] } }],
+    });
+    expect(parseMapStyle(text, BASE)?.['font-faces']).toEqual({
+      Sans: 'https://localhost/guide/fonts/sans.woff2',
+      Serif: [{ url: 'https://localhost/fonts/serif.woff2', 'unicode-range': ['U+0-FF'] }],
+    });
   });
 
   it('treats a custom app scheme as an origin of its own', () => {

@@ -13,10 +13,20 @@ export const ISLAND_DATA_PATH = 'assets/map/rhodes.geojson';
 export const ISLAND_ATTRIBUTION = 'Coastline: GSHHG (LGPL-3.0)';
 /** Source and layer id of the optional online raster tiles. */
 export const ONLINE_TILES_ID = 'online-tiles';
+/** The sea of the standard look, and the page's colour until a look is drawn. */
+export const STANDARD_SEA = '#A9CFDC';
+
+/** The colour a look fills the map with before anything else is drawn: its sea. */
+export function seaColour(style: StyleSpecification): string | undefined {
+  const background = style.layers.find((layer) => layer.type === 'background');
+  const colour = background?.type === 'background' ? background.paint?.['background-color'] : undefined;
+  return typeof colour === 'string' ? colour : undefined;
+}
 
 /**
- * The standard look: plain neutral colours over the same offline island, used
- * whenever the style asset is missing or unusable so the island always shows.
+ * The standard look: the guide's sea and sand over the same offline island, used
+ * whenever the style asset is missing or unusable so the island always shows, in
+ * colours close to the asset's own rather than a grey that would flash.
  */
 export function defaultMapStyle(baseUrl: string): StyleSpecification {
   return {
@@ -30,9 +40,9 @@ export function defaultMapStyle(baseUrl: string): StyleSpecification {
       },
     },
     layers: [
-      { id: 'water', type: 'background', paint: { 'background-color': '#E3E6E8' } },
-      { id: 'land', type: 'fill', source: ISLAND_SOURCE_ID, paint: { 'fill-color': '#FFFFFF' } },
-      { id: 'coast', type: 'line', source: ISLAND_SOURCE_ID, paint: { 'line-color': '#9E9E9E', 'line-width': 1 } },
+      { id: 'water', type: 'background', paint: { 'background-color': STANDARD_SEA } },
+      { id: 'land', type: 'fill', source: ISLAND_SOURCE_ID, paint: { 'fill-color': '#F6EEE2' } },
+      { id: 'coast', type: 'line', source: ISLAND_SOURCE_ID, paint: { 'line-color': '#6F6B66', 'line-width': 1 } },
     ],
   };
 }
@@ -139,12 +149,20 @@ function readStyle(text: string, baseUrl: string, allowedOrigins: readonly strin
     layerIds.add(layer.id);
     // MapLibre drops the whole style for a layer drawing a missing source.
     if (layer.type !== 'background' && (typeof layer.source !== 'string' || !Object.hasOwn(sources, layer.source))) refuse();
-    // Text cannot be drawn without glyphs; MapLibre rejects the style then too.
-    if (isRecord(layer.layout) && layer.layout['text-field'] !== undefined && doc.glyphs === undefined) refuse();
+    // Text needs the style's glyphs or font files: without either it would come out in whatever font the phone has.
+    const textFont = isRecord(layer.layout) && layer.layout['text-field'] !== undefined;
+    if (textFont && doc.glyphs === undefined && doc['font-faces'] === undefined) refuse();
   }
 
   const style: Record<string, unknown> = { ...doc, sources };
   if (doc.glyphs !== undefined) style.glyphs = local(doc.glyphs);
+  if (doc['font-faces'] !== undefined) {
+    if (!isRecord(doc['font-faces'])) refuse();
+    const face = (entry: unknown) => (isRecord(entry) ? { ...entry, url: local(entry.url) } : local(entry));
+    style['font-faces'] = Object.fromEntries(
+      Object.entries(doc['font-faces']).map(([name, files]) => [name, Array.isArray(files) ? files.map(face) : local(files)]),
+    );
+  }
   if (doc.sprite !== undefined) {
     style.sprite = Array.isArray(doc.sprite)
       ? doc.sprite.map((entry: unknown) =>

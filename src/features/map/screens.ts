@@ -1,4 +1,5 @@
 import { screen, type AddressBook, type ScreenSources } from '../../navigation';
+import { fireAndForget } from '../../platform/log';
 import { villaPosition } from '../../position/distanceTable';
 import type { MapScreenProps } from './MapScreen';
 
@@ -9,7 +10,15 @@ declare module '../../navigation/screens' {
 }
 
 export const mapScreens = {
-  map: { load: () => import('./MapScreen').then((m) => m.MapScreen) },
+  map: {
+    load: () => {
+      // The map view's own code (MapLibre) is by far the larger part: it loads alongside
+      // the screen's, instead of after the screen has shown, and with the background
+      // warm-up when that fetches the screen ahead of use.
+      fireAndForget(import('./islandMap'), 'map code');
+      return import('./MapScreen').then((m) => m.MapScreen);
+    },
+  },
 } satisfies Pick<ScreenSources, 'map'>;
 
 export const mapAddresses: AddressBook = {

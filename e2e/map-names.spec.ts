@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+import { VILLA, expect, openApp, test } from './fixtures';
+import { mapView, namesShown, openMap, reader, settledZoom, withoutRendererNotes } from './mapView';
+
+test.afterEach(({ consoleProblems }) => withoutRendererNotes(consoleProblems));
+
+const STUDIOS_GROUP = '.island-map-group[data-group*="Ondalis Luxury Studios"]';
+
+/** Taps the group holding the studios until their pin stands alone; returns the zooms passed. */
+async function openLindos(page: Page): Promise<number[]> {
+  const view = mapView(page);
+  const zooms = [await settledZoom(page)];
+  for (let i = 0; i < 5 && (await view.locator(STUDIOS_GROUP).count()) > 0; i++) {
+    await view.locator(STUDIOS_GROUP).tap();
+    await expect.poll(() => reader(page).zoom()).toBeGreaterThan(zooms.at(-1)!);
+    zooms.push(await settledZoom(page));
+  }
+  return zooms;
+}
+
+/** The colour of one CSS pixel of the page, as "r,g,b". */
+async function colourAt(page: Page, x: number, y: number): Promise<string> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css', animations: 'disabled' });
+  const { data } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  return `${data[0]},${data[1]},${data[2]}`;
+}
+
+const SEA = '169,207,220';
+
+test.describe('names on the map', () => {
+  test('town names and the names of pins standing alone, then the Lindos names zoomed in', async ({ page }) => {
+    await openApp(page);
+    await openMap(page);
+    const view = mapView(page);
+
+    // The island's scale: towns named, and a name beside pins that have room for one.
+    await expect.poll(async () => (await namesShown(page)).towns.length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => (await namesShown(page)).places.length).toBeGreaterThan(0);
+    const wide = await namesShown(page);
+    for (const title of wide.places) {
+      await expect(view.locator(`[data-marker-id="${title}"]`), `${title} is named but not shown alone`).toBeVisible();
+    }
+    // No pin inside a group is named, and the group pins carry no name of their own.
+    expect(wide.places).not.toContain('Ondalis Luxury Studios');
+    expect(wide.places).not.toContain('Lindos Village');
+
+    const zooms = await openLindos(page);
+    expect(zooms.at(-1)).toBeGreaterThan(zooms[0]! + 2);
+    await expect
+      .poll(async () => (await namesShown(page)).places)
+      .toEqual(
+        expect.arrayContaining(['Lindos Agios Pavlos Beach', 'Lindos Megali Paralia Beach', 'Lindos Village', 'Ondalis Luxury Studios']),
+      );
+  });
+
+  test('a group pin zooms in when tapped, and at every zoom each of the 41 can be reached with a finger', async ({ page }) => {
+    await openApp(page);
+    await openMap(page);
+    const view = mapView(page);
+    const targets = view.locator('.maplibregl-marker:not(.is-grouped), .island-map-group');
+
+    /** Every pin or group pin shown must be the top element at its head's middle; together they hold all 41. */
+    const reachable = () =>
+      targets.evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          // A pin's head is its upper 27 px; a group pin is all head.
+          const y = el.classList.contains('island-map-group') ? r.y + r.height / 2 : r.y + 13.5;
+          const x = r.x + r.width / 2;
+          const hit = document.elementFromPoint(x, y);
+          // The map's visible part: below the app bar, above the bottom bar's band.
+          const top = document.querySelector('.page-layer:not([hidden]) .app-bar')!.getBoundingClientRect().bottom;
+          return {
+            places: Number((el as HTMLElement).dataset.count ?? 1),
+            onTop: hit !== null && el.contains(hit),
+            onScreen: y > top && y < innerHeight - 50 && x > 0 && x < innerWidth,
+          };
+        }),
+      );
+
+    await settledZoom(page);
+    for (const step of ['opening zoom', 'after a group tap', 'after another']) {
+      const shown = await reachable();
+      expect(shown.reduce((n, t) => n + t.places, 0), step).toBe(41);
+      expect(shown.filter((t) => t.onScreen && !t.onTop), step).toEqual([]);
+      const before = await reader(page).zoom();
+      const group = view.locator(STUDIOS_GROUP);
+      if ((await group.count()) === 0) break;
+      const members = (await group.getAttribute('data-count'))!;
+      await group.tap();
+      await expect.poll(() => reader(page).zoom()).toBeGreaterThan(before);
+      await settledZoom(page);
+      // The group gave way to smaller groups or single pins.
+      await expect(view.locator(`.island-map-group[data-count="${members}"]${STUDIOS_GROUP.slice('.island-map-group'.length)}`)).toHaveCount(0);
+    }
+  });
+
+  test('while the island loads, the map shows its sea, never a grey or white page', async ({ page, context }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await context.route('**/assets/map/rhodes.geojson', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await page.locator('.page-layer:not([hidden])').getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Map', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Rhodes Map', exact: true })).toBeVisible();
+    await expect(mapView(page)).toHaveAttribute('data-map-state', 'loading');
+    expect(await colourAt(page, 195, 420)).toBe(SEA);
+    release();
+    await expect(mapView(page)).toHaveAttribute('data-map-state', 'ready', { timeout: 15_000 });
+    // Far out to sea, east of Lindos, the same colour.
+    const sea = await reader(page).point(28.2, 36.03);
+    const box = (await mapView(page).boundingBox())!;
+    expect(await colourAt(page, box.x + sea.x, box.y + sea.y)).toBe(SEA);
+  });
+});
+
+test.describe('you are here', () => {
+  const dot = async (page: Page) => (await reader(page).rendered(['guide-guest-dot'])).length;
+  const locate = (page: Page) => mapView(page).getByRole('button', { name: 'Show my position' });
+
+  test('location allowed on the island: a dot with its accuracy circle, and a button that centres on it', async ({ page }) => {
+    const here = { ...VILLA, accuracy: 150 };
+    await openApp(page, { at: here });
+    await openMap(page);
+    await expect.poll(() => dot(page)).toBe(1);
+    const circle = await reader(page).rendered(['guide-guest-accuracy']);
+    expect(circle.map((f) => f.properties.metres)).toEqual([150]);
+
+    // Away to Rhodes Town, then back.
+    await page.getByRole('list', { name: 'Places on the map' }).getByRole('button', { name: 'Mandraki Harbour' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => dot(page)).toBe(0);
+    await locate(page).tap();
+    const box = (await mapView(page).boundingBox())!;
+    await expect
+      .poll(async () => {
+        const p = await reader(page).point(VILLA.longitude, VILLA.latitude);
+        return Math.hypot(p.x - box.width / 2, p.y - (box.height - 50) / 2);
+      })
+      .toBeLessThan(2);
+    await expect.poll(() => dot(page)).toBe(1);
+  });
+
+  for (const [name, at] of [
+    ['refused', null],
+    ['far from the island', { latitude: 37.9838, longitude: 23.7275 }],
+  ] as const) {
+    test(`location ${name}: no dot, and no button to centre on one`, async ({ page }) => {
+      await openApp(page, { at });
+      await openMap(page);
+      // The names are in: the map has drawn what it will draw.
+      await expect.poll(async () => (await namesShown(page)).towns.length).toBeGreaterThan(0);
+      expect(await dot(page)).toBe(0);
+      expect(await reader(page).rendered(['guide-guest-accuracy'])).toEqual([]);
+      await expect(locate(page)).toBeHidden();
+      await expect(mapView(page).getByRole('button', { name: 'Zoom in' })).toBeVisible();
+    });
+  }
+});

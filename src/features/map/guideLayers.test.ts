@@ -1,0 +1,77 @@
+import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
+import { describe, expect, it } from 'vitest';
+import committedStyle from '../../../public/assets/style/map_style.txt?raw';
+import { mapMarkers } from '../../content/mapMarkers';
+import { towns } from '../../content/towns';
+import { GUIDE_LAYERS, GUIDE_SOURCES, LABEL_FONT, TOWN_FONT, guestFeatures, placeFeatures, withGuideLayers } from './guideLayers';
+import { defaultMapStyle, parseMapStyle } from './mapStyle';
+import { layOutPins } from './pinGroups';
+
+const BASE = 'https://localhost/guide/';
+const pins = layOutPins(mapMarkers, { maxZoom: 15, step: 0.5, footprint: { width: 30, height: 30 } });
+const fonts = { semiBold: `${BASE}static/js-600.woff2`, bold: `${BASE}static/js-700.woff2` };
+const input = { markers: mapMarkers, pins, towns, guest: undefined, fonts };
+
+describe('withGuideLayers', () => {
+  it.each([
+    ['the committed style asset', parseMapStyle(committedStyle, BASE)!],
+    ['the standard look', defaultMapStyle(BASE)],
+  ])('over %s gives a style MapLibre accepts, its own layers on top and the names last placed', (_, look) => {
+    const style = withGuideLayers(look, input);
+    expect(validateStyleMin(style as never)).toEqual([]);
+    expect(style.layers.slice(0, look.layers.length)).toEqual(look.layers);
+    // Symbols are placed from the top layer down: the pins' footprints first, then place names, then towns.
+    const symbols = style.layers.filter((l) => l.type === 'symbol').map((l) => l.id);
+    expect(symbols).toEqual([GUIDE_LAYERS.townLabels, GUIDE_LAYERS.placeLabels, GUIDE_LAYERS.pinFootprints]);
+    expect(style['font-faces']).toMatchObject({ [LABEL_FONT]: fonts.semiBold, [TOWN_FONT]: fonts.bold });
+    // Applied twice (a look that already carries them), the layers are not doubled.
+    expect(withGuideLayers(style, input).layers).toHaveLength(style.layers.length);
+  });
+
+  it('names each marker with its title from the zoom it stands alone, and each group over the zooms it shows', () => {
+    const { features } = placeFeatures(mapMarkers, pins);
+    const named = features.filter((f) => f.properties.kind === 'pin');
+    expect(named.map((f) => f.properties.title)).toEqual(mapMarkers.map((m) => m.title));
+    const studios = named.find((f) => f.properties.id === 'Ondalis Luxury Studios')!;
+    expect(studios.properties.from).toBe(pins.aloneFrom('Ondalis Luxury Studios'));
+    expect(studios.geometry.coordinates).toEqual([28.089399582832883, 36.094081581597855]);
+    const groups = features.filter((f) => f.properties.kind === 'group');
+    const keys = groups.map((g) => g.properties.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    for (const g of groups) expect(Number(g.properties.to)).toBeGreaterThan(Number(g.properties.from));
+  });
+
+  it('draws the guest when the view is created on the island', () => {
+    const style = withGuideLayers(defaultMapStyle(BASE), { ...input, guest: { latitude: 36.09, longitude: 28.08, accuracy: 40 } });
+    const guest = style.sources[GUIDE_SOURCES.guest] as { data: { features: unknown[] } };
+    expect(guest.data.features).toHaveLength(2);
+  });
+});
+
+describe('guestFeatures', () => {
+  const kinds = (spot: Parameters<typeof guestFeatures>[0]) => guestFeatures(spot).features.map((f) => f.properties.kind);
+
+  it.each([
+    ['on the island, with an accuracy', { latitude: 36.09, longitude: 28.08, accuracy: 25 }, ['accuracy', 'dot']],
+    ['on a boat off Lindos', { latitude: 36.05, longitude: 28.2, accuracy: 10 }, ['accuracy', 'dot']],
+    ['with no accuracy', { latitude: 36.09, longitude: 28.08 }, ['dot']],
+    ['with an accuracy of 0', { latitude: 36.09, longitude: 28.08, accuracy: 0 }, ['dot']],
+    ['with an impossible accuracy', { latitude: 36.09, longitude: 28.08, accuracy: Number.NaN }, ['dot']],
+    ['in Athens', { latitude: 37.9838, longitude: 23.7275, accuracy: 10 }, []],
+    ['on Kos', { latitude: 36.89, longitude: 27.29 }, []],
+    ['unknown', undefined, []],
+    ['at NaN', { latitude: Number.NaN, longitude: 28.08 }, []],
+    ['at an infinite longitude', { latitude: 36.09, longitude: Infinity }, []],
+  ])('%s: %j', (_, spot, expected) => {
+    expect(kinds(spot)).toEqual(expected);
+  });
+
+  it('draws the accuracy as a circle of that radius on the ground', () => {
+    const [circle] = guestFeatures({ latitude: 36.09, longitude: 28.08, accuracy: 500 }).features;
+    const ring = (circle!.geometry.coordinates as [number, number][][])[0]!;
+    expect(ring[0]).toEqual(ring.at(-1));
+    const metres = ([lng, lat]: [number, number]) =>
+      Math.hypot((lng - 28.08) * 111_320 * Math.cos((36.09 * Math.PI) / 180), (lat - 36.09) * 111_320);
+    for (const p of ring) expect(metres(p)).toBeCloseTo(500, -1);
+  });
+});

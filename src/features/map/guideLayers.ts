@@ -1,0 +1,218 @@
+import type { MapMarker } from '../../content/mapMarkers';
+import type { Town } from '../../content/towns';
+import { accuracyRing, isOnIsland, type GuestSpot } from './guest';
+import type { PinLayout } from './pinGroups';
+import type { StyleSpecification } from './mapStyle';
+
+type LayerSpecification = StyleSpecification['layers'][number];
+type SourceSpecification = StyleSpecification['sources'][string];
+
+/** Ids of what the guide draws over any look; the map's reader answers in these names. */
+export const GUIDE_LAYERS = {
+  placeLabels: 'guide-place-labels',
+  townLabels: 'guide-town-labels',
+  guestAccuracy: 'guide-guest-accuracy',
+  guestAccuracyEdge: 'guide-guest-accuracy-edge',
+  guestDot: 'guide-guest-dot',
+  pinFootprints: 'guide-pin-footprints',
+} as const;
+
+export const GUIDE_SOURCES = { places: 'guide-places', towns: 'guide-towns', guest: 'guide-guest' } as const;
+
+/** The invisible image that stands for a pin in the labels' collision detection. */
+export const PIN_FOOTPRINT_IMAGE = 'guide-pin-footprint';
+/** A pin's size in CSS pixels (MapLibre's standard pin), its tip on the point. */
+export const PIN_SIZE = { width: 27, height: 41 } as const;
+
+/** The guide's font, drawn by the map from the same files the pages use. */
+export const LABEL_FONT = 'Josefin Sans SemiBold';
+export const TOWN_FONT = 'Josefin Sans Bold';
+
+export interface GuideFontFiles {
+  /** URLs of the Latin Josefin Sans files, weights 600 and 700. */
+  readonly semiBold: string;
+  readonly bold: string;
+}
+
+export interface GuideLayerInput {
+  readonly markers: readonly MapMarker[];
+  readonly pins: PinLayout;
+  readonly towns: readonly Town[];
+  /** Where the guest is drawn from the first frame on. */
+  readonly guest: GuestSpot | undefined;
+  readonly fonts: GuideFontFiles;
+}
+
+const LABEL_SIZE = 13;
+/** Label colour: the pins' hue, dark enough to read on sand and on sea. */
+const LABEL_COLOR = '#0b3b66';
+const TOWN_COLOR = '#4a3f35';
+const HALO = 'rgba(255, 255, 255, 0.92)';
+const GUEST_COLOR = '#1565c0';
+
+interface Feature {
+  readonly type: 'Feature';
+  readonly properties: Record<string, string | number>;
+  readonly geometry: { readonly type: 'Point'; readonly coordinates: [number, number] } | { readonly type: 'Polygon'; readonly coordinates: [number, number][][] };
+}
+
+function collection(features: Feature[]) {
+  return { type: 'FeatureCollection' as const, features };
+}
+
+/**
+ * Every pin, from the zoom at which it stands alone (its label and its place in the
+ * labels' collision detection start there), and every group pin over the zooms it shows.
+ */
+export function placeFeatures(markers: readonly MapMarker[], pins: PinLayout) {
+  const features: Feature[] = markers.map((m) => ({
+    type: 'Feature',
+    properties: { kind: 'pin', id: m.id, title: m.title, from: pins.aloneFrom(m.id) },
+    geometry: { type: 'Point', coordinates: [m.longitude, m.latitude] },
+  }));
+  const seen = new Set<string>();
+  for (const level of pins.levels) {
+    for (const group of level.groups) {
+      if (seen.has(group.key)) continue;
+      seen.add(group.key);
+      features.push({
+        type: 'Feature',
+        properties: { kind: 'group', key: group.key, from: level.zoom, to: group.splitsAt },
+        geometry: { type: 'Point', coordinates: [group.longitude, group.latitude] },
+      });
+    }
+  }
+  return collection(features);
+}
+
+function townFeatures(towns: readonly Town[]) {
+  return collection(
+    towns.map((t) => ({
+      type: 'Feature',
+      properties: { name: t.name, rank: t.rank },
+      geometry: { type: 'Point', coordinates: [t.longitude, t.latitude] },
+    })),
+  );
+}
+
+/** The dot and its accuracy circle, or nothing when the guest is not on the island. */
+export function guestFeatures(spot: GuestSpot | undefined) {
+  if (!isOnIsland(spot)) return collection([]);
+  const features: Feature[] = [];
+  const ring = accuracyRing(spot);
+  if (ring) {
+    features.push({
+      type: 'Feature',
+      properties: { kind: 'accuracy', metres: spot.accuracy! },
+      geometry: { type: 'Polygon', coordinates: [ring] },
+    });
+  }
+  features.push({
+    type: 'Feature',
+    properties: { kind: 'dot' },
+    geometry: { type: 'Point', coordinates: [spot.longitude, spot.latitude] },
+  });
+  return collection(features);
+}
+
+const shownFromItsZoom = ['>=', ['zoom'], ['get', 'from']];
+
+/**
+ * Adds the guide's names, the guest's position and the pins' footprints over a look,
+ * whichever look it is: the style asset only sets the island's colours.
+ */
+export function withGuideLayers(style: StyleSpecification, input: GuideLayerInput): StyleSpecification {
+  const sources: Record<string, SourceSpecification> = {
+    [GUIDE_SOURCES.places]: { type: 'geojson', data: placeFeatures(input.markers, input.pins) as never },
+    [GUIDE_SOURCES.towns]: { type: 'geojson', data: townFeatures(input.towns) as never },
+    [GUIDE_SOURCES.guest]: { type: 'geojson', data: guestFeatures(input.guest) as never },
+  };
+  const halo = { 'text-halo-color': HALO, 'text-halo-width': 1.8, 'text-halo-blur': 0.4 };
+  const layers = [
+    {
+      id: GUIDE_LAYERS.guestAccuracy,
+      type: 'fill',
+      source: GUIDE_SOURCES.guest,
+      filter: ['==', ['get', 'kind'], 'accuracy'],
+      paint: { 'fill-color': GUEST_COLOR, 'fill-opacity': 0.14 },
+    },
+    {
+      id: GUIDE_LAYERS.guestAccuracyEdge,
+      type: 'line',
+      source: GUIDE_SOURCES.guest,
+      filter: ['==', ['get', 'kind'], 'accuracy'],
+      paint: { 'line-color': GUEST_COLOR, 'line-opacity': 0.5, 'line-width': 1 },
+    },
+    {
+      id: GUIDE_LAYERS.townLabels,
+      type: 'symbol',
+      source: GUIDE_SOURCES.towns,
+      layout: {
+        'text-field': ['get', 'name'],
+        'text-font': [TOWN_FONT],
+        'text-size': ['match', ['get', 'rank'], 1, 17, 2, 14.5, 12.5],
+        'text-letter-spacing': 0.06,
+        'text-padding': 4,
+        // Where names collide, the capital's stays, then the towns'.
+        'symbol-sort-key': ['get', 'rank'],
+      },
+      paint: { 'text-color': TOWN_COLOR, ...halo },
+    },
+    {
+      id: GUIDE_LAYERS.placeLabels,
+      type: 'symbol',
+      source: GUIDE_SOURCES.places,
+      filter: ['all', ['==', ['get', 'kind'], 'pin'], shownFromItsZoom],
+      layout: {
+        'text-field': ['get', 'title'],
+        'text-font': [LABEL_FONT],
+        'text-size': LABEL_SIZE,
+        // Beside the pin's head, to its right or, where that collides, to its left, clear
+        // of the pin's own footprint (13.5 px each side) with the text's padding.
+        'text-variable-anchor-offset': ['left', [1.4, -2.1], 'right', [-1.4, -2.1]],
+        'text-justify': 'auto',
+        'text-max-width': 9,
+        'text-padding': 2,
+      },
+      paint: { 'text-color': LABEL_COLOR, ...halo },
+    },
+    {
+      id: GUIDE_LAYERS.guestDot,
+      type: 'circle',
+      source: GUIDE_SOURCES.guest,
+      filter: ['==', ['get', 'kind'], 'dot'],
+      paint: {
+        'circle-radius': 7,
+        'circle-color': GUEST_COLOR,
+        'circle-stroke-color': '#ffffff',
+        'circle-stroke-width': 2.5,
+      },
+    },
+    {
+      // Placed first (it is the top symbol layer): names keep clear of the pins drawn over the map.
+      id: GUIDE_LAYERS.pinFootprints,
+      type: 'symbol',
+      source: GUIDE_SOURCES.places,
+      filter: [
+        'any',
+        ['all', ['==', ['get', 'kind'], 'pin'], shownFromItsZoom],
+        ['all', ['==', ['get', 'kind'], 'group'], shownFromItsZoom, ['<', ['zoom'], ['get', 'to']]],
+      ],
+      layout: {
+        'icon-image': PIN_FOOTPRINT_IMAGE,
+        'icon-anchor': 'bottom',
+        'icon-allow-overlap': true,
+        'icon-padding': 0,
+      },
+      // Never drawn, only placed: MapLibre skips a layer it would draw transparent.
+      paint: { 'icon-opacity': 0 },
+    },
+  ] as unknown as LayerSpecification[];
+
+  return {
+    ...style,
+    sources: { ...style.sources, ...sources },
+    layers: [...style.layers.filter((l) => !Object.values<string>(GUIDE_LAYERS).includes(l.id)), ...layers],
+    'font-faces': { ...style['font-faces'], [LABEL_FONT]: input.fonts.semiBold, [TOWN_FONT]: input.fonts.bold },
+  };
+}
