@@ -113,7 +113,7 @@ test.describe('a connection lost while the copy is made', () => {
   ];
   for (const { during, files, letThrough } of cases) {
     test(`during ${during}: it says so, is never called ready while incomplete, and goes on when the connection is back`, async ({ page, context, consoleProblems }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(150_000);
       const answered = new Map<string, number>();
       let asked = 0;
       let connected = false;
@@ -127,7 +127,8 @@ test.describe('a connection lost while the copy is made', () => {
       await page.goto('./');
       await menu(page);
       const status = offlineStatus(page);
-      await expect(status).toHaveAttribute('data-offline-status', 'paused', { timeout: 30_000 });
+      // A download that fails pauses the copy at once, one that hangs after 30 s.
+      await expect(status).toHaveAttribute('data-offline-status', 'paused', { timeout: 45_000 });
       await expect(spoken(page)).toHaveText('Saving paused: no connection. It goes on when the connection is back.');
       expect((await savedPictures(page)).marker?.complete ?? false).toBe(false);
 
