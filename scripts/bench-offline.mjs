@@ -89,13 +89,13 @@ async function offlineState(page) {
  * taken as complete once the service worker is activated with no install pending and
  * neither the caches nor the wire have moved for `quietMs`.
  */
-export async function waitForOfflineCopy(page, wire, { timeoutMs = 240_000, quietMs = 3000 } = {}) {
+export async function waitForOfflineCopy(page, wire, { timeoutMs = 240_000, quietMs = 3000, complete = ['ready'] } = {}) {
   const t0 = Date.now();
   let signature = '';
   let since = Date.now();
   for (;;) {
     const s = await offlineState(page);
-    if (s.status === 'ready') return { by: 'data-offline-status', ms: Date.now() - t0 };
+    if (complete.includes(s.status)) return { by: `data-offline-status ${s.status}`, ms: Date.now() - t0 };
     if (s.status === null && s.active === 'activated' && !s.busy) {
       const now = `${s.entries}/${wire.bytes}`;
       if (now !== signature) {
@@ -150,7 +150,8 @@ export async function firstVisit(browser, wire, { width = 412, height = 892, dpr
       throw new Error('the data saver emulation did not reach the page');
     }
     const toMainMenu = wire.bytes - start;
-    const done = await waitForOfflineCopy(page, wire);
+    // With the data saver on, the essentials are the whole copy until the guest asks for pictures.
+    const done = await waitForOfflineCopy(page, wire, { complete: saveData ? ['essentials', 'ready'] : ['ready'] });
     const toOffline = wire.bytes - start;
     const cache = await cacheStorageSize(page);
     return { dpr, saveData, toMainMenu, toOffline, completedBy: done.by, completedMs: done.ms, ...cache };

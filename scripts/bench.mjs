@@ -206,7 +206,8 @@ const reactGzip = await reactAloneGzip();
 step('offline cache size');
 const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
 let cacheBytes = 0;
-for (const m of sw.matchAll(/url:"([^"]+)"/g)) {
+// The precache list is written into the worker as JSON ("url":"…") or as a plain object (url:"…").
+for (const m of sw.matchAll(/"?url"?:"([^"]+)"/g)) {
   try {
     cacheBytes += statSync(join(dist, m[1])).size;
   } catch {
