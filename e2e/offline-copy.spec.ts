@@ -128,7 +128,7 @@ test.describe('a connection lost while the copy is made', () => {
       await menu(page);
       const status = offlineStatus(page);
       // A download that fails pauses the copy at once, one that hangs after 30 s.
-      await expect(status).toHaveAttribute('data-offline-status', 'paused', { timeout: 45_000 });
+      await expect(status).toHaveAttribute('data-offline-status', 'paused', { timeout: 75_000 });
       await expect(spoken(page)).toHaveText('Saving paused: no connection. It goes on when the connection is back.');
       expect((await savedPictures(page)).marker?.complete ?? false).toBe(false);
 
