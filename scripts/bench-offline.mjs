@@ -196,7 +196,8 @@ export async function mapScreenSize(browser, base, dist) {
     await quiet(3000);
     phase = 'map';
     await page.getByRole('button', { name: 'Map', exact: true }).click();
-    await page.locator('.maplibregl-marker').nth(40).waitFor({ timeout: 30_000 });
+    // Pins and group pins are placed in one step; the studios' pin stands in the Lindos group.
+    await page.locator('.maps-view .island-map-group').first().waitFor({ timeout: 30_000 });
     await quiet(2000);
 
     const text = (p) => readFileSync(join(dist, p)).toString('latin1');

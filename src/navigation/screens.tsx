@@ -14,7 +14,8 @@ export type ScreenName = keyof ScreenProps;
 export type ScreenSource<P> =
   | ComponentType<P>
   | {
-      readonly load: () => Promise<ComponentType<P>>;
+      /** `ahead`: fetched by the background warm-up, not because the guest is opening it. */
+      readonly load: (why: 'open' | 'ahead') => Promise<ComponentType<P>>;
       /** False: not fetched ahead by the background warm-up, only on first use. */
       readonly warm?: boolean;
     };
@@ -24,7 +25,7 @@ export type ScreenSources = { readonly [N in ScreenName]: ScreenSource<ScreenPro
 interface Entry {
   readonly Component: ComponentType<never>;
   readonly warm: boolean;
-  preload(): Promise<unknown>;
+  preload(why?: 'open' | 'ahead'): Promise<unknown>;
   /** After a failed fetch: the next showing of the screen fetches its code afresh. */
   forgetFailure(): void;
 }
@@ -36,12 +37,12 @@ const table = new Map<string, Entry>();
  * background warm-up) it renders at once, so a page change and its shared-picture
  * transition see the new page in the same frame instead of a loading placeholder.
  */
-function lazyEntry<P extends object>(load: () => Promise<ComponentType<P>>, warm: boolean): Entry {
+function lazyEntry<P extends object>(load: (why: 'open' | 'ahead') => Promise<ComponentType<P>>, warm: boolean): Entry {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   let failed = false;
-  const preload = (): Promise<ComponentType<P>> =>
-    (pending ??= load().then(
+  const preload = (why: 'open' | 'ahead' = 'open'): Promise<ComponentType<P>> =>
+    (pending ??= load(why).then(
       (c) => {
         loaded = c;
         return c;
@@ -147,6 +148,6 @@ export function warmScreens(): void {
   const idle = (cb: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(cb, { timeout: 3000 }) : setTimeout(cb, 1500);
   idle(() => {
-    for (const entry of table.values()) if (entry.warm) void entry.preload().catch(() => undefined);
+    for (const entry of table.values()) if (entry.warm) void entry.preload('ahead').catch(() => undefined);
   });
 }

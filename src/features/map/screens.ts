@@ -11,11 +11,11 @@ declare module '../../navigation/screens' {
 
 export const mapScreens = {
   map: {
-    load: () => {
-      // The map view's own code (MapLibre) is by far the larger part: it loads alongside
-      // the screen's, instead of after the screen has shown, and with the background
-      // warm-up when that fetches the screen ahead of use.
-      fireAndForget(import('./islandMap'), 'map code');
+    load: (why) => {
+      // The map view's own code (MapLibre) is by far the larger part. Opened by the guest,
+      // it loads alongside the screen's instead of after the screen has shown; fetched
+      // ahead, it waits for the map to open: compiling it would stall the lists' carousels.
+      if (why === 'open') fireAndForget(import('./islandMap'), 'map code');
       return import('./MapScreen').then((m) => m.MapScreen);
     },
   },
