@@ -70,3 +70,37 @@ test('a place carousel moves with the arrow keys and with its previous/next butt
   await list.getByRole('button', { name: 'Previous' }).dispatchEvent('click');
   await expect(selected).toHaveAttribute('data-title', 'Tsambika Beach');
 });
+
+test('a carousel step lasts 800 ms on the fast-out-slow-in curve and then stands still', async ({ page }) => {
+  await openApp(page);
+  await page.locator('.page-layer:not([hidden])').last().getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Beaches', exact: true }).tap();
+  const list = page.locator('.page-layer:not([hidden])').last().getByRole('region', { name: 'Beaches' });
+  await expect(list.locator('.place-tile').first()).toBeVisible();
+  await page.clock.runFor(1000);
+  const offset = () =>
+    list.locator('.carousel-container').evaluate((c) => Number(/translate3d\([^,]+,\s*(-?[\d.]+)px/.exec((c as HTMLElement).style.transform)?.[1] ?? 'NaN'));
+  const from = await offset();
+  // Time stands still between the steps, so the readings fall where the test says.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  // The screen-reader "Next" button takes the same step as the advance.
+  await list.getByRole('button', { name: 'Next' }).evaluate((b) => (b as HTMLButtonElement).click());
+  const at: Record<number, number> = {};
+  let elapsed = 0;
+  for (const t of [200, 400, 700, 800, 1200]) {
+    await page.clock.runFor(t - elapsed);
+    elapsed = t;
+    at[t] = await offset();
+  }
+  const whole = at[1200]! - from;
+  const share = (t: number) => (at[t]! - from) / whole;
+  expect(Math.abs(whole)).toBeGreaterThan(100);
+  // Quick at first, gentle at the end, there at 800 ms and no further after.
+  // On the curve a quarter of the time covers about a quarter of the way, half of it
+  // about three quarters; the library's spring was past nine tenths by then.
+  expect(share(200)).toBeGreaterThan(0.15);
+  expect(share(200)).toBeLessThan(0.35);
+  expect(share(400)).toBeGreaterThan(0.7);
+  expect(share(400)).toBeLessThan(0.86);
+  expect(share(700)).toBeLessThan(0.997);
+  expect(Math.abs(at[800]! - at[1200]!)).toBeLessThan(1);
+});

@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageActive } from '../navigation';
+import { fastOutSlowIn } from './easing';
 import './Carousel.css';
 
 export interface CarouselProps<T> {
@@ -14,7 +15,7 @@ export interface CarouselProps<T> {
   readonly loop?: boolean;
   /** Automatic advance period; none when absent. */
   readonly autoplayMs?: number;
-  /** Length of an advance; Embla's physics makes this approximate. */
+  /** Length of an advance (automatic, by key or by button), on the fast-out-slow-in curve. */
   readonly animationMs?: number;
   /** Items off centre shrink by up to this factor. */
   readonly enlargeFactor?: number;
@@ -63,6 +64,41 @@ const readReducedMotion = (): boolean => reducedMotionQuery()?.matches ?? false;
 /** Whether the guest asked the system for less motion; follows the setting while the app runs. */
 export function usePrefersReducedMotion(): boolean {
   return useSyncExternalStore(subscribeReducedMotion, readReducedMotion, () => false);
+}
+
+/**
+ * Moves a carousel that has just been told to go one step (its target set, the glide
+ * not yet begun) over exactly `ms` on the fast-out-slow-in curve, instead of the
+ * library's spring, which starts fast and glides on for well over a second. Returns a
+ * function that stops it where it is (a touch takes over). The step is added to the
+ * target frame by frame, so the library's wrap-around of an endless list, which moves
+ * every position by the same amount, leaves it intact.
+ */
+export function timedStep(api: EmblaCarouselType, ms: number, onFrame?: () => void): () => void {
+  const engine = api.internalEngine();
+  const distance = engine.target.get() - engine.location.get();
+  if (Math.abs(distance) < 0.5) return () => undefined;
+  engine.target.subtract(distance);
+  // Each frame the position is exactly where the curve says.
+  engine.scrollBody.useDuration(0);
+  const start = performance.now();
+  let done = 0;
+  let frame = 0;
+  const finish = () => {
+    cancelAnimationFrame(frame);
+    engine.scrollBody.useBaseDuration().useBaseFriction();
+  };
+  const step = (now: number) => {
+    const p = fastOutSlowIn(Math.min(1, (now - start) / ms));
+    engine.target.add(distance * (p - done));
+    done = p;
+    engine.animation.start();
+    onFrame?.();
+    if (p < 1) frame = requestAnimationFrame(step);
+    else finish();
+  };
+  frame = requestAnimationFrame(step);
+  return finish;
 }
 
 /** Scale of an item `distance` item-widths from the centre. */
@@ -161,9 +197,11 @@ export function Carousel<T>({
     };
     select();
     scale();
-    api.on('select', select).on('scroll', scale).on('reInit', scale).on('reInit', select);
+    // A timed step lands each frame where it is meant to be, which the library reports
+    // as settling rather than scrolling: the sizes follow both.
+    api.on('select', select).on('scroll', scale).on('settle', scale).on('reInit', scale).on('reInit', select);
     return () => {
-      api.off('select', select).off('scroll', scale).off('reInit', scale).off('reInit', select);
+      api.off('select', select).off('scroll', scale).off('settle', scale).off('reInit', scale).off('reInit', select);
     };
   }, [api, enlargeFactor, items.length]);
 
@@ -216,8 +254,30 @@ export function Carousel<T>({
     };
   }, [api, mayPlay, resume]);
 
-  const prev = useCallback(() => api?.scrollPrev(still), [api, still]);
-  const next = useCallback(() => api?.scrollNext(still), [api, still]);
+  // Every step the guide takes itself (the advance, a key, a button) lasts `animationMs`.
+  const stopStep = useRef<() => void>(() => undefined);
+  const timed = useCallback(() => {
+    if (!api || still) return;
+    stopStep.current();
+    stopStep.current = timedStep(api, animationMs);
+  }, [api, still, animationMs]);
+  useEffect(() => {
+    if (!api) return;
+    const halt = () => stopStep.current();
+    api.on('autoplay:select', timed).on('pointerDown', halt).on('destroy', halt);
+    return () => {
+      halt();
+      api.off('autoplay:select', timed).off('pointerDown', halt).off('destroy', halt);
+    };
+  }, [api, timed]);
+  const prev = useCallback(() => {
+    api?.scrollPrev(still);
+    timed();
+  }, [api, still, timed]);
+  const next = useCallback(() => {
+    api?.scrollNext(still);
+    timed();
+  }, [api, still, timed]);
 
   const onKeyDown = (e: KeyboardEvent) => {
     const back = axis === 'y' ? 'ArrowUp' : 'ArrowLeft';

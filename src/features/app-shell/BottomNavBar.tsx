@@ -5,6 +5,7 @@ import { fireAndForget } from '../../platform/log';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { getCurrentPosition, villaPosition } from '../../position/distanceTable';
+import { fastLinearToSlowEaseIn } from '../../ui/easing';
 import { frameWidth } from '../../ui/screenSize';
 import { screen } from '../../navigation';
 import { openLink } from '../../platform/links';
@@ -27,21 +28,6 @@ export const BAR_HEIGHT = 55;
 let lastCirclePos: number | undefined;
 const CIRCLE = 50;
 const DURATION = 600;
-
-/** The fast-linear-to-slow-ease-in curve: cubic-bezier(0.18, 1, 0.04, 1). */
-function fastLinearToSlowEaseIn(t: number): number {
-  const [x1, y1, x2, y2] = [0.18, 1, 0.04, 1];
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const u = (lo + hi) / 2;
-    const x = 3 * (1 - u) ** 2 * u * x1 + 3 * (1 - u) * u ** 2 * x2 + u ** 3;
-    if (x < t) lo = u;
-    else hi = u;
-  }
-  const u = (lo + hi) / 2;
-  return 3 * (1 - u) ** 2 * u * y1 + 3 * (1 - u) * u ** 2 * y2 + u ** 3;
-}
 
 /** The bar's outline with a notch under the raised circle at `pos` (0..1 across). */
 function barPath(width: number, pos: number | undefined): string {
