@@ -7,6 +7,7 @@ import { inlineEntryCss } from './scripts/inline-css-plugin.mjs';
 import { maplibreFromSource } from './scripts/maplibre-plugin.mjs';
 import { loadOwnerConfig } from './scripts/owner/config.mjs';
 import { ownerConfig } from './scripts/owner/plugin.mjs';
+import { pdfViewerCss } from './scripts/pdf-viewer-css.mjs';
 import { offlineCopyManifest, picturesPlugin } from './scripts/pictures-plugin.mjs';
 
 // The owner's checked settings: the app reads them, and so does the page's policy (tile host).
@@ -73,8 +74,8 @@ export default defineConfig({
         // and telephone pictures. The content pictures are saved by the worker afterwards,
         // one width each, as the phone shows them. The install icons are kept by the
         // browser itself when the guide is added to the home screen.
-        globPatterns: ['**/*.{html,js,mjs,css,woff2,pdf,txt,geojson,webmanifest,svg}', 'assets/rv_icons/*.{png,jpg}'],
-        globIgnores: ['**/node_modules/**', 'static/*.woff', 'sw.js'],
+        globPatterns: ['**/*.{html,js,mjs,css,woff2,pdf,txt,geojson,webmanifest,svg}', 'assets/rv_icons/*.png', 'assets/_v/rv_icons/*-480.webp'],
+        globIgnores: ['**/node_modules/**', 'static/*.woff', 'sw.js', 'assets/_v/rv_icons/lm_logo_big-*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         manifestTransforms: [offlineCopyManifest],
         // A classic script, as the worker is registered (it imports nothing at run time).
@@ -82,6 +83,7 @@ export default defineConfig({
       },
     }),
   ],
+  css: { postcss: { plugins: [pdfViewerCss()] } },
   build: {
     // "assets/" belongs to the guide's content (pictures, manuals, map); code goes elsewhere.
     assetsDir: 'static',

@@ -526,10 +526,10 @@ test.describe('a file missing from the app', () => {
     },
     {
       name: 'a telephone row\'s picture: the row still dials',
-      url: '**/assets/rv_icons/ekab.jpg',
+      url: /\/assets\/(_v\/)?rv_icons\/ekab[.-]/,
       walk: async (page: Page) => {
         await go(page, bar(page, 'Telephones'), 'Telephones');
-        await expect.poll(() => broken(page)).toEqual([expect.stringMatching(/ekab\.jpg$/)]);
+        await expect.poll(() => broken(page)).toEqual([expect.stringMatching(/ekab(\.jpg|-480\.webp)$/)]);
         await button(page, 'Hospital').tap();
         await expect.poll(() => openedLinks(page)).toEqual(['tel:166']);
       },

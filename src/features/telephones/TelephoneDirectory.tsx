@@ -4,6 +4,7 @@ import { fireAndForget } from '../../platform/log';
 import { setStatusBarOnly } from '../../platform/screen';
 import { settings } from '../../settings';
 import { AppBar } from '../../ui/AppBar';
+import { variantPath } from '../../ui/pictureChoice';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { BottomNavBar } from '../app-shell';
 import './telephones.css';
@@ -52,6 +53,15 @@ export async function launchDial(number: number | string): Promise<void> {
 
 const spoken = (label: string) => label.replace(/\s*\n\s*/g, ' ').trim();
 
+// A row shows its photograph 150 px wide: the build's 480 px WebP of it (a width that
+// covers the sharpest screens, in a format every phone browser reads) is a fraction of
+// the photograph's bytes, and it is what the offline copy keeps. The logo stays as drawn.
+const builtVariants = import.meta.env.PROD;
+function telephonePicture(icon: DirectoryRow['icon']): string {
+  const src = `assets${icon}`;
+  return builtVariants && /\.jpe?g$/i.test(src) ? variantPath(src, 480, 'webp') : src;
+}
+
 function Row({ row, position }: { row: DirectoryRow; position: number }) {
   const number = row.number();
   const hintId = `tel-row-hint-${position}`;
@@ -68,7 +78,7 @@ function Row({ row, position }: { row: DirectoryRow; position: number }) {
         })}
       >
         <span className="tel-picture">
-          <img src={`assets${row.icon}`} alt="" loading={position < 6 ? 'eager' : 'lazy'} decoding="async" />
+          <img src={telephonePicture(row.icon)} alt="" loading={position < 6 ? 'eager' : 'lazy'} decoding="async" />
         </span>
         <span className="tel-rule" aria-hidden="true" />
         <span className="tel-text">
