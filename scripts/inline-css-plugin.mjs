@@ -38,9 +38,14 @@ export function inlineEntryCss() {
         const source = String(css.source).replace(/url\(\.\/([^)]+)\)/g, `url(${dir}$1)`);
         return `<style>${source}</style>`;
       });
-      // The icon and the manifest are not needed for the first paint; their requests
-      // would share the first round trips with it. The start-up script adds them after.
+      // The icon, the manifest and the preloads of the app's script are not needed for the
+      // first paint; their requests would share the first round trips with it. The
+      // start-up script adds them after, the preloads first.
       const later = [];
+      text = text.replace(/\s*<link rel="modulepreload"[^>]*>/g, (tag) => {
+        later.push(tag.trim());
+        return '';
+      });
       text = text.replace(/\s*<link rel="(?:icon|manifest)"[^>]*>/g, (tag) => {
         later.push(tag.trim());
         return '';
