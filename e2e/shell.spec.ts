@@ -77,16 +77,18 @@ test.describe('start and main menu', () => {
   test('the start page asks for nothing before its first paint but the splash picture', async ({ page }) => {
     await page.goto('./');
     await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible({ timeout: 10_000 });
-    const early = await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1;
-      return performance
+    const { paint, early } = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+      const early = performance
         .getEntriesByType('resource')
         .filter((r) => r.startTime < paint && !r.name.startsWith('data:'))
         .map((r) => new URL(r.name).pathname)
         // The splash picture may start with the page; the browser's own look for a site
         // icon is not the page's to time.
         .filter((path) => path !== '/assets/rv_icons/lm_logo_big.png' && path !== '/favicon.ico');
+      return { paint, early };
     });
+    expect(paint).toBeGreaterThan(0);
     expect(early).toEqual([]);
   });
 
