@@ -205,8 +205,11 @@ export async function mapScreenSize(browser, base, dist) {
     const stem = (p) => name(p).replace(/-[\w-]{8}\.\w+$/, '');
     const files = new Set(after);
     // One step only: a chunk naming the screen's chunk is a way to the map, not part of it.
+    // The bundler's runtime is named by every chunk (and the map's worker asks for it
+    // after the tap), so naming it makes no chunk the map's.
+    const mapFiles = [...after].filter((f) => !/^rolldown-runtime-/.test(name(f)));
     for (const p of before) {
-      if (/\.m?js$/.test(p) && [...after].some((f) => text(p).includes(name(f)))) files.add(p);
+      if (/\.m?js$/.test(p) && mapFiles.some((f) => text(p).includes(name(f)))) files.add(p);
     }
     for (const p of before) {
       if (p.endsWith('.css') && [...files].some((f) => /\.m?js$/.test(f) && stem(f) === stem(p))) files.add(p);

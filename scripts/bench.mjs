@@ -353,6 +353,12 @@ const rows = [
   ['Dropped frames, place page opening (4x CPU)', +(pageDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
   ['Map tap to its pins (4x CPU)', mapMs, 1200, 'ms (ref: 1.2 s budget)'],
   ['Map screen code and data (gzip)', mapSize.gzip, 350 * 1024, 'B (ref: 350 kB)'],
+  [
+    "  of which the guide's fonts, first used by the map's names",
+    mapSize.files.filter((f) => /\.woff2?$/.test(f.path)).reduce((sum, f) => sum + f.gzip, 0),
+    null,
+    'B',
+  ],
   ['Place page picture painted after the tap', Math.round(placePaintMs), 100, 'ms (ref: 100 ms budget)'],
   ['Manual first page drawn after the tap', manualMs, 1000, 'ms (ref: 1 s budget)'],
 ];
