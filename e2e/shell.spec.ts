@@ -83,13 +83,21 @@ test.describe('start and main menu', () => {
         .getEntriesByType('resource')
         .filter((r) => r.startTime < paint && !r.name.startsWith('data:'))
         .map((r) => new URL(r.name).pathname)
-        // The splash picture may start with the page; the browser's own look for a site
-        // icon is not the page's to time.
-        .filter((path) => path !== '/assets/rv_icons/lm_logo_big.png' && path !== '/favicon.ico');
+        // The splash picture may start with the page.
+        .filter((path) => path !== '/assets/rv_icons/lm_logo_big.png');
       return { paint, early };
     });
     expect(paint).toBeGreaterThan(0);
     expect(early).toEqual([]);
+  });
+
+  test('once the splash has painted, the page names its icon and manifest, and only those', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible({ timeout: 10_000 });
+    const links = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="icon"], link[rel="manifest"]')].map((l) => `${l.getAttribute('rel')} ${l.getAttribute('href')}`),
+    );
+    expect(links).toEqual(['icon assets/rv_icons/lm_logo_big.png', expect.stringMatching(/^manifest \S*manifest\.webmanifest$/)]);
   });
 
   test('back never returns to the splash', async ({ page }) => {

@@ -9,15 +9,15 @@ export const NEEDS_CONNECTION = 'The guide needs a connection once to be saved.'
 
 /**
  * The start-up script: started by the first paint itself (an event, not a timer; where
- * the browser cannot report paints, by the load event), it adds the `later` links and
- * requests the app's script. When that request fails, the
+ * the browser cannot report paints, by the load event), it puts the `later` links in
+ * place of the stand-in icon and requests the app's script. When that request fails, the
  * splash says so in one line and the script is asked for again, at once when the
  * connection comes back and otherwise after 1, 2, 4… up to 30 s. A module that failed
  * stays failed in its page, so once the script answers the page loads again.
  */
 export function startScript(src, later) {
   const s = JSON.stringify(src);
-  return `(function(){var d=document,s=0,n=0,t=0;function retry(){clearTimeout(t);fetch(${s},{cache:'reload'}).then(function(r){r.ok?location.reload():wait()},wait)}function wait(){t=setTimeout(retry,Math.min(30000,1000*Math.pow(2,n++)))}function go(){if(s)return;s=1;d.head.insertAdjacentHTML('beforeend',${JSON.stringify(later)});var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=${s};e.onerror=function(){var p=d.getElementById('boot-note');if(p)p.textContent=${JSON.stringify(NEEDS_CONNECTION)};addEventListener('online',retry);wait()};d.head.appendChild(e)}var P=window.PerformanceObserver;if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0){new P(function(l){if(l.getEntriesByName('first-contentful-paint').length)go()}).observe({type:'paint',buffered:true})}else addEventListener('load',go)})();`;
+  return `(function(){var d=document,s=0,n=0,t=0;function retry(){clearTimeout(t);fetch(${s},{cache:'reload'}).then(function(r){r.ok?location.reload():wait()},wait)}function wait(){t=setTimeout(retry,Math.min(30000,1000*Math.pow(2,n++)))}function go(){if(s)return;s=1;var f=d.getElementById('boot-icon');if(f)f.remove();d.head.insertAdjacentHTML('beforeend',${JSON.stringify(later)});var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=${s};e.onerror=function(){var p=d.getElementById('boot-note');if(p)p.textContent=${JSON.stringify(NEEDS_CONNECTION)};addEventListener('online',retry);wait()};d.head.appendChild(e)}var P=window.PerformanceObserver;if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0){new P(function(l){if(l.getEntriesByName('first-contentful-paint').length)go()}).observe({type:'paint',buffered:true})}else addEventListener('load',go)})();`;
 }
 
 export function inlineEntryCss() {
@@ -42,6 +42,8 @@ export function inlineEntryCss() {
       // first paint; their requests would share the first round trips with it. The
       // start-up script adds them after, the preloads first.
       const later = [];
+      // Until then an empty icon stands in, or the browser would ask for /favicon.ico.
+      text = text.replace('</title>', '</title>\n    <link id="boot-icon" rel="icon" href="data:," />');
       text = text.replace(/\s*<link rel="modulepreload"[^>]*>/g, (tag) => {
         later.push(tag.trim());
         return '';
