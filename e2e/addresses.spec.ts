@@ -109,6 +109,26 @@ test.describe('moving through the guide', () => {
     await expect.poll(() => path(page)).toBe('/beaches');
   });
 
+  test('a back pressed in the first frame of a reloaded screen leads into the guide', async ({ page }) => {
+    // Acts once, on the reload: as soon as the screen's title is in the page, before it paints.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('back-in-first-frame') !== '1') return;
+      sessionStorage.removeItem('back-in-first-frame');
+      const watch = new MutationObserver(() => {
+        if ([...document.querySelectorAll('.page-layer:not([hidden]) h1')].at(-1)?.textContent !== 'Telephones') return;
+        watch.disconnect();
+        requestAnimationFrame(() => history.back());
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('./telephones');
+    await expect(heading(page)).toHaveText('Telephones');
+    await page.evaluate(() => sessionStorage.setItem('back-in-first-frame', '1'));
+    await page.reload();
+    await expect(heading(page)).toHaveText(/Ondalis Luxury/);
+    await expect.poll(() => path(page)).toBe('/');
+  });
+
   test('the splash shows on a start at the root address only', async ({ page }) => {
     await page.clock.install();
     await page.goto('./');

@@ -3,7 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -197,7 +197,9 @@ export function Navigator({ first, then = [], root = false, onReady }: Navigator
     return h;
   }, [commit, root]);
 
-  useEffect(() => {
+  // Registered before the first paint, so the browser history is in step with what
+  // the guest first sees: a back pressed at once already has its entry.
+  useLayoutEffect(() => {
     const node: StackNode = {
       id: handle.id,
       parentPageKey: parentPage?.key,
@@ -211,7 +213,7 @@ export function Navigator({ first, then = [], root = false, onReady }: Navigator
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [handle]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     registry.changed();
   }, [entries]);
 

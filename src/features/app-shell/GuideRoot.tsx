@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Navigator, startBackHandling } from '../../navigation';
 import { rootStack } from '../../navigation/rootStack';
 import { getCurrentPosition } from '../../position/distanceTable';
@@ -8,10 +8,13 @@ import { GuideBoundary } from './GuideBoundary';
 export function GuideRoot({ first }: { readonly first: ReactNode }) {
   // The root's state starts a refresh once, when it is created.
   useState(() => void getCurrentPosition());
-  useEffect(() => {
+  // Before the first paint, with the stacks: see the stack's registration.
+  useLayoutEffect(() => {
     document.title = 'Lumaris Villas';
     document.documentElement.lang = 'en-US';
     startBackHandling();
+  }, []);
+  useEffect(() => {
     // Opened at a screen's address: the page painted no splash of its own to take over.
     const painted = document.getElementById('boot-splash');
     if (painted && !painted.closest('.splash-host')) painted.remove();
