@@ -264,16 +264,21 @@ test.describe('page changes', () => {
           };
         }
       });
+      // A change asked for while another one plays swaps at once by design: each waits its turn.
+      const played = () => page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
       await openApp(page);
       await tapBar(page, 'Beaches');
       const tile = shown(page)
         .getByRole('region', { name: 'Beaches' })
         .getByRole('button', { name: /^Afantou Beach/ });
+      await played();
       // The tile's picture is the one that flies into the page's header.
       await activate(tile);
       await expect(shown(page).getByRole('heading', { level: 1, name: 'Afantou Beach' })).toBeVisible();
+      await played();
       await activate(shown(page).getByRole('button', { name: 'Back' }));
       await expect(shown(page).getByRole('heading', { name: 'Beaches' })).toBeVisible();
+      await played();
       await activate(bar(page, 'Telephones'));
       await expect(shown(page).getByRole('heading', { name: 'Telephones' })).toBeVisible();
       const transitions = await page.evaluate(() => (window as Window & { __transitions?: number }).__transitions);

@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, cancelAnimationFrame -- evaluated inside the browser page */
+/* global window, document, requestAnimationFrame, cancelAnimationFrame, addEventListener, MutationObserver -- evaluated inside the browser page */
 // The performance benchmark: builds the app, serves it on localhost and measures, in
 // one run, the start page against a static floor page and the app's own figures.
 // Not part of `npm test`. Usage: npm run bench [-- --runs 3 --no-build --photos [DIR]]
@@ -269,18 +269,43 @@ let mapMs = NaN;
 
 // 8. Map: from the tap on the map item to its pins shown (4x slowdown, like a phone).
 // Where pins would overlap they stand as group pins, placed in the same step as the
-// others; the studios' own pin is inside the Lindos group at the opening zoom.
+// others; the studios' own pin is inside the Lindos group at the opening zoom. Timed in
+// the page, from the tap's own time stamp to the end of the frame that first draws the
+// pins. The test driver's own view (from sending the click to its polling finding the
+// pins) is reported beside it: it adds the driver's checks before the click and waits
+// for the page's thread, which the map keeps busy after its pins are drawn.
 step('map markers');
+let mapDriverMs = NaN;
 {
   const { context, page } = await newPage();
+  await page.addInitScript(() => {
+    const times = {};
+    window.__mapTimes = times;
+    addEventListener('click', (e) => void (times.tap ??= e.timeStamp), true);
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('.maps-view .island-map-group')) return;
+      seen.disconnect();
+      // After the frame that draws them: a message posted in the frame's callback runs once it is done.
+      requestAnimationFrame(() => {
+        const after = new MessageChannel();
+        after.port1.onmessage = () => void (times.painted = performance.now());
+        after.port2.postMessage(0);
+      });
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   await page.goto(BASE);
   await page.getByRole('heading', { name: /Ondalis Luxury/ }).waitFor({ timeout: 15_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => delete window.__mapTimes.tap);
   const t0 = Date.now();
   await page.getByRole('button', { name: 'Map', exact: true }).click();
   await page.locator('.maps-view .island-map-group').first().waitFor({ timeout: 20_000 });
-  mapMs = Date.now() - t0;
+  mapDriverMs = Date.now() - t0;
+  await page.waitForFunction(() => window.__mapTimes.painted !== undefined, undefined, { timeout: 20_000 });
+  const { tap, painted } = await page.evaluate(() => window.__mapTimes);
+  mapMs = Math.round(painted - tap);
   await context.close();
 }
 step('map screen code and data');
@@ -351,7 +376,8 @@ const rows = [
   ['First visit on the wire until the offline copy is complete (DPR 2.625)', visitFull.toOffline, null, 'B'],
   ['Dropped frames, carousel advance (4x CPU)', +(carouselDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
   ['Dropped frames, place page opening (4x CPU)', +(pageDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
-  ['Map tap to its pins (4x CPU)', mapMs, 1200, 'ms (ref: 1.2 s budget)'],
+  ['Map tap to its pins drawn (4x CPU)', mapMs, 1200, 'ms (ref: 1.2 s budget)'],
+  ['  the same as the test driver sees it', mapDriverMs, null, 'ms'],
   ['Map screen code and data (gzip)', mapSize.gzip, 350 * 1024, 'B (ref: 350 kB)'],
   [
     "  of which the guide's fonts, first used by the map's names",
