@@ -25,6 +25,10 @@ const PHOTOS =
     : process.env.BENCH_PHOTOS
       ? resolve(process.env.BENCH_PHOTOS)
       : undefined;
+if (PHOTOS && !existsSync(PHOTOS)) {
+  console.error(`No folder of photographs at ${PHOTOS}: install them (Debian: sudo apt-get install plasma-workspace-wallpapers) or name another folder.`);
+  process.exit(1);
+}
 const MODE = PHOTOS ? 'photos' : 'samples';
 const PORT = 4391;
 const BASE = `http://127.0.0.1:${PORT}/`;
