@@ -107,23 +107,3 @@ describe('a screen whose code does not arrive', () => {
     expect(version.reloads).toBe(0);
   });
 });
-
-describe('a screen whose code is on its way', () => {
-  it('opens complete once its code is here, the page being left staying until then', async () => {
-    let arrive!: () => void;
-    const load = () =>
-      new Promise<({ label }: { label: string }) => ReactElement>((resolve) => {
-        arrive = () => resolve(({ label }) => <p>{label}</p>);
-      });
-    registerScreens({ testSights: { load } });
-    let root!: import('./types').StackHandle;
-    const { container } = render(<Navigator root first={<p>home</p>} onReady={(h) => (root = h)} />);
-    act(() => void root.push(screen('testSights', { label: 'the sights' })));
-    await settle();
-    expect(container.querySelector('.page-loading')).toBeNull();
-    expect(view.getByText('home')).toBeTruthy();
-    arrive();
-    await settle();
-    expect(view.getByText('the sights')).toBeTruthy();
-  });
-});

@@ -26,8 +26,6 @@ interface Entry {
   readonly Component: ComponentType<never>;
   readonly warm: boolean;
   preload(why?: 'open' | 'ahead'): Promise<unknown>;
-  /** Settles once the screen's code is here or has failed; undefined when it already has. */
-  arriving(): Promise<unknown> | undefined;
   /** After a failed fetch: the next showing of the screen fetches its code afresh. */
   forgetFailure(): void;
 }
@@ -65,7 +63,6 @@ function lazyEntry<P extends object>(load: (why: 'open' | 'ahead') => Promise<Co
     Component: Screen as ComponentType<never>,
     warm,
     preload,
-    arriving: () => (loaded || failed ? undefined : preload().catch(() => undefined)),
     // Not done the moment the fetch fails: the failed page must settle on its message
     // first, or it would ask again and again by itself.
     forgetFailure() {
@@ -96,7 +93,6 @@ export function registerScreens(sources: Partial<ScreenSources>): void {
             Component: source as ComponentType<never>,
             warm: false,
             preload: () => Promise.resolve(source),
-            arriving: () => undefined,
             forgetFailure: () => undefined,
           },
     );
@@ -117,22 +113,10 @@ export function screen<N extends ScreenName>(name: N, ...[props]: PropsArg<N>): 
   const entry = table.get(name);
   if (!entry) throw new Error(`No screen "${name}" in the screen table`);
   entry.forgetFailure();
-  // Fetched from the moment the page is made (the tap), not once the page transition
-  // has taken its picture of the old page and renders the new one.
-  void entry.preload('open').catch(() => undefined);
   const Component = entry.Component as unknown as ComponentType<object>;
   const element = <Component {...(props ?? {})} />;
   screenOfElement.set(element, { name, props: props ?? {} });
   return element;
-}
-
-/**
- * Settles once the code of the screen the page element `element` shows has arrived (or
- * failed to); undefined when it is already here, or the element is not a screen's.
- */
-export function codeArriving(element: unknown): Promise<unknown> | undefined {
-  const shown = typeof element === 'object' && element !== null ? screenOfElement.get(element) : undefined;
-  return shown ? table.get(shown.name)?.arriving() : undefined;
 }
 
 /**

@@ -10,7 +10,6 @@ import {
   type ReactNode,
 } from 'react';
 import { runTransition, type TransitionOptions } from './transitions';
-import { codeArriving } from './screens';
 import { registry, type StackNode } from './registry';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { DialogOptions, Entry, StackHandle } from './types';
@@ -118,19 +117,11 @@ export function Navigator({ first, then = [], root = false, onReady }: Navigator
   if (idRef.current === 0) idRef.current = nextKey++;
 
   const commit = useCallback((next: readonly Entry[], options: TransitionOptions | undefined, animate: boolean) => {
-    const had = new Set(entriesRef.current.map((e) => e.key));
     entriesRef.current = next;
     // Reads the ref when applied: a deferred transition must not restore an older list.
     const apply = () => setEntries(entriesRef.current);
-    if (!animate) {
-      apply();
-      return;
-    }
-    const arriving = next
-      .filter((e) => e.kind === 'page' && !had.has(e.key))
-      .map((e) => codeArriving(e.element))
-      .filter((p) => p !== undefined);
-    runTransition(apply, options, arriving.length ? Promise.all(arriving) : undefined);
+    if (animate) runTransition(apply, options);
+    else apply();
   }, []);
 
   const handle = useMemo<StackHandle>(() => {

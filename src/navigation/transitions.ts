@@ -32,14 +32,6 @@ let running = false;
 const SECOND_TAP_MS = 300;
 let lastTap: MouseEvent | undefined;
 let instantChangeAt = -Infinity;
-/**
- * How long a page change waits for its new screen's code before it shows the loading
- * page: a screen that arrives in time opens complete, without the loading page and the
- * pause React makes before it replaces one.
- */
-export const CODE_WAIT_MS = 400;
-/** Page changes waiting for their code; taps meanwhile would act on the page being left. */
-let waitingForCode = 0;
 
 if (typeof window !== 'undefined') {
   window.addEventListener(
@@ -47,7 +39,7 @@ if (typeof window !== 'undefined') {
     (e) => {
       // Keyboard, screen reader and scripted clicks (detail 0) are always deliberate.
       if (e.detail === 0) return;
-      if (waitingForCode > 0 || e.timeStamp - instantChangeAt < SECOND_TAP_MS) {
+      if (e.timeStamp - instantChangeAt < SECOND_TAP_MS) {
         e.stopImmediatePropagation();
         e.preventDefault();
         return;
@@ -58,40 +50,21 @@ if (typeof window !== 'undefined') {
   );
 }
 
-/** The tap being handled, if any: eventPhase falls back to NONE once its dispatch is over. */
-function tapInHand(): MouseEvent | undefined {
-  return lastTap && lastTap.eventPhase !== Event.NONE ? lastTap : undefined;
+/** Marks a page change made without a transition while a tap is being handled. */
+function noteInstantChange(): void {
+  // eventPhase falls back to NONE once the tap's dispatch is over.
+  if (lastTap && lastTap.eventPhase !== Event.NONE) instantChangeAt = lastTap.timeStamp;
 }
 
 /**
  * Applies a page change inside a view transition where the browser has one, and
  * plainly where it has not (older WebViews) or while another transition runs.
  */
-export function runTransition(apply: () => void, options?: TransitionOptions, codeArriving?: Promise<unknown>): void {
-  const tap = tapInHand();
-  if (!codeArriving) {
-    change(apply, options, tap);
-    return;
-  }
-  waitingForCode++;
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    waitingForCode--;
-    clearTimeout(timer);
-    change(apply, options, tap);
-  };
-  const timer = setTimeout(start, CODE_WAIT_MS);
-  void codeArriving.then(start, start);
-}
-
-/** `tap`: the tap that asked for the change, whose second tap a change made at once must not see. */
-function change(apply: () => void, options: TransitionOptions | undefined, tap: MouseEvent | undefined): void {
+export function runTransition(apply: () => void, options?: TransitionOptions): void {
   const doc = document as ViewTransitionDoc;
   const animates = !!doc.startViewTransition && !reducedMotion();
   if (!animates || options?.instant || running) {
-    if (!animates && tap) instantChangeAt = Math.max(instantChangeAt, tap.timeStamp);
+    if (!animates) noteInstantChange();
     apply();
     return;
   }
