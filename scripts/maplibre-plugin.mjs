@@ -11,7 +11,13 @@
 //   unreadable tile, and the map goes on.
 // - MapLibre's stylesheet loses the rules of the controls the map never adds (its logo,
 //   locating, full screen, terrain and globe buttons): most of its size is their icons.
+// - The map's look (the style asset) is checked here, at build time, so that the built
+//   map can skip checking it again on the phone, where it would hold up the map's first
+//   frame: a look MapLibre would not draw stops the build with one line.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 import { transformWithOxc } from 'vite';
 
 const packageDir = (name) => fileURLToPath(new URL(`../node_modules/${name}/`, import.meta.url));
@@ -23,9 +29,12 @@ const MLT_STUB = '\0mlt-stub';
 const MAPLIBRE_CSS = /[\\/]maplibre-gl[\\/]dist[\\/]maplibre-gl\.css(\?.*)?$/;
 const UNUSED_CONTROLS = /maplibregl-(ctrl-logo|ctrl-geolocate|ctrl-fullscreen|ctrl-shrink|ctrl-terrain|ctrl-globe|user-location)/;
 const FROM_MAPLIBRE_SRC = /[\\/]node_modules[\\/]maplibre-gl[\\/]src[\\/][^?]*\.ts(\?.*)?$/;
+/** The owner's look of the map, in the public folder; without it the map has a look of its own. */
+export const MAP_STYLE_FILE = 'assets/style/map_style.txt';
 
 export function maplibreFromSource() {
   let serve = false;
+  let publicDir = '';
   return {
     name: 'lumaris:maplibre-from-source',
     enforce: 'pre',
@@ -39,6 +48,18 @@ export function maplibreFromSource() {
         optimizeDeps: { exclude: ['maplibre-gl'], include: ['maplibre-gl > murmurhash-js', 'maplibre-gl > zustand/vanilla'] },
         oxc: { exclude: [/\.js$/, FROM_MAPLIBRE_SRC] },
       };
+    },
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    buildStart() {
+      const file = join(publicDir, MAP_STYLE_FILE);
+      if (serve || !publicDir || !existsSync(file)) return;
+      const problem = mapStyleProblem(readFileSync(file, 'utf8'));
+      if (problem === undefined) return;
+      const error = new Error(`public/${MAP_STYLE_FILE}: ${problem}`);
+      error.stack = error.message;
+      throw error;
     },
     async transform(code, id) {
       if (MAPLIBRE_CSS.test(id)) return { code: withoutRules(code, UNUSED_CONTROLS), map: null };
@@ -72,6 +93,20 @@ export function maplibreFromSource() {
       return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
     },
   };
+}
+
+/** What keeps MapLibre from drawing a style text, in one line; undefined when it would draw it. */
+export function mapStyleProblem(text) {
+  let style;
+  try {
+    style = JSON.parse(text);
+  } catch (e) {
+    return `not JSON (${e instanceof Error ? e.message : String(e)})`;
+  }
+  const errors = validateStyleMin(style);
+  if (errors.length === 0) return undefined;
+  const more = errors.length > 1 ? ` (and ${errors.length - 1} more)` : '';
+  return `${errors[0].message}${more}`;
 }
 
 /**

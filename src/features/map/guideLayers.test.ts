@@ -3,14 +3,14 @@ import { describe, expect, it } from 'vitest';
 import committedStyle from '../../../public/assets/style/map_style.txt?raw';
 import { mapMarkers } from '../../content/mapMarkers';
 import { towns } from '../../content/towns';
-import { GUIDE_LAYERS, GUIDE_SOURCES, LABEL_FONT, TOWN_FONT, guestFeatures, placeFeatures, withGuideLayers } from './guideLayers';
+import { GUIDE_LAYERS, GUIDE_SOURCES, NAME_FONT, guestFeatures, placeFeatures, withGuideLayers } from './guideLayers';
 import { defaultMapStyle, parseMapStyle } from './mapStyle';
 import { layOutPins } from './pinGroups';
 
 const BASE = 'https://localhost/guide/';
 const pins = layOutPins(mapMarkers, { maxZoom: 15, step: 0.5, footprint: { width: 30, height: 30 } });
-const fonts = { semiBold: `${BASE}static/js-600.woff2`, bold: `${BASE}static/js-700.woff2` };
-const input = { markers: mapMarkers, pins, towns, guest: undefined, fonts };
+const fontFile = `${BASE}static/js-700.woff2`;
+const input = { markers: mapMarkers, pins, towns, guest: undefined, fontFile };
 
 describe('withGuideLayers', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('withGuideLayers', () => {
     // Symbols are placed from the top layer down: the pins' footprints first, then place names, then towns.
     const symbols = style.layers.filter((l) => l.type === 'symbol').map((l) => l.id);
     expect(symbols).toEqual([GUIDE_LAYERS.townLabels, GUIDE_LAYERS.placeLabels, GUIDE_LAYERS.pinFootprints]);
-    expect(style['font-faces']).toMatchObject({ [LABEL_FONT]: fonts.semiBold, [TOWN_FONT]: fonts.bold });
+    expect(style['font-faces']).toMatchObject({ [NAME_FONT]: fontFile });
     // Applied twice (a look that already carries them), the layers are not doubled.
     expect(withGuideLayers(style, input).layers).toHaveLength(style.layers.length);
   });

@@ -24,15 +24,12 @@ export const PIN_FOOTPRINT_IMAGE = 'guide-pin-footprint';
 /** A pin's size in CSS pixels (MapLibre's standard pin), its tip on the point. */
 export const PIN_SIZE = { width: 27, height: 41 } as const;
 
-/** The guide's font, drawn by the map from the same files the pages use. */
-export const LABEL_FONT = 'Josefin Sans SemiBold';
-export const TOWN_FONT = 'Josefin Sans Bold';
-
-export interface GuideFontFiles {
-  /** URLs of the Latin Josefin Sans files, weights 600 and 700. */
-  readonly semiBold: string;
-  readonly bold: string;
-}
+/**
+ * The guide's font, drawn by the map from the file the pages' titles use. Places and
+ * towns share its one weight, told apart by size and colour: a second weight would be
+ * one more file to fetch and one more set of letters to draw before the names show.
+ */
+export const NAME_FONT = 'Josefin Sans Bold';
 
 export interface GuideLayerInput {
   readonly markers: readonly MapMarker[];
@@ -40,7 +37,8 @@ export interface GuideLayerInput {
   readonly towns: readonly Town[];
   /** Where the guest is drawn from the first frame on. */
   readonly guest: GuestSpot | undefined;
-  readonly fonts: GuideFontFiles;
+  /** URL of the Latin Josefin Sans file of weight 700. */
+  readonly fontFile: string;
 }
 
 const LABEL_SIZE = 13;
@@ -149,7 +147,7 @@ export function withGuideLayers(style: StyleSpecification, input: GuideLayerInpu
       source: GUIDE_SOURCES.towns,
       layout: {
         'text-field': ['get', 'name'],
-        'text-font': [TOWN_FONT],
+        'text-font': [NAME_FONT],
         'text-size': ['match', ['get', 'rank'], 1, 17, 2, 14.5, 12.5],
         'text-letter-spacing': 0.06,
         'text-padding': 4,
@@ -165,7 +163,7 @@ export function withGuideLayers(style: StyleSpecification, input: GuideLayerInpu
       filter: ['all', ['==', ['get', 'kind'], 'pin'], shownFromItsZoom],
       layout: {
         'text-field': ['get', 'title'],
-        'text-font': [LABEL_FONT],
+        'text-font': [NAME_FONT],
         'text-size': LABEL_SIZE,
         // Beside the pin's head, to its right or, where that collides, to its left, clear
         // of the pin's own footprint (13.5 px each side) with the text's padding.
@@ -213,6 +211,6 @@ export function withGuideLayers(style: StyleSpecification, input: GuideLayerInpu
     ...style,
     sources: { ...style.sources, ...sources },
     layers: [...style.layers.filter((l) => !Object.values<string>(GUIDE_LAYERS).includes(l.id)), ...layers],
-    'font-faces': { ...style['font-faces'], [LABEL_FONT]: input.fonts.semiBold, [TOWN_FONT]: input.fonts.bold },
+    'font-faces': { ...style['font-faces'], [NAME_FONT]: input.fontFile },
   };
 }

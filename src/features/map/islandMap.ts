@@ -7,13 +7,13 @@ import {
   NavigationControl,
   Popup,
   ScaleControl,
+  prewarm,
   setWorkerUrl,
   type GeoJSONSource,
   type IControl,
 } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'virtual:map-worker';
-import semiBoldUrl from '@fontsource/josefin-sans/files/josefin-sans-latin-600-normal.woff2?url';
 import boldUrl from '@fontsource/josefin-sans/files/josefin-sans-latin-700-normal.woff2?url';
 import myLocationIcon from '@material-design-icons/svg/outlined/my_location.svg?raw';
 import { VILLA_MARKER_ID, type MapMarker } from '../../content/mapMarkers';
@@ -113,13 +113,23 @@ export interface IslandMapElement extends HTMLElement {
 }
 
 /**
+ * Starts the map's worker, which reads the island and lays out its names, ahead of the
+ * view: the browser starts it only when the page's thread is free, which it seldom is
+ * once the view draws. It stays for the next opening of the map.
+ */
+export function startMapWorker(): void {
+  // MapLibre 6 guesses its worker from its own module URL, which a bundle (and the
+  // capacitor:// scheme on iOS) breaks; the bundled copy of the worker is named here.
+  setWorkerUrl(workerUrl);
+  prewarm();
+}
+
+/**
  * Creates the map view. Throws when the phone cannot draw it at all (no WebGL);
  * later failures go to `onError`, never to the console.
  */
 export function createIslandMap(options: IslandMapOptions): IslandMap {
-  // MapLibre 6 guesses its worker from its own module URL, which a bundle (and the
-  // capacitor:// scheme on iOS) breaks; the bundled copy of the worker is named here.
-  setWorkerUrl(workerUrl);
+  startMapWorker();
 
   const layout = layOutPins(options.markers, {
     maxZoom: MAPLIBRE_MAX_ZOOM,
@@ -132,11 +142,8 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
     pins: layout,
     towns: options.towns,
     guest,
-    fonts: {
-      // The files the pages' own font rules use: already fetched, and in the offline copy.
-      semiBold: new URL(semiBoldUrl, document.baseURI).href,
-      bold: new URL(boldUrl, document.baseURI).href,
-    },
+    // The file the pages' own font rules use: fetched for the screen's title, and in the offline copy.
+    fontFile: new URL(boldUrl, document.baseURI).href,
   });
 
   const map = new MapLibreMap({
@@ -149,6 +156,9 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
     bearing: 0,
     pitch: 0,
     attributionControl: false,
+    // The built look was checked when the app was built (its asset, and the guide's own
+    // layers by their tests); checking it again here would hold up the first frame.
+    validateStyle: import.meta.env.DEV,
   });
   // Without a listener MapLibre prints every failure to the console.
   map.on('error', (e) => options.onError(e.error));

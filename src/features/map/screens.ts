@@ -15,7 +15,9 @@ export const mapScreens = {
       // The map view's own code (MapLibre) is by far the larger part. Opened by the guest,
       // it loads alongside the screen's instead of after the screen has shown; fetched
       // ahead, it waits for the map to open: compiling it would stall the lists' carousels.
-      if (why === 'open') fireAndForget(import('./islandMap'), 'map code');
+      // Its worker starts as soon as the code is here: the browser starts a worker only
+      // when the page's thread is free, which it seldom is once the view draws.
+      if (why === 'open') fireAndForget(import('./islandMap').then((m) => m.startMapWorker()), 'map code');
       return import('./MapScreen').then((m) => m.MapScreen);
     },
   },
