@@ -214,7 +214,24 @@ export async function mapScreenSize(browser, base, dist) {
     for (const p of before) {
       if (p.endsWith('.css') && [...files].some((f) => /\.m?js$/.test(f) && stem(f) === stem(p))) files.add(p);
     }
-    const list = [...files].sort().map((p) => ({ path: p, gzip: gzipSync(readFileSync(join(dist, p)), { level: 9 }).length }));
+    // Only what the map screen's code names, one file leading to the next (its view's code,
+    // the worker, the island, the look, the fonts), with each chunk's stylesheet: the other
+    // screens' files that the app fetched meanwhile (the bar's neighbours) are not the map's.
+    const isCode = (p) => /\.(m?js|css)$/.test(p);
+    const mine = new Set([...files].filter((p) => /\.m?js$/.test(p) && stem(p) === 'MapScreen'));
+    for (let grew = true; grew; ) {
+      grew = false;
+      for (const p of files) {
+        if (mine.has(p)) continue;
+        const named = [...mine].some((m) => isCode(m) && (text(m).includes(name(p)) || text(m).includes(p.slice(1))));
+        const sheet = p.endsWith('.css') && [...mine].some((m) => /\.m?js$/.test(m) && stem(m) === stem(p));
+        if (named || sheet) {
+          mine.add(p);
+          grew = true;
+        }
+      }
+    }
+    const list = [...mine].sort().map((p) => ({ path: p, gzip: gzipSync(readFileSync(join(dist, p)), { level: 9 }).length }));
     return { gzip: list.reduce((sum, f) => sum + f.gzip, 0), files: list };
   } finally {
     await context.close();

@@ -275,42 +275,64 @@ let mapMs = NaN;
 // Where pins would overlap they stand as group pins, placed in the same step as the
 // others; the studios' own pin is inside the Lindos group at the opening zoom. Timed in
 // the page, from the tap's own time stamp to the end of the frame that first draws the
-// pins. The test driver's own view (from sending the click to its polling finding the
+// pins; then to the end of the frame after the map reports itself complete (its first
+// frame with the island and every name in place), with the names read back from the map
+// once. The test driver's own view (from sending the click to its polling finding the
 // pins) is reported beside it: it adds the driver's checks before the click and waits
-// for the page's thread, which the map keeps busy after its pins are drawn.
+// for the page's thread, which the map keeps busy after its pins are drawn. Three
+// openings, each in a new page; the medians.
 step('map markers');
 let mapDriverMs = NaN;
+let mapNamesMs = NaN;
 {
-  const { context, page } = await newPage();
-  await page.addInitScript(() => {
-    const times = {};
-    window.__mapTimes = times;
-    addEventListener('click', (e) => void (times.tap ??= e.timeStamp), true);
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector('.maps-view .island-map-group')) return;
-      seen.disconnect();
-      // After the frame that draws them: a message posted in the frame's callback runs once it is done.
-      requestAnimationFrame(() => {
-        const after = new MessageChannel();
-        after.port1.onmessage = () => void (times.painted = performance.now());
-        after.port2.postMessage(0);
+  const runs = [];
+  for (let run = 0; run < 3; run++) {
+    const { context, page } = await newPage();
+    await page.addInitScript(() => {
+      const times = {};
+      window.__mapTimes = times;
+      addEventListener('click', (e) => void (times.tap ??= e.timeStamp), true);
+      // After a frame: a message posted in the frame's callback runs once it is done.
+      const afterNextFrame = (key) =>
+        requestAnimationFrame(() => {
+          const after = new MessageChannel();
+          after.port1.onmessage = () => void (times[key] = performance.now());
+          after.port2.postMessage(0);
+        });
+      const seen = new MutationObserver(() => {
+        if (times.pinsSeen === undefined && document.querySelector('.maps-view .island-map-group')) {
+          times.pinsSeen = true;
+          afterNextFrame('painted');
+        }
+        if (document.querySelector('.maps-view[data-map-state="ready"]')) {
+          seen.disconnect();
+          afterNextFrame('complete');
+        }
       });
+      seen.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-map-state'] });
     });
-    seen.observe(document, { childList: true, subtree: true });
-  });
-  await page.goto(BASE);
-  await page.getByRole('heading', { name: /Ondalis Luxury/ }).waitFor({ timeout: 15_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => delete window.__mapTimes.tap);
-  const t0 = Date.now();
-  await page.getByRole('button', { name: 'Map', exact: true }).click();
-  await page.locator('.maps-view .island-map-group').first().waitFor({ timeout: 20_000 });
-  mapDriverMs = Date.now() - t0;
-  await page.waitForFunction(() => window.__mapTimes.painted !== undefined, undefined, { timeout: 20_000 });
-  const { tap, painted } = await page.evaluate(() => window.__mapTimes);
-  mapMs = Math.round(painted - tap);
-  await context.close();
+    await page.goto(BASE);
+    await page.getByRole('heading', { name: /Ondalis Luxury/ }).waitFor({ timeout: 15_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => delete window.__mapTimes.tap);
+    const t0 = Date.now();
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await page.locator('.maps-view .island-map-group').first().waitFor({ timeout: 20_000 });
+    const driver = Date.now() - t0;
+    await page.waitForFunction(() => window.__mapTimes.complete !== undefined, undefined, { timeout: 30_000 });
+    const { tap, painted, complete } = await page.evaluate(() => window.__mapTimes);
+    const names = await page.evaluate(
+      () => document.querySelector('.maps-view')?.islandMap?.rendered(['guide-town-labels', 'guide-place-labels']).length ?? 0,
+    );
+    if (names === 0) throw new Error('the map reported itself complete without a name drawn');
+    runs.push({ pins: painted - tap, names: complete - tap, driver });
+    await context.close();
+  }
+  const pick = (k) => Math.round(median(runs.map((r) => r[k])));
+  mapMs = pick('pins');
+  mapNamesMs = pick('names');
+  mapDriverMs = pick('driver');
 }
 step('map screen code and data');
 const mapSize = await mapScreenSize(browser, BASE, dist);
@@ -382,6 +404,7 @@ const rows = [
   ['Dropped frames, place page opening (4x CPU)', +(pageDrop * 100).toFixed(1), 3, '% (ref: 3% budget)'],
   ['Map tap to its pins drawn (4x CPU)', mapMs, 1200, 'ms (ref: 1.2 s budget)'],
   ['  the same as the test driver sees it', mapDriverMs, null, 'ms'],
+  ['Map tap to its names drawn (4x CPU)', mapNamesMs, mapMs === null || Number.isNaN(mapMs) ? null : mapMs + 150, 'ms (ref: pins + 150 ms)'],
   ['Map screen code and data (gzip)', mapSize.gzip, 350 * 1024, 'B (ref: 350 kB)'],
   [
     "  of which the guide's fonts, first used by the map's names",
