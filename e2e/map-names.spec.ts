@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { VILLA, expect, openApp, test } from './fixtures';
+import { VILLA, expect, openApp, tapBar, test } from './fixtures';
 import { mapView, namesShown, openMap, reader, settledZoom, withoutRendererNotes } from './mapView';
 
 test.afterEach(({ consoleProblems }) => withoutRendererNotes(consoleProblems));
@@ -114,6 +114,44 @@ test.describe('names on the map', () => {
     const sea = await reader(page).point(28.2, 36.03);
     const box = (await mapView(page).boundingBox())!;
     expect(await colourAt(page, box.x + sea.x, box.y + sea.y)).toBe(SEA);
+  });
+});
+
+test.describe('the map drawing in one step', () => {
+  /** Notes what the map has drawn at the moment its drawing comes into sight. */
+  const watchTheDrawing = (page: Page) =>
+    page.addInitScript(() => {
+      const w = window as unknown as { drawing: { hidden: boolean; shownWith?: number } };
+      w.drawing = { hidden: false };
+      new MutationObserver(() => {
+        const canvas = document.querySelector<HTMLCanvasElement>('.maps-view canvas.maplibregl-canvas');
+        if (!canvas || w.drawing.shownWith !== undefined) return;
+        if (canvas.style.visibility === 'hidden') w.drawing.hidden = true;
+        else if (w.drawing.hidden) {
+          const view = canvas.closest('.maps-view') as HTMLElement & { islandMap: { rendered(l: string[]): unknown[] } };
+          w.drawing.shownWith = view.islandMap.rendered(['guide-town-labels', 'guide-place-labels']).length;
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    });
+
+  test('the island comes into sight with its names', async ({ page }) => {
+    await watchTheDrawing(page);
+    await openApp(page);
+    await openMap(page);
+    await expect(mapView(page).locator('canvas.maplibregl-canvas')).toBeVisible();
+    const drawing = await page.evaluate(() => (window as unknown as { drawing: { hidden: boolean; shownWith?: number } }).drawing);
+    expect(drawing.hidden).toBe(true);
+    expect(drawing.shownWith).toBeGreaterThan(0);
+  });
+
+  test('an island that never comes does not keep the map out of sight', async ({ page, context }) => {
+    await context.route('**/assets/map/rhodes.geojson', () => new Promise<void>(() => undefined));
+    await watchTheDrawing(page);
+    await openApp(page);
+    await tapBar(page, 'Map');
+    await expect(mapView(page).locator('.maplibregl-marker')).toHaveCount(41);
+    await expect(mapView(page).locator('canvas.maplibregl-canvas')).toBeVisible({ timeout: 10_000 });
+    await expect(mapView(page)).toHaveAttribute('data-map-state', 'loading');
   });
 });
 

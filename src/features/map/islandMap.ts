@@ -28,7 +28,7 @@ import {
   withGuideLayers,
 } from './guideLayers';
 import { layOutPins, type PinGroup, type PinLayout } from './pinGroups';
-import type { StyleSpecification } from './mapStyle';
+import { ONLINE_TILES_ID, type StyleSpecification } from './mapStyle';
 
 /** Hue of the standard pin; saturation and lightness are this app's choice. */
 export const MARKER_HUE = 210;
@@ -51,6 +51,8 @@ const PIN_FOOTPRINT = { width: 30, height: 30 } as const;
 const GROUP_HEAD = 34;
 /** Pins regroup every half zoom step. */
 const PIN_LEVEL_STEP = 0.5;
+/** Longest the drawing waits for the island and the names: for a source that never answers. */
+export const DRAWING_WAIT_MS = 2500;
 
 export interface LatLng {
   readonly lat: number;
@@ -156,12 +158,15 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
     bearing: 0,
     pitch: 0,
     attributionControl: false,
+    // Names come in at once, with the island, rather than over the frames of a fade.
+    fadeDuration: 0,
     // The built look was checked when the app was built (its asset, and the guide's own
     // layers by their tests); checking it again here would hold up the first frame.
     validateStyle: import.meta.env.DEV,
   });
   // Without a listener MapLibre prints every failure to the console.
   map.on('error', (e) => options.onError(e.error));
+  const stopHiding = hideDrawingUntilComplete(map, Object.keys(style.sources));
   map.setPadding({ top: 0, right: 0, bottom: MAP_BOTTOM_PADDING, left: 0 });
   map.setMissingStyleImageResolver((id) => {
     if (id !== PIN_FOOTPRINT_IMAGE || map.hasImage(id)) return;
@@ -258,11 +263,37 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
 
   return {
     remove: () => {
+      stopHiding();
       groups.remove();
       map.remove();
       delete (options.container as { islandMap?: unknown }).islandMap;
     },
   };
+}
+
+/**
+ * Keeps the map's drawing out of sight until it holds the island and its names (the
+ * page shows the look's sea under the pins meanwhile), so they come in one step. A
+ * drawing in sight is handed to the screen at every frame, and on a slow phone those
+ * frames would hold up the very island and names they wait for. The owner's online
+ * tiles are not waited for; nothing is waited for longer than DRAWING_WAIT_MS.
+ */
+function hideDrawingUntilComplete(map: MapLibreMap, sourceIds: readonly string[]): () => void {
+  const canvas = map.getCanvas();
+  const local = sourceIds.filter((id) => id !== ONLINE_TILES_ID);
+  canvas.style.visibility = 'hidden';
+  const show = () => {
+    clearTimeout(timer);
+    map.off('render', check);
+    canvas.style.visibility = '';
+  };
+  const check = () => {
+    // A source is there once the look has been read; the online tiles are not waited for.
+    if (local.every((id) => map.getSource(id) && map.isSourceLoaded(id))) show();
+  };
+  const timer = setTimeout(show, DRAWING_WAIT_MS);
+  map.on('render', check);
+  return show;
 }
 
 function addMarker(map: MapLibreMap, m: MapMarker): Marker {
