@@ -28,7 +28,7 @@ import {
   withGuideLayers,
 } from './guideLayers';
 import { layOutPins, type PinGroup, type PinLayout } from './pinGroups';
-import { ONLINE_TILES_ID, type StyleSpecification } from './mapStyle';
+import type { StyleSpecification } from './mapStyle';
 
 /** Hue of the standard pin; saturation and lightness are this app's choice. */
 export const MARKER_HUE = 210;
@@ -166,7 +166,11 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   });
   // Without a listener MapLibre prints every failure to the console.
   map.on('error', (e) => options.onError(e.error));
-  const stopHiding = hideDrawingUntilComplete(map, Object.keys(style.sources));
+  // The island and the guide's own data are GeoJSON; tiles (the owner's online ones) may come from far.
+  const stopHiding = hideDrawingUntilComplete(
+    map,
+    Object.entries(style.sources).flatMap(([id, source]) => (source.type === 'geojson' ? [id] : [])),
+  );
   map.setPadding({ top: 0, right: 0, bottom: MAP_BOTTOM_PADDING, left: 0 });
   map.setMissingStyleImageResolver((id) => {
     if (id !== PIN_FOOTPRINT_IMAGE || map.hasImage(id)) return;
@@ -275,12 +279,11 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
  * Keeps the map's drawing out of sight until it holds the island and its names (the
  * page shows the look's sea under the pins meanwhile), so they come in one step. A
  * drawing in sight is handed to the screen at every frame, and on a slow phone those
- * frames would hold up the very island and names they wait for. The owner's online
- * tiles are not waited for; nothing is waited for longer than DRAWING_WAIT_MS.
+ * frames would hold up the very island and names they wait for. Nothing is waited for
+ * longer than DRAWING_WAIT_MS.
  */
-function hideDrawingUntilComplete(map: MapLibreMap, sourceIds: readonly string[]): () => void {
+function hideDrawingUntilComplete(map: MapLibreMap, local: readonly string[]): () => void {
   const canvas = map.getCanvas();
-  const local = sourceIds.filter((id) => id !== ONLINE_TILES_ID);
   canvas.style.visibility = 'hidden';
   const show = () => {
     clearTimeout(timer);
@@ -288,7 +291,7 @@ function hideDrawingUntilComplete(map: MapLibreMap, sourceIds: readonly string[]
     canvas.style.visibility = '';
   };
   const check = () => {
-    // A source is there once the look has been read; the online tiles are not waited for.
+    // A source is there once the look has been read.
     if (local.every((id) => map.getSource(id) && map.isSourceLoaded(id))) show();
   };
   const timer = setTimeout(show, DRAWING_WAIT_MS);
