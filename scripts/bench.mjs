@@ -275,9 +275,9 @@ let mapMs = NaN;
 // Where pins would overlap they stand as group pins, placed in the same step as the
 // others; the studios' own pin is inside the Lindos group at the opening zoom. Timed in
 // the page, from the tap's own time stamp to the end of the frame that first draws the
-// pins; then to the end of the frame after the map reports itself complete (its first
-// frame with the island and every name in place), with the names read back from the map
-// once. The test driver's own view (from sending the click to its polling finding the
+// pins; then to the end of the first frame that shows the map's drawing with names in it
+// (the map keeps its drawing out of sight until the island and the names are in it), the
+// names read back from the map. The test driver's own view (from sending the click to its polling finding the
 // pins) is reported beside it: it adds the driver's checks before the click and waits
 // for the page's thread, which the map keeps busy after its pins are drawn. Three
 // openings, each in a new page; the medians.
@@ -299,17 +299,24 @@ let mapNamesMs = NaN;
           after.port1.onmessage = () => void (times[key] = performance.now());
           after.port2.postMessage(0);
         });
+      // Looked for at every frame from the pins on; read back from the map only once its drawing shows.
+      const watchNames = () => {
+        const canvas = document.querySelector('.maps-view canvas.maplibregl-canvas');
+        const view = canvas?.closest('.maps-view');
+        const shown = canvas && canvas.style.visibility !== 'hidden';
+        if (shown && view.islandMap?.rendered(['guide-town-labels', 'guide-place-labels']).length > 0) {
+          const after = new MessageChannel();
+          after.port1.onmessage = () => void (times.named = performance.now());
+          after.port2.postMessage(0);
+        } else requestAnimationFrame(watchNames);
+      };
       const seen = new MutationObserver(() => {
-        if (times.pinsSeen === undefined && document.querySelector('.maps-view .island-map-group')) {
-          times.pinsSeen = true;
-          afterNextFrame('painted');
-        }
-        if (document.querySelector('.maps-view[data-map-state="ready"]')) {
-          seen.disconnect();
-          afterNextFrame('complete');
-        }
+        if (!document.querySelector('.maps-view .island-map-group')) return;
+        seen.disconnect();
+        afterNextFrame('painted');
+        requestAnimationFrame(watchNames);
       });
-      seen.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-map-state'] });
+      seen.observe(document, { childList: true, subtree: true });
     });
     await page.goto(BASE);
     await page.getByRole('heading', { name: /Ondalis Luxury/ }).waitFor({ timeout: 15_000 });
@@ -320,13 +327,9 @@ let mapNamesMs = NaN;
     await page.getByRole('button', { name: 'Map', exact: true }).click();
     await page.locator('.maps-view .island-map-group').first().waitFor({ timeout: 20_000 });
     const driver = Date.now() - t0;
-    await page.waitForFunction(() => window.__mapTimes.complete !== undefined, undefined, { timeout: 30_000 });
-    const { tap, painted, complete } = await page.evaluate(() => window.__mapTimes);
-    const names = await page.evaluate(
-      () => document.querySelector('.maps-view')?.islandMap?.rendered(['guide-town-labels', 'guide-place-labels']).length ?? 0,
-    );
-    if (names === 0) throw new Error('the map reported itself complete without a name drawn');
-    runs.push({ pins: painted - tap, names: complete - tap, driver });
+    await page.waitForFunction(() => window.__mapTimes.named !== undefined, undefined, { timeout: 30_000 });
+    const { tap, painted, named } = await page.evaluate(() => window.__mapTimes);
+    runs.push({ pins: painted - tap, names: named - tap, driver });
     await context.close();
   }
   const pick = (k) => Math.round(median(runs.map((r) => r[k])));
