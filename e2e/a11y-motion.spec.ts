@@ -457,43 +457,63 @@ test.describe('keyboard focus', () => {
   // Still carousels: what is measured is where Tab leaves a control, not where autoplay takes it.
   test.use({ reducedMotion: 'reduce' });
 
+  /** Tabs through a screen until focus comes round; every control must show its ring in sight. */
+  async function tabThrough(page: Page, screen: (typeof FOCUS_SCREENS)[number]) {
+    await openApp(page);
+    await screen.open(page);
+    const seen: string[] = [];
+    const problems: string[] = [];
+    for (let i = 0; i < 100; i++) {
+      await page.keyboard.press('Tab');
+      let now = await page.evaluate(focusedProblems, true);
+      if (!now) continue;
+      if (now.again) break;
+      // A slide the browser scrolled to is put back in its place at a later rendered
+      // frame, which the page's clock does not drive: wait for it as long as a busy
+      // machine may need, not a fixed number of milliseconds.
+      if (now.problems.length > 0) {
+        let latest = now;
+        await expect
+          .poll(
+            async () => {
+              latest = (await page.evaluate(focusedProblems, false)) ?? latest;
+              return latest.problems;
+            },
+            { timeout: 5000, intervals: [16, 50, 100] },
+          )
+          .toEqual([])
+          .catch(() => undefined);
+        now = latest;
+      }
+      seen.push(now.name);
+      problems.push(...now.problems.map((p) => `${now.name}: ${p}`));
+    }
+    expect(problems).toEqual([]);
+    for (const name of screen.reaches) {
+      expect(seen.some((s) => (typeof name === 'string' ? s === name : name.test(s))), `reaches ${name}`).toBe(true);
+    }
+  }
+
   for (const screen of FOCUS_SCREENS) {
     test(`${screen.name}: every control reached with Tab shows a ring, in sight and clear of the bars`, async ({ page }) => {
-      await openApp(page);
-      await screen.open(page);
-      const seen: string[] = [];
-      const problems: string[] = [];
-      for (let i = 0; i < 100; i++) {
-        await page.keyboard.press('Tab');
-        let now = await page.evaluate(focusedProblems, true);
-        if (!now) continue;
-        if (now.again) break;
-        // A slide the browser scrolled to is put back in its place at a later rendered
-        // frame, which the page's clock does not drive: wait for it as long as a busy
-        // machine may need, not a fixed number of milliseconds.
-        if (now.problems.length > 0) {
-          let latest = now;
-          await expect
-            .poll(
-              async () => {
-                latest = (await page.evaluate(focusedProblems, false)) ?? latest;
-                return latest.problems;
-              },
-              { timeout: 5000, intervals: [16, 50, 100] },
-            )
-            .toEqual([])
-            .catch(() => undefined);
-          now = latest;
-        }
-        seen.push(now.name);
-        problems.push(...now.problems.map((p) => `${now.name}: ${p}`));
-      }
-      expect(problems).toEqual([]);
-      for (const name of screen.reaches) {
-        expect(seen.some((s) => (typeof name === 'string' ? s === name : name.test(s))), `reaches ${name}`).toBe(true);
-      }
+      await tabThrough(page, screen);
     });
   }
+
+  test('on a busy phone, where focus follows the Tab key late, every slide reached still comes into sight', async ({ page }) => {
+    // The page's thread is held for 30 ms by the key, after the page's own handlers and
+    // before the focus moves: the last listener the key meets is the window's.
+    await page.addInitScript(() =>
+      addEventListener('keydown', (e) => {
+        if (e.key !== 'Tab') return;
+        const until = performance.now() + 30;
+        while (performance.now() < until) {
+          // busy
+        }
+      }),
+    );
+    await tabThrough(page, FOCUS_SCREENS.find((s) => s.name === 'recommendations')!);
+  });
 });
 
 test('page zoom is left to the guest', async ({ page, request }) => {

@@ -43,6 +43,25 @@ export function emblaDuration(ms: number): number {
  */
 const MIN_LOOP_SLIDES = 3;
 
+/**
+ * Brings a slide that takes the keyboard's focus into its place at once, and stops the
+ * advance. Embla does this itself only when the focus comes within 10 ms of the Tab key,
+ * which a busy phone misses: the slide then stayed out of sight. A slide focused by a
+ * touch or a click (not :focus-visible) is left where it is, as Embla leaves it.
+ */
+function followKeyboardFocus(emblaApi: EmblaCarouselType, event: FocusEvent): boolean {
+  const target = event.target;
+  if (target instanceof Element && target.matches(':focus-visible')) {
+    // One snap per slide (no trimming, one slide per step): a slide's index is its snap's.
+    const index = emblaApi.slideNodes().findIndex((slide) => slide.contains(target));
+    if (index >= 0) {
+      (emblaApi.plugins() as { autoplay?: { stop(): void } }).autoplay?.stop();
+      emblaApi.scrollTo(index, true);
+    }
+  }
+  return false;
+}
+
 export function loopCopies(count: number, loop: boolean): number {
   return loop && count > 1 && count < MIN_LOOP_SLIDES ? Math.ceil(MIN_LOOP_SLIDES / count) : 1;
 }
@@ -177,6 +196,7 @@ export function Carousel<T>({
       skipSnaps: false,
       // Centred like the rest even with one item: no trimming to the edges.
       containScroll: false,
+      watchFocus: followKeyboardFocus,
     },
     autoplay.current ? [autoplay.current] : [],
   );
