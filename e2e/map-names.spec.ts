@@ -117,11 +117,14 @@ test.describe('names on the map', () => {
   });
 });
 
+/** What the page noted of the map's drawing: whether it was out of sight, and the names it held when it came into sight. */
+type Drawing = { hidden: boolean; shownWith?: number };
+
 test.describe('the map drawing in one step', () => {
   /** Notes what the map has drawn at the moment its drawing comes into sight. */
   const watchTheDrawing = (page: Page) =>
     page.addInitScript(() => {
-      const w = window as unknown as { drawing: { hidden: boolean; shownWith?: number } };
+      const w = window as unknown as { drawing: Drawing };
       w.drawing = { hidden: false };
       new MutationObserver(() => {
         const canvas = document.querySelector<HTMLCanvasElement>('.maps-view canvas.maplibregl-canvas');
@@ -139,7 +142,7 @@ test.describe('the map drawing in one step', () => {
     await openApp(page);
     await openMap(page);
     await expect(mapView(page).locator('canvas.maplibregl-canvas')).toBeVisible();
-    const drawing = await page.evaluate(() => (window as unknown as { drawing: { hidden: boolean; shownWith?: number } }).drawing);
+    const drawing = await page.evaluate(() => (window as unknown as { drawing: Drawing }).drawing);
     expect(drawing.hidden).toBe(true);
     expect(drawing.shownWith).toBeGreaterThan(0);
   });

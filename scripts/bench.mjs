@@ -292,23 +292,20 @@ let mapNamesMs = NaN;
       const times = {};
       window.__mapTimes = times;
       addEventListener('click', (e) => void (times.tap ??= e.timeStamp), true);
-      // After a frame: a message posted in the frame's callback runs once it is done.
-      const afterNextFrame = (key) =>
-        requestAnimationFrame(() => {
-          const after = new MessageChannel();
-          after.port1.onmessage = () => void (times[key] = performance.now());
-          after.port2.postMessage(0);
-        });
+      // A message posted in a frame's callback runs once that frame is done.
+      const whenFrameDone = (key) => {
+        const after = new MessageChannel();
+        after.port1.onmessage = () => void (times[key] = performance.now());
+        after.port2.postMessage(0);
+      };
+      const afterNextFrame = (key) => requestAnimationFrame(() => whenFrameDone(key));
       // Looked for at every frame from the pins on; read back from the map only once its drawing shows.
       const watchNames = () => {
         const canvas = document.querySelector('.maps-view canvas.maplibregl-canvas');
         const view = canvas?.closest('.maps-view');
         const shown = canvas && canvas.style.visibility !== 'hidden';
-        if (shown && view.islandMap?.rendered(['guide-town-labels', 'guide-place-labels']).length > 0) {
-          const after = new MessageChannel();
-          after.port1.onmessage = () => void (times.named = performance.now());
-          after.port2.postMessage(0);
-        } else requestAnimationFrame(watchNames);
+        if (shown && view.islandMap?.rendered(['guide-town-labels', 'guide-place-labels']).length > 0) whenFrameDone('named');
+        else requestAnimationFrame(watchNames);
       };
       const seen = new MutationObserver(() => {
         if (!document.querySelector('.maps-view .island-map-group')) return;

@@ -19,6 +19,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 import { transformWithOxc } from 'vite';
+import { ownerError } from './owner/plugin.mjs';
 
 const packageDir = (name) => fileURLToPath(new URL(`../node_modules/${name}/`, import.meta.url));
 const MAPLIBRE_SRC = `${packageDir('maplibre-gl')}src/`;
@@ -57,9 +58,7 @@ export function maplibreFromSource() {
       if (serve || !publicDir || !existsSync(file)) return;
       const problem = mapStyleProblem(readFileSync(file, 'utf8'));
       if (problem === undefined) return;
-      const error = new Error(`public/${MAP_STYLE_FILE}: ${problem}`);
-      error.stack = error.message;
-      throw error;
+      throw ownerError([`public/${MAP_STYLE_FILE}: ${problem}`]);
     },
     async transform(code, id) {
       if (MAPLIBRE_CSS.test(id)) return { code: withoutRules(code, UNUSED_CONTROLS), map: null };
