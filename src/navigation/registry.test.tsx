@@ -45,7 +45,7 @@ async function boot() {
     addressOf: { menu: () => '/', list: () => '/list', item: () => '/list/item', other: () => '/other' },
     titleOf: { list: () => 'List', item: () => 'Item', other: () => 'Other' },
     routes: [
-      async () => (segments) => {
+      async () => (segments: readonly string[]) => {
         if (segments.join('/') === 'list') return [screen('list')];
         if (segments.join('/') === 'list/item') return [screen('list'), screen('item')];
         if (segments.join('/') === 'other') return [screen('other')];
