@@ -42,8 +42,9 @@ export default defineConfig({
     inlineEntryCss(),
     contentSecurityPolicy({ tileUrl: () => owner.api.values().mapTileUrl }),
     withoutSourceMapLinks(),
-    // A page per screen address, with its title and link preview: made from the finished page.
-    entryPages({ ownerValues: () => owner.api.values() }),
+    // A page per screen address, with its title and link preview: made from the finished
+    // page. The phone packages (GUIDE_APPS=1) have no host to serve them and no links to preview.
+    ...(process.env.GUIDE_APPS === '1' ? [] : [entryPages({ ownerValues: () => owner.api.values() })]),
     hostingFiles(),
     VitePWA({
       // The worker is the guide's own (src/sw.ts): it saves one width of each picture

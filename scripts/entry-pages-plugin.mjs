@@ -31,8 +31,8 @@ export function previewFileName(picture, bytes) {
   return `${picture.replace(/^assets\//, 'assets/_v/share/').replace(/\.[a-z]+$/i, '')}-${shortHash(bytes)}.jpg`;
 }
 
-const attr = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const text = (value) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeText = (value) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
  * The built page with one screen's title, description and preview tags.
@@ -69,15 +69,15 @@ export function entryPageHtml(html, page, { documentTitle, siteName, publicUrl, 
     ['name', 'twitter:title', name],
     ['name', 'twitter:description', page.description],
     ...(image ? [['name', 'twitter:image', image]] : []),
-  ].map(([kind, key, value]) => `<meta ${kind}="${key}" content="${attr(value)}" />`);
+  ].map(([kind, key, value]) => `<meta ${kind}="${key}" content="${escapeAttribute(value)}" />`);
 
   const title = /<title>[^<]*<\/title>/i;
   const description = /<meta name="description" content="[^"]*"\s*\/?>/i;
   if (!title.test(html) || !description.test(html)) throw new Error('entry pages: the page has no <title> or description to replace');
   // Functions, not strings: a "$" in a text must not be read as a replacement pattern.
   return html
-    .replace(description, () => `<meta name="description" content="${attr(page.description)}" />`)
-    .replace(title, () => `<title>${text(documentTitle)}</title>\n    ${tags.join('\n    ')}`);
+    .replace(description, () => `<meta name="description" content="${escapeAttribute(page.description)}" />`)
+    .replace(title, () => `<title>${escapeText(documentTitle)}</title>\n    ${tags.join('\n    ')}`);
 }
 
 /** The guide's list of entry pages and its title rule, read from its own sources. */
