@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 // The layers of src/, lowest first: a layer imports only from the layers below it.
 // Features sit above every layer and reach each other only through a feature's index;
 // the entry (main.tsx, screenSources.ts) sits above them all and wires the screens.
-const ENTRY = ['./src/main.tsx', './src/screenSources.ts'];
+const ENTRY = ['./src/main.tsx', './src/screenSources.ts', './src/entryPages.ts'];
 const LAYERS = [
   ['./src/settings.ts', './src/platform'],
   ['./src/navigation'],

@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withoutSourceMapLinks } from './scripts/csp-plugin.mjs';
+import { entryPages } from './scripts/entry-pages-plugin.mjs';
 import { hostingFiles } from './scripts/hosting.mjs';
 import { inlineEntryCss } from './scripts/inline-css-plugin.mjs';
 import { maplibreFromSource } from './scripts/maplibre-plugin.mjs';
@@ -41,6 +42,9 @@ export default defineConfig({
     inlineEntryCss(),
     contentSecurityPolicy({ tileUrl: () => owner.api.values().mapTileUrl }),
     withoutSourceMapLinks(),
+    // A page per screen address, with its title and link preview: made from the finished
+    // page. The phone packages (GUIDE_APPS=1) have no host to serve them and no links to preview.
+    ...(process.env.GUIDE_APPS === '1' ? [] : [entryPages({ ownerValues: () => owner.api.values() })]),
     hostingFiles(),
     VitePWA({
       // The worker is the guide's own (src/sw.ts): it saves one width of each picture
@@ -73,8 +77,10 @@ export default defineConfig({
         // The essentials, precached at install: code, fonts, manuals, map style, island
         // and telephone pictures. The content pictures are saved by the worker afterwards,
         // one width each, as the phone shows them. The install icons are kept by the
-        // browser itself when the guide is added to the home screen.
-        globPatterns: ['**/*.{html,js,mjs,css,woff2,pdf,txt,geojson,webmanifest,svg}', 'assets/rv_icons/*.png', 'assets/_v/rv_icons/*-480.webp'],
+        // browser itself when the guide is added to the home screen. The one page answers
+        // every screen's address offline; the entry pages are only for a first visit and
+        // for the previews of shared links, so they stay out of the copy.
+        globPatterns: ['index.html', '**/*.{js,mjs,css,woff2,pdf,txt,geojson,webmanifest,svg}', 'assets/rv_icons/*.png', 'assets/_v/rv_icons/*-480.webp'],
         globIgnores: ['**/node_modules/**', 'static/*.woff', 'sw.js', 'assets/_v/rv_icons/lm_logo_big-*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         manifestTransforms: [offlineCopyManifest],

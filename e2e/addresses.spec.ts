@@ -47,6 +47,9 @@ test.describe('opening an address directly', () => {
       expect(path(page)).toBe(k.address);
       for (const title of k.backTo) await back(page, title);
       expect(path(page)).toBe('/');
+      // The main menu is the guide's first entry in the tab: one more back leaves.
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
     });
   }
 
@@ -136,6 +139,111 @@ test.describe('moving through the guide', () => {
     await page.clock.runFor(2100);
     await expect(heading(page)).toHaveText(/Ondalis Luxury/);
   });
+});
+
+/** The system's back: the browser's button, or Android's back gesture, which a browser hands to the page's history. */
+const systemBack = {
+  "the browser's back": (page: Page) => page.goBack().then(() => undefined),
+  "Android's back gesture": (page: Page) => page.evaluate(() => void setTimeout(() => history.back())),
+};
+
+test.describe('back from a page the bar opened, in a browser', () => {
+  const nearMe = async (page: Page) => {
+    await shown(page).getByRole('switch', { name: 'Near me:' }).tap();
+    await expect.poll(() => path(page)).toBe('/beaches/near-me');
+  };
+  const cases: { item: string; shows: string; then?: (page: Page) => Promise<void>; back: keyof typeof systemBack }[] = [
+    { item: 'Beaches', shows: 'Beaches', back: "the browser's back" },
+    { item: 'Sights', shows: 'Sights', back: "Android's back gesture" },
+    { item: 'Map', shows: 'Rhodes Map', back: "the browser's back" },
+    { item: 'Telephones', shows: 'Telephones', back: "Android's back gesture" },
+    { item: 'Book', shows: 'Book', back: "the browser's back" },
+    { item: 'Beaches', shows: 'Beaches', then: nearMe, back: "Android's back gesture" },
+  ];
+  for (const c of cases) {
+    test(`${c.item}${c.then ? ', then its nearby list' : ''}: ${c.back} returns to the main menu, and back there leaves the guide`, async ({ page }) => {
+      await openApp(page);
+      await page.clock.resume();
+      await tapBar(page, c.item);
+      await expect(heading(page)).toHaveText(c.shows);
+      await c.then?.(page);
+      await expect.poll(() => path(page)).not.toBe('/');
+      await systemBack[c.back](page);
+      await expect(heading(page)).toHaveText(/Ondalis Luxury/);
+      await expect(page.getByText('Welcome In Rhodes')).toHaveCount(0);
+      await expect.poll(() => path(page)).toBe('/');
+      await systemBack[c.back](page);
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+
+  test('with the in-app controls in between: a tile and its back arrow, the bar from a page on the main menu, the bar\'s Home', async ({ page }) => {
+    await openApp(page);
+    await page.clock.resume();
+    await tapBar(page, 'Beaches');
+    await shown(page).getByRole('button', { name: tileName('Afantou Beach') }).tap();
+    await expect(heading(page)).toHaveText('Afantou Beach');
+    await shown(page).getByRole('button', { name: 'Back' }).tap();
+    await expect(heading(page)).toHaveText('Beaches');
+    await back(page, /Ondalis Luxury/);
+    // A page opened from the main menu's body, which the bar then replaces: back is the main menu.
+    await shown(page).getByRole('button', { name: 'Location', exact: true }).tap();
+    await expect(heading(page)).toHaveText('Location');
+    await tapBar(page, 'Sights');
+    await expect(heading(page)).toHaveText('Sights');
+    await back(page, /Ondalis Luxury/);
+    // The bar's Home leads to the main menu as well, where back leaves.
+    await tapBar(page, 'Telephones');
+    await expect(heading(page)).toHaveText('Telephones');
+    await tapBar(page, 'Home');
+    await expect(heading(page)).toHaveText(/Ondalis Luxury/);
+    await expect.poll(() => path(page)).toBe('/');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a page the bar opened, reloaded: back returns to the main menu, then leaves', async ({ page }) => {
+    await openApp(page);
+    await page.clock.resume();
+    await tapBar(page, 'Map');
+    await expect(heading(page)).toHaveText('Rhodes Map');
+    await page.reload();
+    await expect(heading(page)).toHaveText('Rhodes Map');
+    await back(page, /Ondalis Luxury/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('page titles', () => {
+  test('each screen titles the tab with its own name, then the guide\'s', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Lumaris Villas');
+    await page.clock.resume();
+    await tapBar(page, 'Beaches');
+    await expect(page).toHaveTitle('Beaches · Lumaris Villas');
+    await shown(page).getByRole('button', { name: tileName('Afantou Beach') }).tap();
+    await expect(page).toHaveTitle('Afantou Beach · Lumaris Villas');
+    await back(page, 'Beaches');
+    await expect(page).toHaveTitle('Beaches · Lumaris Villas');
+    await back(page, /Ondalis Luxury/);
+    await expect(page).toHaveTitle('Lumaris Villas');
+  });
+
+  for (const [address, name] of [
+    ['/businesses/felmar-massage-manicure-pedicure', 'Felmar Massage, Manicure & Pedicure'],
+    ['/studios/norra/manual', 'Norra Studio manual'],
+    ['/recommendations/water-sports', 'Recommendations: Water Sports'],
+    ['/sights/search', 'Search sights'],
+  ] as const) {
+    test(`${address} opened directly is titled "${name}", also at an address as typed, which has no page of its own`, async ({ page }) => {
+      await page.goto(`.${address}`);
+      await expect(page).toHaveTitle(`${name} · Lumaris Villas`);
+      await page.goto(`.${address.toUpperCase()}`);
+      await expect(page).toHaveTitle(`${name} · Lumaris Villas`);
+      await expect.poll(() => path(page)).toBe(address);
+    });
+  }
 });
 
 test.describe('sharing a page', () => {

@@ -115,3 +115,52 @@ test.describe('framing', () => {
     await expect(frame.getByText('Welcome In Rhodes')).toBeVisible();
   });
 });
+
+test.describe('entry pages', () => {
+  /** The page a link to `address` opens as a chat app's preview fetch sees it: no script runs. */
+  async function fetched(request: import('@playwright/test').APIRequestContext, address: string, accept = '*/*') {
+    const res = await request.get(`.${address}`, { headers: { accept, 'user-agent': 'WhatsApp/2.24' } });
+    expect(res.status(), address).toBe(200);
+    expect(res.headers()['content-type'], address).toMatch(/^text\/html/);
+    const html = await res.text();
+    const tag = (key: string) => new RegExp(`<meta (?:property|name)="${key}" content="([^"]*)"`).exec(html)?.[1];
+    return {
+      title: /<title>([^<]*)<\/title>/.exec(html)?.[1],
+      ogTitle: tag('og:title'),
+      description: tag('description'),
+      ogDescription: tag('og:description'),
+      image: tag('og:image'),
+      policy: /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1],
+      script: /<script>([\s\S]*?)<\/script>/.exec(html)?.[1],
+    };
+  }
+
+  test('each kind of address has its own title and description, with the page\'s policy and start-up as they are', async ({ request }) => {
+    const start = await fetched(request, '/');
+    expect(start.title).toBe('Lumaris Villas');
+    expect(start.policy).toContain("script-src 'self' 'sha256-");
+    for (const [address, name] of [
+      ['/beaches', 'Beaches'],
+      ['/beaches/tsambika-beach', 'Tsambika Beach'],
+      ['/beaches/tsambika-beach/map', 'Rhodes Map'],
+      ['/sights/near-me', 'Sights near me'],
+      ['/studios/velis/manual', 'Velis Studio manual'],
+      ['/businesses/ice-art', 'Ice Art'],
+      ['/recommendations/tours', 'Recommendations: Tours'],
+      ['/telephones', 'Telephones'],
+    ] as const) {
+      const page = await fetched(request, address);
+      expect(page, address).toMatchObject({ title: `${name} · Lumaris Villas`, ogTitle: name, policy: start.policy, script: start.script });
+      expect(page.description, address).toMatch(/^[^\n]{20,200}$/);
+      expect(page.ogDescription, address).toBe(page.description);
+      expect(page.description, address).not.toBe(start.description);
+      // This build has no published address: a preview picture could not be named.
+      expect(page.image, address).toBeUndefined();
+    }
+  });
+
+  test('an address with no page of its own (as typed) still opens the guide, and a missing file stays missing', async ({ request }) => {
+    expect((await fetched(request, '/Beaches/Tsambika-Beach', 'text/html')).title).toBe('Lumaris Villas');
+    expect((await request.get('./beaches/tsambika-beach.jpg', { headers: { accept: 'text/html' } })).status()).toBe(404);
+  });
+});

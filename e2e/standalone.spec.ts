@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openApp, tapBar, test } from './fixtures';
 
 const shown = (page: Page) => page.locator('.page-layer:not([hidden])').last();
 
@@ -39,6 +39,20 @@ test.describe('in a home-screen app', () => {
     await asHomeScreenApp(page);
     await page.goto('./');
     expect(await page.evaluate(() => matchMedia('(display-mode: standalone)').matches)).toBe(true);
+  });
+
+  test('back from a page the bar opened returns to the main menu, and back there closes the app', async ({ page }) => {
+    await asHomeScreenApp(page);
+    await openApp(page);
+    await page.clock.resume();
+    await tapBar(page, 'Telephones');
+    await expect(shown(page).getByRole('heading', { level: 1 })).toHaveText('Telephones');
+    // Android's back gesture in a home-screen app goes through the page's history.
+    await page.evaluate(() => history.back());
+    await expect(shown(page).getByRole('heading', { level: 1 })).toHaveText(/Ondalis Luxury/);
+    await expect(page.getByText('Welcome In Rhodes')).toHaveCount(0);
+    await page.evaluate(() => void setTimeout(() => history.back()));
+    await expect(page).toHaveURL('about:blank');
   });
 
   for (const s of screens) {

@@ -28,6 +28,7 @@ describe('the README snippets for other hosts', () => {
   it('the vercel.json sends the same headers and rewrites nothing in the file folders', () => {
     const json = /```json\n([\s\S]*?)```/.exec(hosting)?.[1];
     const config = JSON.parse(json ?? 'null') as {
+      cleanUrls: boolean;
       headers: { source: string; headers: { key: string; value: string }[] }[];
       rewrites: { source: string; destination: string }[];
     };
@@ -39,6 +40,15 @@ describe('the README snippets for other hosts', () => {
     const rewritten = new RegExp(`^${rewrite!.source}$`);
     expect(rewritten.test('/beaches/tsambika-beach')).toBe(true);
     for (const folder of FILE_FOLDERS) expect(rewritten.test(`/${folder}/gone.js`), folder).toBe(false);
+    // The entry pages are served under their addresses, ahead of the fallback.
+    expect(config.cleanUrls).toBe(true);
+  });
+
+  it('the nginx lines answer a screen with its entry page, and never with a folder', () => {
+    const nginx = /```nginx\n([\s\S]*?)```/.exec(hosting)?.[1] ?? '';
+    const screens = /location \/ \{ try_files ([^;]+); \}/.exec(nginx)?.[1];
+    expect(screens).toBe('$uri $uri.html /index.html');
+    expect(nginx).toContain('rewrite ^/(.+)/$ /$1 last;');
   });
 
   it('the nginx lines send the same headers, on error answers too', () => {

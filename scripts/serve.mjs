@@ -75,7 +75,10 @@ export function createGuideServer(buildFolder) {
       res.writeHead(403).end();
       return;
     }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    // A screen the build wrote an entry page for (its title and link preview), as static
+    // hosts serve beaches/tsambika-beach.html for /beaches/tsambika-beach.
+    if (!/\.[a-z0-9]+$/i.test(file) && isFile(`${file}.html`)) file = `${file}.html`;
+    else if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
     // The same address answers a page load and a file request differently.
     const vary = isFile(file) ? 'accept-encoding' : 'accept, accept-encoding';
     if (!isFile(file)) {

@@ -13,6 +13,7 @@ import { createGuideServer } from './serve.mjs';
 const outside = mkdtempSync(join(tmpdir(), 'serve-test-'));
 const root = join(outside, 'dist');
 const INDEX = `<!doctype html><title>guide</title>${'<p>splash</p>'.repeat(100)}`;
+const ENTRY = '<!doctype html><title>Lindos Village · guide</title>';
 let server: Server;
 let port: number;
 
@@ -22,6 +23,9 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), INDEX);
   writeFileSync(join(root, 'static/app-1a2b.js'), 'export {};');
   writeFileSync(join(root, 'assets/beaches/tsambika.jpg'), 'jpeg');
+  // An entry page, beside the folder of the pages below it (its map's).
+  mkdirSync(join(root, 'sights/lindos-village'), { recursive: true });
+  writeFileSync(join(root, 'sights/lindos-village.html'), ENTRY);
   writeFileSync(join(outside, 'secret.txt'), 'secret');
   writeFileSync(join(outside, 'secret'), 'secret');
   server = createGuideServer(root);
@@ -71,6 +75,12 @@ describe('what each address answers', () => {
     ['/book/', 'page load', 200, INDEX],
     ['/beaches/tsambika-beach?from=qr', 'page load', 200, INDEX],
     ['/static/app-1a2b.js', 'script', 200, 'export {};'],
+    // A screen with an entry page gets it, as from a static host: also for a link
+    // preview's fetch, which need not ask for a page.
+    ['/sights/lindos-village', 'page load', 200, ENTRY],
+    ['/sights/lindos-village/', 'page load', 200, ENTRY],
+    ['/sights/lindos-village?fbclid=IwAR0abc', 'bare request', 200, ENTRY],
+    ['/sights/lindos-village/map', 'page load', 200, INDEX],
     ['/assets/beaches/tsambika.jpg', 'page load', 200, 'jpeg'],
     // The same screen address asked for by a script, not a page load.
     ['/studios/norra/manual', 'script', 404, 'Not found'],

@@ -109,5 +109,10 @@ describe.skipIf(PHOTOS.length < 2)('making the guide the owner’s', () => {
     // The manuals were set again from the new facts, and the tile host reached the page's policy.
     expect(readFileSync(join(copy, 'public/assets/pdfs/villa1.pdf')).equals(readFileSync(join(root, 'public/assets/pdfs/villa1.pdf')))).toBe(false);
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toContain("connect-src 'self' https://tiles.ondalis-lindos.gr");
+    // A beach's address has its entry page, whose link preview is the beach's photograph at the published address.
+    const entry = readFileSync(join(dist, 'beaches/tsambika-beach.html'), 'utf8');
+    const preview = /<meta property="og:image" content="https:\/\/guide\.ondalis-lindos\.gr\/(assets\/_v\/share\/beaches\/b_tsambika_a-\w+\.jpg)"/.exec(entry)?.[1];
+    expect(preview, entry.slice(0, 3000)).toBeDefined();
+    expect(await sharp(join(dist, preview!)).metadata()).toMatchObject({ format: 'jpeg', width: 1200, height: 630 });
   }, 240_000);
 });

@@ -338,7 +338,7 @@ export const SAMPLE_CONFIG = {
 
 /** Values that are left unset on purpose and only noted, not counted, while unset. */
 export const OPTIONAL_NOTES = {
-  publicUrl: 'the address the guide is published at (sharing and the QR code use it)',
+  publicUrl: 'the address the guide is published at (sharing and the QR code use it); until it is set, a shared link shows no preview picture',
   'contact.townHallPhone': 'the Town Hall row of Telephones shows as unavailable',
   'map.tileUrl': 'the map stays fully offline (the built-in island only)',
 };

@@ -3,23 +3,20 @@ import { isNative } from '../platform/native';
 import { settings } from '../settings';
 import { screenOf, type ScreenName, type ScreenProps } from './screens';
 
+import { slug } from './slug';
+
+export { slug };
+
 /**
  * Every screen's address in the browser: readable paths from names
  * (`/beaches/tsambika-beach`, `/studios/norra/manual`), made from the content's own
  * names so that they stay the same from one release to the next.
  */
 
-/** A name as it reads in an address: lower case, plain letters and digits, words joined by "-". */
-export function slug(name: string): string {
-  return name
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-}
-
 export type AddressOf = { readonly [N in ScreenName]?: (props: ScreenProps[N]) => string };
+
+/** A screen's name for the browser's title (see `documentTitle`), from the props it was opened with. */
+export type TitleOf = { readonly [N in ScreenName]?: (props: ScreenProps[N]) => string };
 
 /**
  * Reads an address (its path split into segments) into the pages a guest would have
@@ -33,14 +30,18 @@ export type LazyRoute = () => Promise<AddressRoute>;
 
 export interface AddressBook {
   readonly addressOf: AddressOf;
+  /** Every screen with an address has a title, save the start, which carries the guide's name alone. */
+  readonly titleOf?: TitleOf;
   readonly routes: readonly LazyRoute[];
 }
 
 const addressOf: { [name: string]: ((props: never) => string) | undefined } = {};
+const titleOf: { [name: string]: ((props: never) => string) | undefined } = {};
 const routes: LazyRoute[] = [];
 
 export function registerAddresses(book: AddressBook): void {
   Object.assign(addressOf, book.addressOf);
+  Object.assign(titleOf, book.titleOf);
   routes.push(...book.routes);
 }
 
@@ -50,6 +51,15 @@ export function addressOfPage(element: unknown): string | undefined {
   const screen = screenOf(element);
   if (!screen) return undefined;
   const build = addressOf[screen.name] as ((props: object) => string) | undefined;
+  return build?.(screen.props);
+}
+
+/** A page's screen name for the browser's title, when it is a screen that has one. */
+export function titleOfPage(element: unknown): string | undefined {
+  if (typeof element !== 'object' || element === null) return undefined;
+  const screen = screenOf(element);
+  if (!screen) return undefined;
+  const build = titleOf[screen.name] as ((props: object) => string) | undefined;
   return build?.(screen.props);
 }
 

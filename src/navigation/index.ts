@@ -5,5 +5,6 @@ export { rootStack } from './rootStack';
 export type { TransitionOptions } from './transitions';
 export { ScreenBoundary, setScreenFailureView, type ScreenFailureProps } from './ScreenBoundary';
 export { ScreenLoadError } from './screens';
-export { registerAddresses, shareableUrl, slug, pagesForAddress, pathOf, segmentsOf, type AddressBook, type AddressOf, type AddressRoute } from './addresses';
+export { registerAddresses, shareableUrl, slug, pagesForAddress, pathOf, segmentsOf, type AddressBook, type AddressOf, type AddressRoute, type TitleOf } from './addresses';
+export { documentTitle, firstSentence, GUIDE_NAME, type EntryPage } from './pageTitle';
 export { currentAddress } from './registry';

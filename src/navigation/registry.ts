@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { closeApp, onBackKey } from '../platform/lifecycle';
 import { isNative } from '../platform/native';
-import { addressOfPage, namedPage, pagesForAddress, pathOf } from './addresses';
+import { addressOfPage, namedPage, pagesForAddress, pathOf, titleOfPage } from './addresses';
+import { documentTitle } from './pageTitle';
 import type { Entry, StackHandle } from './types';
 
 export interface StackNode {
@@ -60,39 +62,83 @@ export function goBack(): boolean {
   return false;
 }
 
-/** How many steps back the guest can go: the browser history mirrors this. */
-function backDepth(): number {
-  let d = 0;
-  for (const n of nodes) d += Math.max(0, n.entries().length - 1);
-  return d;
-}
-
-// Browser history sync: one history entry per step the guest can go back, so the
-// system back gesture walks our stacks and, on a single page, leaves as a browser would.
-let historyDepth = 0;
-let ignorePops = 0;
-// Tags this run's entries, so a step forward is told apart from a step back (and from
-// the entries an earlier run of the page left behind).
-const run = Math.random().toString(36).slice(2);
-let scheduled = false;
-let started = false;
-
 /**
- * The address of what the guest sees: the deepest page, in the stacks from the root
- * down, that is a screen with an address; frames and the splash take their parent's.
+ * The screen the guest sees: the deepest page, in the stacks from the root down, that is
+ * a screen with an address; frames and the splash take their parent's.
  */
-export function currentAddress(): string {
+function shownScreen(): { readonly address: string; readonly title: string | undefined } {
   let address = '/';
+  let title: string | undefined;
   for (const n of activeChain()) {
     const es = n.entries();
     for (let i = es.length - 1; i >= 0; i--) {
       if (es[i]!.kind !== 'page') continue;
-      address = addressOfPage(es[i]!.element) ?? address;
+      const own = addressOfPage(es[i]!.element);
+      if (own !== undefined) {
+        address = own;
+        title = titleOfPage(es[i]!.element);
+      }
       break;
     }
   }
+  return { address, title };
+}
+
+/** The address of what the guest sees. */
+export function currentAddress(): string {
+  return shownScreen().address;
+}
+
+/**
+ * Where the guest lands once every stack is back at its first page: the main menu ("/"),
+ * unless the bar has put the page of another area in its place.
+ */
+function baseAddress(): string {
+  let address = '/';
+  let n = rootNode();
+  while (n) {
+    const first = n.entries().find((e) => e.kind === 'page');
+    if (!first) break;
+    address = addressOfPage(first.element) ?? address;
+    n = childOf(first.key);
+  }
   return address;
 }
+
+/**
+ * In a browser, a page the bar opened is alone on its stack, yet leaving the guide from
+ * it would lose the guest's place (and a new visit starts with the splash): back goes to
+ * the main menu first. The phone packages keep the bar's rule, back closes the app there.
+ */
+let homePage: (() => ReactNode) | undefined;
+
+function awayFromHome(): boolean {
+  return homePage !== undefined && baseAddress() !== '/';
+}
+
+/** Puts the main menu in place of the guide's pages; false when the guest is there already. */
+function goHome(): boolean {
+  const root = rootNode();
+  if (!root || !homePage || !awayFromHome()) return false;
+  root.handle.replaceTop(homePage());
+  return true;
+}
+
+/** How many steps back the guest can go: the browser history mirrors this. */
+function backDepth(): number {
+  let d = awayFromHome() ? 1 : 0;
+  for (const n of nodes) d += Math.max(0, n.entries().length - 1);
+  return d;
+}
+
+// Browser history sync: one history entry per step the guest can go back, each tagged
+// with its depth, so the system back gesture walks our stacks and, on the main menu,
+// leaves as a browser would. A step forward is told from a step back by the depth.
+let historyDepth = 0;
+let ignorePops = 0;
+let scheduled = false;
+let started = false;
+let mirroring = false;
 
 /** Where the browser's address bar is to show once a pending step back has landed. */
 let pendingPath: string | undefined;
@@ -101,12 +147,20 @@ function showPath(path: string): void {
   if (location.pathname !== path || location.search || location.hash) history.replaceState(history.state, '', path);
 }
 
+function depthOf(state: unknown): number | undefined {
+  const d = (state as { lumaris?: unknown } | null)?.lumaris;
+  return typeof d === 'number' && Number.isInteger(d) && d > 0 ? d : undefined;
+}
+
 function reconcile(): void {
   scheduled = false;
+  if (!mirroring) return;
   const want = backDepth();
-  const path = pathOf(currentAddress());
+  const shown = shownScreen();
+  const path = pathOf(shown.address);
+  document.title = documentTitle(shown.title);
   if (want > historyDepth) {
-    for (; historyDepth < want; historyDepth++) history.pushState({ lumaris: historyDepth + 1, run }, '', path);
+    for (; historyDepth < want; historyDepth++) history.pushState({ lumaris: historyDepth + 1 }, '', path);
   } else if (want < historyDepth) {
     const steps = historyDepth - want;
     historyDepth = want;
@@ -128,58 +182,82 @@ export const registry = {
     registry.changed();
   },
   changed(): void {
-    if (!started || scheduled) return;
+    if (!mirroring || scheduled) return;
     scheduled = true;
     queueMicrotask(reconcile);
   },
 };
 
-/** Wires the back key (phone) or the browser history (web) to the stacks, once. */
-export function startBackHandling(): void {
-  if (started) return;
-  started = true;
-  if (isNative()) {
-    onBackKey(() => {
-      if (!goBack()) void closeApp();
-    });
-    // Native apps have no history to mirror.
-    registry.changed = () => {};
+function onPopState(e: PopStateEvent): void {
+  if (ignorePops > 0) {
+    ignorePops--;
+    if (ignorePops === 0 && pendingPath !== undefined) {
+      showPath(pendingPath);
+      pendingPath = undefined;
+    }
     return;
   }
-  window.addEventListener('popstate', (e) => {
-    if (ignorePops > 0) {
-      ignorePops--;
-      if (ignorePops === 0 && pendingPath !== undefined) {
-        showPath(pendingPath);
-        pendingPath = undefined;
-      }
-      return;
-    }
-    const entry = e.state as { lumaris?: unknown; run?: unknown } | null;
-    if (entry?.run === run && typeof entry.lumaris === 'number' && entry.lumaris > historyDepth) {
-      // The browser's forward: the page it returns to is opened again from its address.
-      const to = entry.lumaris;
-      const opened = to === historyDepth + 1 ? pagesForAddress(location.pathname) : Promise.resolve(undefined);
-      void opened
-        .catch(() => undefined)
-        .then((pages) => {
-          const page = namedPage(pages);
-          const chain = activeChain();
-          const innermost = chain[chain.length - 1];
-          if (page && innermost && historyDepth === to - 1) {
-            historyDepth = to;
-            innermost.handle.push(page);
-            return;
-          }
-          ignorePops++;
-          history.go(historyDepth - to);
-        });
-      return;
-    }
-    historyDepth = Math.max(0, historyDepth - 1);
-    goBack();
-  });
+  const to = depthOf(e.state) ?? 0;
+  if (to > historyDepth) {
+    // The browser's forward: the page it returns to is opened again from its address.
+    const opened = to === historyDepth + 1 ? pagesForAddress(location.pathname) : Promise.resolve(undefined);
+    void opened
+      .catch(() => undefined)
+      .then((pages) => {
+        const page = namedPage(pages);
+        const chain = activeChain();
+        const innermost = chain[chain.length - 1];
+        if (page && innermost && historyDepth === to - 1) {
+          historyDepth = to;
+          innermost.handle.push(page);
+          return;
+        }
+        ignorePops++;
+        history.go(historyDepth - to);
+      });
+    return;
+  }
+  historyDepth = Math.max(0, historyDepth - 1);
+  if (!goBack()) goHome();
+}
+
+export interface BackHandlingOptions {
+  /** The main menu, for a browser's back on a page the bar opened. */
+  readonly home?: () => ReactNode;
+}
+
+/**
+ * Wires the back key (phone) or the browser history (web) to the stacks, once. Returns
+ * what undoes it (tests, and a page that replaces the guide's root).
+ */
+export function startBackHandling(options: BackHandlingOptions = {}): () => void {
+  if (started) return () => {};
+  started = true;
+  if (isNative()) {
+    // Native apps have no history to mirror.
+    const stop = onBackKey(() => {
+      if (!goBack()) void closeApp();
+    });
+    return () => {
+      stop();
+      started = false;
+    };
+  }
+  homePage = options.home;
+  // A reload keeps the tab's history: the entries beneath this one are the guide's own
+  // from before, so the count starts there rather than stacking a second set on top.
+  historyDepth = depthOf(history.state) ?? 0;
+  ignorePops = 0;
+  pendingPath = undefined;
+  mirroring = true;
+  window.addEventListener('popstate', onPopState);
   registry.changed();
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    mirroring = false;
+    started = false;
+    homePage = undefined;
+  };
 }
 
 /** Tests only. */

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Navigator, startBackHandling } from '../../navigation';
+import { Navigator, screen, startBackHandling } from '../../navigation';
 import { rootStack } from '../../navigation/rootStack';
 import { getCurrentPosition } from '../../position/distanceTable';
 import { GuideBoundary } from './GuideBoundary';
@@ -8,11 +8,11 @@ import { GuideBoundary } from './GuideBoundary';
 export function GuideRoot({ first }: { readonly first: ReactNode }) {
   // The root's state starts a refresh once, when it is created.
   useState(() => void getCurrentPosition());
-  // Before the first paint, with the stacks: see the stack's registration.
+  // Before the first paint, with the stacks: see the stack's registration. The page's
+  // title follows the screen from then on.
   useLayoutEffect(() => {
-    document.title = 'Lumaris Villas';
     document.documentElement.lang = 'en-US';
-    startBackHandling();
+    startBackHandling({ home: () => screen('mainMenu') });
   }, []);
   useEffect(() => {
     // Opened at a screen's address: the page painted no splash of its own to take over.

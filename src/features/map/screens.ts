@@ -2,6 +2,7 @@ import { screen, type AddressBook, type ScreenSources } from '../../navigation';
 import { fireAndForget } from '../../platform/log';
 import { villaPosition } from '../../position/distanceTable';
 import type { MapScreenProps } from './MapScreen';
+import { MAP_TITLE } from './titles';
 
 declare module '../../navigation/screens' {
   interface ScreenProps {
@@ -26,6 +27,7 @@ export const mapScreens = {
 export const mapAddresses: AddressBook = {
   // The map opened from a place is read with the place's route (/beaches/glystra-beach/map).
   addressOf: { map: (p) => (p.openedFrom ? `${p.openedFrom}/map` : '/map') },
+  titleOf: { map: () => MAP_TITLE },
   routes: [
     async () => (segments) =>
       segments.length === 1 && segments[0] === 'map'

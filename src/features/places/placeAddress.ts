@@ -1,5 +1,6 @@
 import type { PlaceKind, PlaceName } from '../../content/places';
-import { slug } from '../../navigation';
+// The address helpers alone: the build reads these names too, without the page stack.
+import { slug } from '../../navigation/slug';
 
 const LIST_OF: Readonly<Record<PlaceKind, string>> = { beach: 'beaches', sight: 'sights' };
 

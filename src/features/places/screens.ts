@@ -1,5 +1,6 @@
 import type { AddressBook, ScreenSources } from '../../navigation';
 import { placeAddress } from './placeAddress';
+import { placesTitles } from './titles';
 import type { PlacePageProps } from './PlacePage';
 import type { SightListProps } from './SightList';
 
@@ -28,6 +29,13 @@ export const placesAddresses: AddressBook = {
     nearbyBeaches: () => '/beaches/near-me',
     nearbySights: () => '/sights/near-me',
     placePage: (p) => placeAddress(p.kind, p.name),
+  },
+  titleOf: {
+    beachList: () => placesTitles.list('beach'),
+    sightList: () => placesTitles.list('sight'),
+    nearbyBeaches: () => placesTitles.nearby('beach'),
+    nearbySights: () => placesTitles.nearby('sight'),
+    placePage: (p) => p.name,
   },
   routes: [() => import('./routes').then((m) => m.placesRoute)],
 };

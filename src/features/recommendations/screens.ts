@@ -1,5 +1,6 @@
 import type { AddressBook, ScreenSources } from '../../navigation';
-import { businessSlug, CATEGORY_SLUGS } from './addressNames';
+import { oneLine } from '../../ui/text';
+import { businessSlug, CATEGORY_SLUGS, recommendationsTitle } from './addressNames';
 import type { RecommendationsScreenProps } from './RecommendationsScreen';
 import type { ShopPageProps } from './ShopPage';
 
@@ -22,6 +23,10 @@ export const recommendationsAddresses: AddressBook = {
       return p.category === 0 || !category ? '/recommendations' : `/recommendations/${category}`;
     },
     shopPage: (p) => `/businesses/${businessSlug(p.title)}`,
+  },
+  titleOf: {
+    recommendations: (p) => recommendationsTitle(p.category),
+    shopPage: (p) => oneLine(p.title),
   },
   routes: [() => import('./routes').then((m) => m.recommendationsRoute)],
 };

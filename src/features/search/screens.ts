@@ -1,5 +1,6 @@
 import type { AddressBook, ScreenSources } from '../../navigation';
 import type { SearchScreenProps } from './SearchScreen';
+import { searchTitle } from './titles';
 
 declare module '../../navigation/screens' {
   interface ScreenProps {
@@ -14,5 +15,6 @@ export const searchScreens = {
 /** Search has no route of its own: its addresses are read with the lists' (/beaches/search). */
 export const searchAddresses: AddressBook = {
   addressOf: { search: (p) => (p.mode === 0 ? '/beaches/search' : '/sights/search') },
+  titleOf: { search: (p) => searchTitle(p.mode) },
   routes: [],
 };

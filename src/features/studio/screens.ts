@@ -4,6 +4,7 @@ import type { StudioInformationProps } from './InformationPage';
 import type { ManualViewerProps } from './manual/ManualViewer';
 import { StudioHome } from './StudioHome';
 import type { StudioSelectionProps } from './StudioSelection';
+import { studioTitles } from './titles';
 
 declare module '../../navigation/screens' {
   interface ScreenProps {
@@ -34,6 +35,12 @@ export const studioAddresses: AddressBook = {
       const studio = Object.entries(MANUALS).find(([, file]) => file === p.fileName)?.[0];
       return studio ? `/studios/${studio}/manual` : '/manuals';
     },
+  },
+  titleOf: {
+    studioSelection: (p) => studioTitles.selection(p.mode),
+    informationPage: (p) => studioTitles.information(p.topic),
+    gallery: () => studioTitles.gallery,
+    manual: (p) => studioTitles.manual(p.fileName),
   },
   routes: [() => import('./routes').then((m) => m.studioRoute)],
 };

@@ -1,4 +1,5 @@
 import { screen, type AddressBook, type ScreenSources } from '../../navigation';
+import { TELEPHONES_TITLE } from './titles';
 
 declare module '../../navigation/screens' {
   interface ScreenProps {
@@ -12,5 +13,6 @@ export const telephonesScreens = {
 
 export const telephonesAddresses: AddressBook = {
   addressOf: { telephones: () => '/telephones' },
+  titleOf: { telephones: () => TELEPHONES_TITLE },
   routes: [async () => (segments) => (segments.length === 1 && segments[0] === 'telephones' ? [screen('telephones')] : undefined)],
 };

@@ -1,0 +1,28 @@
+import type { EntryPage } from './navigation/pageTitle';
+import { homeEntryPage } from './features/app-shell/entryPages';
+import { mapEntryPages } from './features/map/entryPages';
+import { placeEntryPages, placeListEntryPages } from './features/places/entryPages';
+import { recommendationsEntryPages } from './features/recommendations/entryPages';
+import { searchEntryPages } from './features/search/entryPages';
+import { studioEntryPages } from './features/studio/entryPages';
+import { telephonesEntryPages } from './features/telephones/entryPages';
+
+/**
+ * Every screen's address with what a link to it shows before it is opened. The build
+ * writes a page per address from it; it reads only content, never the screens' code.
+ */
+export function entryPages(): EntryPage[] {
+  const places = placeEntryPages();
+  return [
+    homeEntryPage,
+    ...placeListEntryPages(),
+    ...places,
+    ...searchEntryPages(),
+    ...mapEntryPages(places.map((p) => ({ address: p.address, name: p.title, image: p.image }))),
+    ...studioEntryPages(),
+    ...recommendationsEntryPages(),
+    ...telephonesEntryPages(),
+  ];
+}
+
+export { documentTitle, GUIDE_NAME } from './navigation/pageTitle';

@@ -1,0 +1,27 @@
+import { studioDescriptionText, studioLocationText } from '../../content/studioTexts';
+import { firstSentence, type EntryPage } from '../../navigation/pageTitle';
+import { MANUALS } from './manualFiles';
+import { studioName, studioTitles, type StudioKey } from './titles';
+
+/** The picture of each studio's card. */
+const STUDIO_PICTURES: Readonly<Record<StudioKey, string>> = { velis: 'assets/villa/villa1.jpeg', norra: 'assets/villa/villa13.jpeg' };
+const HOME_PICTURE = 'assets/villa/villa2.jpeg';
+
+/** Booking, the manuals, the description, the location and the gallery. */
+export function studioEntryPages(): EntryPage[] {
+  const studios = Object.keys(MANUALS) as StudioKey[];
+  const names = studios.map(studioName).join(' and ');
+  return [
+    { address: '/book', title: studioTitles.selection(0), description: `Book ${names}, Ondalis Luxury Studios in Lindos, Rhodes.`, image: STUDIO_PICTURES.velis },
+    { address: '/manuals', title: studioTitles.selection(1), description: `The house manuals of ${names}: arrival, keys, Wi-Fi and house rules.`, image: STUDIO_PICTURES.velis },
+    ...studios.map((key) => ({
+      address: `/studios/${key}/manual`,
+      title: studioTitles.manual(MANUALS[key]),
+      description: `The house manual of ${studioName(key)}, to read or save: arrival, keys, Wi-Fi, house rules and check-out.`,
+      image: STUDIO_PICTURES[key],
+    })),
+    { address: '/description', title: studioTitles.information('description'), description: firstSentence(studioDescriptionText), image: HOME_PICTURE },
+    { address: '/location', title: studioTitles.information('location'), description: firstSentence(studioLocationText), image: HOME_PICTURE },
+    { address: '/gallery', title: studioTitles.gallery, description: `Pictures of ${names}, Ondalis Luxury Studios in Lindos, Rhodes.`, image: STUDIO_PICTURES.velis },
+  ];
+}
