@@ -35,7 +35,7 @@ function mixedScripts(asciiHost) {
 }
 
 const REASONS = {
-  login: 'an address with a login (user name or password) in it: the guide will not open it, and the password would ship inside the guide',
+  login: 'an address with a login (user name or password) in it: phones refuse to open it, and the password would be published with the guide',
   backslash: 'a backslash (\\) in an address: browsers and apps read it differently, so it may open another site',
   port: 'port 0 is no port',
 };
