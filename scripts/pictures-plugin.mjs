@@ -12,6 +12,7 @@ import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { runnerImport } from 'vite';
+import { progress } from './progress.mjs';
 
 /** Widths the screens show pictures at (strip and grid cells, cards, full screen). */
 export const PICTURE_WIDTHS = [480, 800, 1200];
@@ -153,8 +154,12 @@ export function picturesPlugin() {
       const files = new Map();
       const started = Date.now();
       let encoded = 0;
+      const cachedFile = (j) => join(cacheDir, `${j.hash}-${j.width}.${j.format}`);
+      // New photographs take a minute or more: the build shows how far it got.
+      const pending = new Set(jobs.map(cachedFile).filter((file) => !existsSync(file)));
+      const shown = progress('pictures: encoding variants', pending.size);
       await pool(jobs, Math.max(2, availableParallelism()), async (j) => {
-        const cached = join(cacheDir, `${j.hash}-${j.width}.${j.format}`);
+        const cached = cachedFile(j);
         let out;
         if (existsSync(cached)) out = readFileSync(cached);
         else {
@@ -162,9 +167,11 @@ export function picturesPlugin() {
           writeFileSync(cached, out);
           encoded++;
         }
+        if (pending.delete(cached)) shown.tick();
         files.set(variantPath(j.src, j.width, j.format), out);
         this.emitFile({ type: 'asset', fileName: variantPath(j.src, j.width, j.format), source: out });
       });
+      shown.end();
       const content = sources.filter((src) => CONTENT_DIRS.includes(src.split('/')[1]));
       built.pictures = pictureList(content, await shownAt(projectRoot, content), files);
       const logo = join(root, 'assets/rv_icons/lm_logo_big.png');
