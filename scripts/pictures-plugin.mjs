@@ -114,9 +114,12 @@ export async function offlineCopyManifest(entries) {
   const essentials = entries.reduce((sum, e) => sum + (e.size ?? 0), 0);
   const json = JSON.stringify({ essentials: { bytes: essentials }, pictures: built.pictures });
   writeFileSync(join(built.outDir, OFFLINE_MANIFEST), json);
-  const manifest = entries.map((e) => ({ ...e, bytes: e.size }));
+  // A file whose name stays when its content changes carries its content's hash: the
+  // worker puts one back into a damaged copy only from the same version of the guide.
+  const hashOf = (e) => (e.revision ? { hash: shortHash(readFileSync(join(built.outDir, e.url))) } : {});
+  const manifest = entries.map((e) => ({ ...e, bytes: e.size, ...hashOf(e) }));
   const size = Buffer.byteLength(json);
-  manifest.push({ url: OFFLINE_MANIFEST, revision: shortHash(json), size, bytes: size });
+  manifest.push({ url: OFFLINE_MANIFEST, revision: shortHash(json), size, bytes: size, hash: shortHash(json) });
   return { manifest, warnings: [] };
 }
 

@@ -37,6 +37,8 @@ interface SizedEntry {
   readonly revision: string | null;
   /** Written by the build next to each entry, for the progress the guest sees. */
   readonly bytes?: number;
+  /** The content's hash, for a file whose name does not change with it (index.html, the manuals …). */
+  readonly hash?: string;
 }
 
 const entries = self.__WB_MANIFEST as SizedEntry[];
@@ -64,10 +66,78 @@ function progressReporter(part: 'code' | 'pictures', total: number) {
   };
 }
 
+// ---- downloads that hang ------------------------------------------------------------
+
+/** A download that brings no byte for this long is taken for a connection that hangs: the copy pauses. */
+const STALL_MS = 30_000;
+
+/**
+ * Watches one download: its signal aborts it once no byte has come for STALL_MS, before
+ * the answer starts or within its body, however long the whole download takes.
+ */
+function stallWatch() {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => abort.abort(), STALL_MS);
+  };
+  const stop = () => clearTimeout(timer);
+  wait();
+  return {
+    signal: abort.signal,
+    stop,
+    /** The answer, its body watched as it arrives. */
+    watched(response: Response): Response {
+      wait();
+      if (!response.body) {
+        stop();
+        return response;
+      }
+      const body = response.body.pipeThrough(
+        new TransformStream<Uint8Array, Uint8Array>({
+          transform(chunk, out) {
+            wait();
+            out.enqueue(chunk);
+          },
+          flush: stop,
+        }),
+      );
+      return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+    },
+  };
+}
+
+/** The essentials' downloads at install, watched like the pictures': the precache's fetches get the watch's signal. */
+const watching = new Map<string, ReturnType<typeof stallWatch>>();
+const stallPlugin: WorkboxPlugin = {
+  requestWillFetch: async ({ request, event }) => {
+    // A page's own request that the precache passes on is the browser's to wait for.
+    if (event?.type !== 'install') return request;
+    const watch = stallWatch();
+    watching.get(request.url)?.stop();
+    watching.set(request.url, watch);
+    return new Request(request, { signal: watch.signal });
+  },
+  fetchDidSucceed: async ({ request, response }) => {
+    const watch = watching.get(request.url);
+    watching.delete(request.url);
+    return watch ? watch.watched(response) : response;
+  },
+  fetchDidFail: async ({ request }) => {
+    watching.get(request.url)?.stop();
+    watching.delete(request.url);
+  },
+};
+
 // ---- the essentials: precache ------------------------------------------------------
 
 const bytesOf = new Map<string, number>();
-for (const e of entries) bytesOf.set(abs(e.url), e.bytes ?? 0);
+const hashOf = new Map<string, string>();
+for (const e of entries) {
+  bytesOf.set(abs(e.url), e.bytes ?? 0);
+  if (e.hash) hashOf.set(abs(e.url), e.hash);
+}
 const essentialBytes = [...bytesOf.values()].reduce((a, b) => a + b, 0);
 let codeProgress: ((bytes: number) => void) | undefined;
 
@@ -88,7 +158,7 @@ const installProgress: WorkboxPlugin = {
   },
 };
 
-const precache = new PrecacheController({ plugins: [installProgress] });
+const precache = new PrecacheController({ plugins: [installProgress, stallPlugin] });
 precache.addToCacheList(entries.map(({ url, revision }) => ({ url, revision })));
 
 let manifest: Promise<OfflineManifest> | undefined;
@@ -169,21 +239,17 @@ async function put(cache: Cache, url: string, response: Response): Promise<void>
   }
 }
 
-/** A picture that has not arrived in this time is taken for a connection that hangs. */
-const DOWNLOAD_WITHIN_MS = 30_000;
-
 async function download(url: string): Promise<Response> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), DOWNLOAD_WITHIN_MS);
+  const watch = stallWatch();
   try {
-    // Revalidated: a picture replaced under the same name must not come from an old HTTP cache.
-    const r = await fetch(url, { cache: 'no-cache', credentials: 'same-origin', signal: abort.signal });
+    // Revalidated: a file replaced under the same name must not come from an old HTTP cache.
+    const r = await fetch(url, { cache: 'no-cache', credentials: 'same-origin', signal: watch.signal });
     if (!r.ok) throw new DownloadRefused(url, r.status);
-    // The body too must arrive in time, before it is stored.
+    // The whole body arrives before it is stored.
     const type = r.headers.get('Content-Type');
-    return new Response(await r.blob(), { headers: type ? { 'Content-Type': type } : {} });
+    return new Response(await watch.watched(r).blob(), { headers: type ? { 'Content-Type': type } : {} });
   } finally {
-    clearTimeout(timer);
+    watch.stop();
   }
 }
 
@@ -216,7 +282,52 @@ async function prune(cache: Cache, plan: readonly PlannedPicture[]): Promise<voi
 
 const hashesOf = (plan: readonly PlannedPicture[]) => Object.fromEntries(plan.map((p) => [abs(p.url), p.hash]));
 
+/** The server holds another version of a file than this worker's copy lists: only that version's worker can save it. */
+class OtherVersion extends Error {
+  constructor(url: string) {
+    super(`${url} is of another version of the guide`);
+    this.name = 'OtherVersion';
+  }
+}
+
+/** The precache's address of a file, without the revision it is kept under. */
+function plainUrl(cacheKey: string): string {
+  const url = new URL(cacheKey);
+  url.searchParams.delete('__WB_REVISION__');
+  return url.href;
+}
+
+/**
+ * Puts back every essential the worker's cache should hold and does not (a browser that
+ * cleared part of the storage, a cache deleted by hand), with the saving's progress: the
+ * copy is reported whole only when it is.
+ */
+async function repairEssentials(): Promise<void> {
+  const cache = await caches.open(precache.strategy.cacheName);
+  const held = new Set((await cache.keys()).map((r) => r.url));
+  const missing = [...precache.getURLsToCacheKeys().values()].filter((key) => !held.has(key));
+  if (missing.length === 0) return;
+  const bytes = (key: string) => bytesOf.get(plainUrl(key)) ?? 0;
+  const missingBytes = missing.reduce((sum, key) => sum + bytes(key), 0);
+  const progress = progressReporter('code', essentialBytes);
+  progress(essentialBytes - missingBytes);
+  if (!(await hasRoomFor(missingBytes))) throw new StorageFull();
+  await pool(missing, 4, async (key) => {
+    const url = plainUrl(key);
+    const response = await download(url);
+    const expected = hashOf.get(url);
+    if (expected && (await sha(response.clone())) !== expected) {
+      // A newer guide was published meanwhile: its own worker brings a whole copy.
+      self.registration.update().catch(() => undefined);
+      throw new OtherVersion(url);
+    }
+    await put(cache, key, response);
+    progress(bytes(key));
+  });
+}
+
 async function saveCopy(request: SaveRequest): Promise<void> {
+  await repairEssentials();
   const { pictures } = await offlineManifest();
   const saved = await caches.open(savedCacheName(pictures.version));
   const seen = await caches.open(seenCacheName(pictures.version));
@@ -302,16 +413,23 @@ async function carryEarlierPrecache(target: Cache, pictures: OfflineManifest['pi
 }
 
 let queue: Promise<void> = Promise.resolve();
+/** The latest request that waits for the save in progress; the pages ask again and again while a save hangs. */
+let waiting: SaveRequest | undefined;
 
 self.addEventListener('message', (event) => {
   if (!isSaveRequest(event.data)) return;
-  const request = event.data;
-  queue = queue.then(() =>
-    saveCopy(request).catch((err: unknown) => {
-      const failure = failureOf(err);
-      return report(failure === 'paused' ? { state: 'paused' } : { state: 'failed', reason: failure });
-    }),
-  );
+  const queued = waiting !== undefined;
+  waiting = event.data;
+  if (!queued) {
+    queue = queue.then(() => {
+      const request = waiting!;
+      waiting = undefined;
+      return saveCopy(request).catch((err: unknown) => {
+        const failure = failureOf(err);
+        return report(failure === 'paused' ? { state: 'paused' } : { state: 'failed', reason: failure });
+      });
+    });
+  }
   event.waitUntil(queue);
 });
 
