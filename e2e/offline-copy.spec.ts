@@ -185,9 +185,10 @@ test.describe('downloads that hang, with no answer at all', () => {
       await expect(spoken(page)).toHaveText('Saving paused: no connection. It goes on when the connection is back.');
       expect((await savedPictures(page)).marker?.complete ?? false).toBe(false);
 
-      // The copy tries again by itself; while the connection still hangs it stays "paused".
+      // The copy tries again by itself (every 20 s); while the connection still hangs it stays "paused".
       const before = hang.count();
-      await expect.poll(hang.count, { timeout: 60_000 }).toBeGreaterThan(before);
+      await page.waitForTimeout(25_000);
+      expect(hang.count(), 'asked again').toBeGreaterThan(before);
       await expect(status).toHaveAttribute('data-offline-status', 'paused');
 
       // Answers come back: no "online" event, no reload; the copy is finished.

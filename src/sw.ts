@@ -53,17 +53,22 @@ async function report(message: CopyState): Promise<void> {
   for (const client of windows) client.postMessage(out);
 }
 
-/** Progress goes out at most every 200 ms, and always at the end of a part. */
+/**
+ * Progress goes out at most every 200 ms, and always at the end of a part; never after
+ * `stop()`, once the part has failed (a download still on its way says nothing more).
+ */
 function progressReporter(part: 'code' | 'pictures', total: number) {
   let done = 0;
   let last = 0;
-  return (bytes: number) => {
+  let stopped = false;
+  const add = (bytes: number) => {
     done += bytes;
     const now = Date.now();
-    if (now - last < 200 && done < total) return;
+    if (stopped || (now - last < 200 && done < total)) return;
     last = now;
     void report({ state: 'saving', part, done: Math.min(done, total), total });
   };
+  return Object.assign(add, { stop: () => void (stopped = true) });
 }
 
 // ---- downloads that hang ------------------------------------------------------------
@@ -139,7 +144,7 @@ for (const e of entries) {
   if (e.hash) hashOf.set(abs(e.url), e.hash);
 }
 const essentialBytes = [...bytesOf.values()].reduce((a, b) => a + b, 0);
-let codeProgress: ((bytes: number) => void) | undefined;
+let codeProgress: ReturnType<typeof progressReporter> | undefined;
 
 function countInstalled(url: string): void {
   const u = new URL(url);
@@ -192,6 +197,7 @@ self.addEventListener('install', (event) => {
         await precache.install(event);
         if (!firstInstall) await carryPictures();
       } catch (err) {
+        codeProgress?.stop();
         // The worker stays out and the copy in use (if any) keeps working; the next start tries again.
         const failure = failureOf(err);
         if (firstInstall) void report(failure === 'paused' ? { state: 'paused' } : { state: 'failed', reason: failure });
@@ -253,11 +259,20 @@ async function download(url: string): Promise<Response> {
   }
 }
 
+/** Runs `fn` on `size` items at a time; after the first failure no further item is started. */
 async function pool<T>(items: readonly T[], size: number, fn: (item: T) => Promise<void>): Promise<void> {
   let next = 0;
+  let failed = false;
   await Promise.all(
     Array.from({ length: Math.min(size, items.length) }, async () => {
-      while (next < items.length) await fn(items[next++]!);
+      while (!failed && next < items.length) {
+        try {
+          await fn(items[next++]!);
+        } catch (err) {
+          failed = true;
+          throw err;
+        }
+      }
     }),
   );
 }
@@ -323,6 +338,9 @@ async function repairEssentials(): Promise<void> {
     }
     await put(cache, key, response);
     progress(bytes(key));
+  }).catch((err: unknown) => {
+    progress.stop();
+    throw err;
   });
 }
 
@@ -347,7 +365,10 @@ async function saveCopy(request: SaveRequest): Promise<void> {
     progress(total - totalBytes(missing));
     if (!(await hasRoomFor(totalBytes(missing)))) throw new StorageFull();
     // A picture a screen already fetched at this width is taken from there.
-    await fill(saved, missing, (p) => seen.match(abs(p.url)), progress);
+    await fill(saved, missing, (p) => seen.match(abs(p.url)), progress).catch((err: unknown) => {
+      progress.stop();
+      throw err;
+    });
     await prune(saved, plan);
     await writeMarker(saved, { ...marker, complete: true });
   }

@@ -18,6 +18,11 @@ import { offlineStatus, setOfflineStatus, type OfflineStatus } from './store';
 let retryPaused: ReturnType<typeof setTimeout> | undefined;
 /** How far the copy had got when it paused: a retry shows "Saving" again only once it gets further. */
 let pausedAt = 0;
+/**
+ * A retry's first report says what the copy already holds, which the last report before
+ * the pause may have left out (reports go out at most every 200 ms): it moves `pausedAt`.
+ */
+let retryBaseline = false;
 
 function setStatus(next: OfflineStatus | undefined): void {
   if (next?.state === 'paused' && offlineStatus()?.state !== 'paused') pausedAt = savedBytes();
@@ -107,6 +112,7 @@ function resume(): void {
   // that still hangs, it would otherwise read "Saving" for the half minute it waits.
   clearTimeout(retryPaused);
   retryPaused = setTimeout(resume, RETRY_PAUSED_MS);
+  retryBaseline = true;
   if (navigator.serviceWorker.controller) requestSave();
   // A first install that failed left no worker behind: the copy starts over from registering
   // (the files already saved stay).
@@ -120,7 +126,13 @@ function onReport(report: CopyReport): void {
   if (report.state === 'saving') {
     if (report.part === 'pictures') parts.code.done = parts.code.total;
     parts[report.part] = { done: report.done, total: report.total };
-    if (offlineStatus()?.state === 'paused' && savedBytes() <= pausedAt) return;
+    if (offlineStatus()?.state === 'paused') {
+      if (retryBaseline) {
+        retryBaseline = false;
+        pausedAt = Math.max(pausedAt, savedBytes());
+      }
+      if (savedBytes() <= pausedAt) return;
+    }
     showSaving();
     return;
   }
