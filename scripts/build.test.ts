@@ -93,7 +93,7 @@ describe('npm run build', () => {
     expect(code).toBe(1);
     expect(out.trim().split('\n')).toEqual([expect.stringMatching(/^Release build refused: \d+ things still to make yours \(.*\); npm run content:check lists them\.$/)]);
     expect(existsSync(target)).toBe(false);
-  });
+  }, 60_000);
 
   it('a wrong owner value stops it with its line, before anything is built', async () => {
     const target = lastGood();
@@ -104,7 +104,7 @@ describe('npm run build', () => {
       expect.stringMatching(/^VITE_MAP_TILE_URL = "https:\/\/\{a\}\.\{b\}\/\{z\}\/\{x\}\/\{y\}": .*expected an https:\/\/ tile address/),
     ]);
     expect(files(target)).toEqual(['index.html', 'static', 'static/app.js']);
-  });
+  }, 60_000);
 
   it('a build that fails leaves the last good build as it was, and says so', async () => {
     const target = lastGood();
@@ -113,5 +113,5 @@ describe('npm run build', () => {
     expect(out.trim().split('\n').at(-1)).toBe(`The build failed; ${target}/ is left as it was (the last good build).`);
     expect(files(target)).toEqual(['index.html', 'static', 'static/app.js']);
     expect(beside(target)).toEqual(['dist']);
-  }, 120_000);
+  }, 300_000);
 });

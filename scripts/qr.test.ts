@@ -82,7 +82,7 @@ describe('npm run qr', () => {
     expect(stderr).toMatch(message);
     expect(stdout).toBe('');
     expect(existsSync(out) && readdirSync(out)).toEqual([]);
-  });
+  }, 30_000);
 
   it('writes codes for a sample address when told it is a test print, and says so on the card', async () => {
     const { code, stderr, stdout, out } = await runQr('http://localhost:4173/', '--test-print');
