@@ -4,4 +4,3 @@ export function publicAddress(text: string): { value?: string; reason?: string }
 export function isSampleAddress(text: string): boolean;
 export function tileAddress(text: string): { value?: string; source?: string; reason?: string };
 export function hasWholeCents(n: unknown): boolean;
-export function isPrice(n: unknown): boolean;

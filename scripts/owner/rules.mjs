@@ -130,7 +130,7 @@ export function tileAddress(text) {
 }
 
 // ---------------------------------------------------------------------------
-// Prices
+// Prices: more than 0 and at most 100 000 (the schema says so, for editors too), in whole cents.
 
 /**
  * Whole cents: judged by the number as written, as JavaScript prints it back (shortest
@@ -138,9 +138,4 @@ export function tileAddress(text) {
  */
 export function hasWholeCents(n) {
   return typeof n === 'number' && /^-?\d+(\.\d{1,2})?$/.test(String(n));
-}
-
-/** A price in euros: more than 0, at most 100 000, in whole cents. */
-export function isPrice(n) {
-  return typeof n === 'number' && n > 0 && n <= 100000 && hasWholeCents(n);
 }
