@@ -41,7 +41,7 @@ const featureZones = features.flatMap((feature) =>
 );
 
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'android', 'ios', 'node_modules', 'public', 'bench-results', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist.*', 'dev-dist', 'android', 'ios', 'node_modules', 'public', 'bench-results', 'test-results', 'playwright-report'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -74,13 +74,19 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        // The essentials, precached at install: code, fonts, manuals, map style, island
-        // and telephone pictures. The content pictures are saved by the worker afterwards,
-        // one width each, as the phone shows them. The install icons are kept by the
-        // browser itself when the guide is added to the home screen. The one page answers
-        // every screen's address offline; the entry pages are only for a first visit and
-        // for the previews of shared links, so they stay out of the copy.
-        globPatterns: ['index.html', '**/*.{js,mjs,css,woff2,pdf,txt,geojson,webmanifest,svg}', 'assets/rv_icons/*.png', 'assets/_v/rv_icons/*-480.webp'],
+        // The essentials, precached at install: code, fonts, manuals, map style, island,
+        // telephone pictures and the web app manifest's icons (the browser reads them again
+        // offline). The content pictures are saved by the worker afterwards, one width
+        // each, as the phone shows them. The one page answers every screen's address
+        // offline; the entry pages are only for a first visit and for the previews of
+        // shared links, so they stay out of the copy.
+        globPatterns: [
+          'index.html',
+          '**/*.{js,mjs,css,woff2,pdf,txt,geojson,webmanifest,svg}',
+          'assets/rv_icons/*.png',
+          'assets/_v/rv_icons/*-480.webp',
+          'icons/*.png',
+        ],
         globIgnores: ['**/node_modules/**', 'static/*.woff', 'sw.js', 'assets/_v/rv_icons/lm_logo_big-*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         manifestTransforms: [offlineCopyManifest],

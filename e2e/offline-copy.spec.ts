@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { createGuideServer } from '../scripts/serve.mjs';
 import { expect, test, VILLA } from './fixtures';
-import { expectPicturesShown, offlineReady, offlineStatus, savedCaches } from './offline-helpers';
+import { expectPicturesShown, failedOwnRequests, offlineReady, offlineStatus, savedCaches } from './offline-helpers';
 
 // How the offline copy is made on a real phone's connection: its progress, the guest's
 // data choice, a connection that drops, a full storage and a new version of the guide.
@@ -140,6 +140,140 @@ test.describe('a connection lost while the copy is made', () => {
       expectedFailures(consoleProblems);
     });
   }
+});
+
+/**
+ * Requests of the worker for `files` get no answer (the connection hangs) until
+ * `answer()`; then the held ones and every later one go through.
+ */
+async function hangWorkerRequests(context: BrowserContext, files: RegExp, letThrough = 0) {
+  const held: Route[] = [];
+  let hanging = true;
+  let passed = 0;
+  await context.route('**/*', (route) => {
+    const r = route.request();
+    // Anything else goes on to the other routes (which keep the tests off the network).
+    if (!hanging || !r.serviceWorker() || !files.test(new URL(r.url()).pathname) || ++passed <= letThrough) return route.fallback();
+    held.push(route);
+    return undefined;
+  });
+  return {
+    /** How many requests were left hanging so far. */
+    count: () => held.length,
+    answer: async () => {
+      hanging = false;
+      await Promise.all(held.splice(0).map((r) => r.continue().catch(() => undefined)));
+    },
+  };
+}
+
+test.describe('downloads that hang, with no answer at all', () => {
+  const cases = [
+    // A first visit: the worker's precache, after part of it has come.
+    { during: 'the essentials', files: /\/static\/.+\.m?js$/, letThrough: 6 },
+    { during: 'the pictures', files: /\/assets\/_v\/(beaches|sights|shops|villa)\//, letThrough: 20 },
+  ];
+  for (const { during, files, letThrough } of cases) {
+    test(`during ${during}: paused after 30 s without progress, paused through a retry that still hangs, and the copy goes on by itself when answers come`, async ({ page, context, consoleProblems }) => {
+      test.setTimeout(180_000);
+      const hang = await hangWorkerRequests(context, files, letThrough);
+      await page.goto('./');
+      await menu(page);
+      const status = offlineStatus(page);
+      await expect(status).toHaveAttribute('data-offline-status', 'saving');
+      await expect(status).toHaveAttribute('data-offline-status', 'paused', { timeout: 60_000 });
+      await expect(spoken(page)).toHaveText('Saving paused: no connection. It goes on when the connection is back.');
+      expect((await savedPictures(page)).marker?.complete ?? false).toBe(false);
+
+      // The copy tries again by itself (every 20 s); while the connection still hangs it stays "paused".
+      const before = hang.count();
+      await page.waitForTimeout(25_000);
+      expect(hang.count(), 'asked again').toBeGreaterThan(before);
+      await expect(status).toHaveAttribute('data-offline-status', 'paused');
+
+      // Answers come back: no "online" event, no reload; the copy is finished.
+      await hang.answer();
+      await offlineReady(page, 90_000);
+      expect((await savedPictures(page)).marker?.complete).toBe(true);
+      expectedFailures(consoleProblems);
+    });
+  }
+});
+
+test.describe('a copy that lost part of its files since it said "Ready offline"', () => {
+  /** The caches' names and keys, as the page sees them. */
+  const cacheKeys = (page: Page) =>
+    page.evaluate(async () => {
+      const out: Record<string, string[]> = {};
+      for (const name of await caches.keys()) out[name] = (await (await caches.open(name)).keys()).map((r) => r.url).sort();
+      return out;
+    });
+  const cases = [
+    { lost: 'the whole precache', remove: { cache: /^workbox-precache/, entry: undefined }, held: /\/assets\/pdfs\// },
+    { lost: 'one manual of the precache', remove: { cache: /^workbox-precache/, entry: '/assets/pdfs/villa2.pdf' }, held: /\/assets\/pdfs\// },
+    { lost: 'the saved pictures', remove: { cache: /^lumaris-pictures-/, entry: undefined }, held: /\/assets\/_v\/beaches\// },
+  ];
+  for (const { lost, remove, held } of cases) {
+    test(`with ${lost}: the next start repairs it with the saving's progress, and "Ready offline" only once it is whole`, async ({ page, context }) => {
+      test.setTimeout(120_000);
+      await page.goto('./');
+      await menu(page);
+      await offlineReady(page);
+      const whole = await cacheKeys(page);
+      await page.evaluate(
+        async ({ cache, entry }) => {
+          const name = (await caches.keys()).find((n) => new RegExp(cache).test(n))!;
+          if (!entry) return void (await caches.delete(name));
+          const c = await caches.open(name);
+          for (const r of await c.keys()) if (new URL(r.url).pathname === entry) await c.delete(r);
+        },
+        { cache: remove.cache.source, entry: remove.entry },
+      );
+      const hang = await hangWorkerRequests(context, held);
+
+      await page.reload();
+      await menu(page);
+      const status = offlineStatus(page);
+      await expect(status).toHaveAttribute('data-offline-status', 'saving', { timeout: 15_000 });
+      await expect.poll(hang.count).toBeGreaterThan(0);
+      // Until the missing files are back, the copy is not called ready.
+      await page.waitForTimeout(1500);
+      await expect(status).toHaveAttribute('data-offline-status', 'saving');
+      await hang.answer();
+      await offlineReady(page);
+      const repaired = await cacheKeys(page);
+      for (const [name, keys] of Object.entries(whole)) {
+        if (name.startsWith('lumaris-seen-')) continue;
+        expect(repaired[name], name).toEqual(expect.arrayContaining(keys));
+      }
+
+      // And it holds offline.
+      await context.setOffline(true);
+      await page.reload();
+      await menu(page);
+      await expectPicturesShown(page);
+    });
+  }
+});
+
+test("offline, the web app manifest's icons come from the copy", async ({ page, context }) => {
+  const failed = failedOwnRequests(context);
+  await page.goto('./');
+  await menu(page);
+  await offlineReady(page);
+  const missing = await page.evaluate(async () => {
+    const manifest = (await (await fetch('manifest.webmanifest')).json()) as { icons: { src: string }[] };
+    const precache = await caches.open((await caches.keys()).find((n) => n.startsWith('workbox-precache'))!);
+    const held = (await precache.keys()).map((r) => new URL(r.url).pathname);
+    return manifest.icons.map((i) => new URL(i.src, location.href).pathname).filter((path) => !held.includes(path));
+  });
+  expect(missing).toEqual([]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await menu(page);
+  expect(await page.evaluate(async () => (await fetch('icons/icon-192.png')).status)).toBe(200);
+  expect(failed.filter((f) => f.includes('/icons/'))).toEqual([]);
 });
 
 test('a full storage stops the copy in plain words, and the next start tries again', async ({ page, context, request }) => {

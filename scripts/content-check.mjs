@@ -1,6 +1,7 @@
 // The readiness report: every value, picture and text still at its sample, and where
 // to change each. With --strict it exits 1 while anything is left; it exits 2 when the
-// owner file itself is wrong.
+// owner file itself is wrong, or anything else would stop the build (a manual that does
+// not open).
 //
 //   npm run content:check [-- --strict]
 
@@ -18,4 +19,5 @@ if (owner.problems.length > 0) {
 }
 const report = await readiness({ root, owner });
 console.log(formatReport(report));
+if (report.errors.length > 0) process.exit(2);
 process.exit(process.argv.includes('--strict') && report.total > 0 ? 1 : 0);

@@ -2,39 +2,24 @@
 // (both ship the same index.html). It goes in as a <meta> at build time only: the dev
 // server's hot reload runs inline and eval'd code that a policy would stop.
 import { createHash } from 'node:crypto';
-
-const TEMPLATE_TOKEN = /\{[^{}/?#]*\}/g;
+import { ownerError } from './owner/plugin.mjs';
+import { tileAddress } from './owner/rules.mjs';
+import { KINDS } from './owner/schema.mjs';
 
 /**
- * The CSP source expression for the online map tiles (a MapLibre `{z}/{x}/{y}` URL
- * template), or undefined when the tiles come from the app itself or are not set.
- * The value comes from the build environment: only its parsed scheme and host reach
- * the policy, so nothing in it can add or widen a directive.
+ * The CSP source expression for the online map tiles, or undefined when none are set.
+ * It is judged by the owner file's own rule for a tile address, so a value the check let
+ * through never stops the build here; only the parsed scheme and host reach the policy,
+ * so nothing in the value can add or widen a directive. `field` names where it came from.
  */
-export function tileSource(tileUrl) {
+export function tileSource(tileUrl, field = 'map.tileUrl') {
   const template = tileUrl?.trim();
   if (!template) return undefined;
-  const masked = template.replace(TEMPLATE_TOKEN, 'tpl-token');
-  let url;
-  try {
-    url = new URL(masked, 'https://app.invalid/');
-  } catch {
-    throw new Error(`VITE_MAP_TILE_URL is not a URL: ${template}`);
+  const { source, reason } = tileAddress(template);
+  if (!source) {
+    throw ownerError([`${field} = ${JSON.stringify(template)}: ${reason ? `${reason}; ` : ''}expected ${KINDS.tileUrl.expected}`]);
   }
-  if (url.host === 'app.invalid') return undefined;
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new Error(`VITE_MAP_TILE_URL must be an http(s) address: ${template}`);
-  }
-  // A placeholder in the host (tile servers spread over sub-domains) becomes CSP's
-  // wildcard, which stands for whole leading labels only.
-  const labels = url.host.split('.');
-  if (labels[0].includes('tpl-token')) labels[0] = '*';
-  const host = labels.join('.');
-  if (host.includes('tpl-token') || (labels[0] === '*' && labels.length < 3)) {
-    throw new Error(`VITE_MAP_TILE_URL: only the first label of a full host name may be a placeholder: ${template}`);
-  }
-  // Protocol-relative: the tiles follow the page's own scheme.
-  return template.startsWith('//') ? host : `${url.protocol}//${host}`;
+  return source;
 }
 
 /** sha256 sources of the inline scripts (those without src) of a page. */
@@ -47,8 +32,8 @@ export function inlineScriptHashes(html) {
   return hashes;
 }
 
-export function policyFor({ scriptHashes, tileUrl }) {
-  const tiles = tileSource(tileUrl);
+export function policyFor({ scriptHashes, tileUrl, field }) {
+  const tiles = tileSource(tileUrl, field);
   return [
     "default-src 'self'",
     // The start page's bootstrap is the only inline script, allowed by its hash. No
@@ -81,8 +66,8 @@ export function policyFor({ scriptHashes, tileUrl }) {
  * Android web view too old to add Capacitor's bridge by itself, the bridge is written
  * in right after <head>, so it stays ahead of the policy and outside it.
  */
-export function addPolicy(html, { tileUrl } = {}) {
-  const policy = policyFor({ scriptHashes: inlineScriptHashes(html), tileUrl });
+export function addPolicy(html, { tileUrl, field } = {}) {
+  const policy = policyFor({ scriptHashes: inlineScriptHashes(html), tileUrl, field });
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   const charset = /<meta charset=[^>]*>/i.exec(html);
   const head = /<head>/i.exec(html);
@@ -115,8 +100,8 @@ export function contentSecurityPolicy(options = {}) {
       handler(_options, bundle) {
         const html = bundle['index.html'];
         if (!html || html.type !== 'asset') return;
-        const tileUrl = options.tileUrl ? options.tileUrl() : envTileUrl;
-        html.source = addPolicy(String(html.source), { tileUrl });
+        const tiles = options.tileUrl ? { tileUrl: options.tileUrl() } : { tileUrl: envTileUrl, field: 'VITE_MAP_TILE_URL' };
+        html.source = addPolicy(String(html.source), tiles);
       },
     },
   };

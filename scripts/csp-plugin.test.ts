@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { addPolicy, tileSource, withoutSourceMapLinks } from './csp-plugin.mjs';
+import { checkKind } from './owner/schema.mjs';
 
 const directives = (html: string): Record<string, string[]> => {
   const content = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
@@ -11,22 +12,53 @@ describe('online tiles in the policy', () => {
   it.each([
     [undefined, undefined],
     ['  ', undefined],
-    ['assets/tiles/{z}/{x}/{y}.png', undefined],
     ['https://tile.example.com/{z}/{x}/{y}.png', 'https://tile.example.com'],
-    ['https://tile.example.com:8443/{z}/{x}/{y}.png?key={key}', 'https://tile.example.com:8443'],
+    ['https://tile.example.com:8443/{z}/{x}/{y}.png?key=abc', 'https://tile.example.com:8443'],
     ['https://{prefix}.tile.example.com/{z}/{x}/{y}.png', 'https://*.tile.example.com'],
-    ['//tiles.example.com/{z}/{x}/{y}.png', 'tiles.example.com'],
-    // Whatever follows the host stays out of the policy.
-    ["https://tiles.example.com/x; script-src * 'unsafe-inline'", 'https://tiles.example.com'],
+    // An international host name goes in as the browser asks for it.
+    ['https://χάρτες.example.gr/{z}/{x}/{y}.png', 'https://xn--hxas9afip.example.gr'],
   ])('%s gives %s', (url, source) => expect(tileSource(url)).toBe(source));
 
   it.each([
-    "https://tiles.example.com 'unsafe-eval'/{z}",
-    'javascript:alert(1)',
-    'data:image/png;base64,AAAA',
-    'https://tiles.{s}.example.com/{z}/{x}/{y}.png',
-    'https://{s}.com/{z}/{x}/{y}.png',
-  ])('%s stops the build', (url) => expect(() => tileSource(url)).toThrow(/VITE_MAP_TILE_URL/));
+    // Whatever could reach the policy as a directive.
+    ["https://tiles.example.com 'unsafe-eval'/{z}/{x}/{y}", 'map.tileUrl'],
+    ["https://tiles.example.com/{z}/{x}/{y}; script-src * 'unsafe-inline'", 'map.tileUrl'],
+    ['javascript:alert(1)', 'map.tileUrl'],
+    ['data:image/png;base64,AAAA', 'map.tileUrl'],
+    // Not from the web, or not over https: refused by the owner file's check as well.
+    ['assets/tiles/{z}/{x}/{y}.png', 'map.tileUrl'],
+    ['//tiles.example.com/{z}/{x}/{y}.png', 'map.tileUrl'],
+    ['http://tiles.example.com/{z}/{x}/{y}.png', 'VITE_MAP_TILE_URL'],
+    // A wildcard would cover more than one site's tiles.
+    ['https://tiles.{prefix}.example.com/{z}/{x}/{y}.png', 'map.tileUrl'],
+    ['https://{prefix}.com/{z}/{x}/{y}.png', 'map.tileUrl'],
+  ])('%s stops the build in one line naming %s', (url, field) => {
+    expect(() => tileSource(url, field)).toThrow(new RegExp(`^${field} = .*: .*expected an https:// tile address[^\\n]*$`));
+  });
+
+  it('accepts exactly the tile addresses the owner file accepts', () => {
+    const tried = [
+      'https://{a}.{b}/{z}/{x}/{y}',
+      'https://tiles.example.gr{z}/{x}/{y}',
+      'https://{z}{x}{y}.gr/',
+      'https://{s}.tile.example.org/{z}/{x}/{y}.png',
+      'https://tiles.ondalis-lindos.gr/{z}/{x}/{y}.png',
+      'https://{prefix}.tiles.ondalis-lindos.gr/{z}/{x}/{y}{ratio}.png',
+      'https://tiles.ondalis-lindos.gr/?z={z}&x={x}&y={y}',
+      'https://user:pw@tiles.ondalis-lindos.gr/{z}/{x}/{y}.png',
+    ];
+    for (const url of tried) {
+      const checked = checkKind('tileUrl', url).value !== undefined;
+      const inPolicy = (() => {
+        try {
+          return tileSource(url) !== undefined;
+        } catch {
+          return false;
+        }
+      })();
+      expect(inPolicy, url).toBe(checked);
+    }
+  });
 });
 
 describe('the policy in the page', () => {

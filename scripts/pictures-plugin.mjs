@@ -12,6 +12,7 @@ import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { runnerImport } from 'vite';
+import { progress } from './progress.mjs';
 
 /** Widths the screens show pictures at (strip and grid cells, cards, full screen). */
 export const PICTURE_WIDTHS = [480, 800, 1200];
@@ -113,9 +114,12 @@ export async function offlineCopyManifest(entries) {
   const essentials = entries.reduce((sum, e) => sum + (e.size ?? 0), 0);
   const json = JSON.stringify({ essentials: { bytes: essentials }, pictures: built.pictures });
   writeFileSync(join(built.outDir, OFFLINE_MANIFEST), json);
-  const manifest = entries.map((e) => ({ ...e, bytes: e.size }));
+  // A file whose name stays when its content changes carries its content's hash: the
+  // worker puts one back into a damaged copy only from the same version of the guide.
+  const hashOf = (e) => (e.revision ? { hash: shortHash(readFileSync(join(built.outDir, e.url))) } : {});
+  const manifest = entries.map((e) => ({ ...e, bytes: e.size, ...hashOf(e) }));
   const size = Buffer.byteLength(json);
-  manifest.push({ url: OFFLINE_MANIFEST, revision: shortHash(json), size, bytes: size });
+  manifest.push({ url: OFFLINE_MANIFEST, revision: shortHash(json), size, bytes: size, hash: shortHash(json) });
   return { manifest, warnings: [] };
 }
 
@@ -153,8 +157,12 @@ export function picturesPlugin() {
       const files = new Map();
       const started = Date.now();
       let encoded = 0;
+      const cachedFile = (j) => join(cacheDir, `${j.hash}-${j.width}.${j.format}`);
+      // New photographs take a minute or more: the build shows how far it got.
+      const pending = new Set(jobs.map(cachedFile).filter((file) => !existsSync(file)));
+      const shown = progress('pictures: encoding variants', pending.size);
       await pool(jobs, Math.max(2, availableParallelism()), async (j) => {
-        const cached = join(cacheDir, `${j.hash}-${j.width}.${j.format}`);
+        const cached = cachedFile(j);
         let out;
         if (existsSync(cached)) out = readFileSync(cached);
         else {
@@ -162,9 +170,11 @@ export function picturesPlugin() {
           writeFileSync(cached, out);
           encoded++;
         }
+        if (pending.delete(cached)) shown.tick();
         files.set(variantPath(j.src, j.width, j.format), out);
         this.emitFile({ type: 'asset', fileName: variantPath(j.src, j.width, j.format), source: out });
       });
+      shown.end();
       const content = sources.filter((src) => CONTENT_DIRS.includes(src.split('/')[1]));
       built.pictures = pictureList(content, await shownAt(projectRoot, content), files);
       const logo = join(root, 'assets/rv_icons/lm_logo_big.png');

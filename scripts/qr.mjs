@@ -1,11 +1,15 @@
 // Printable QR codes for the owner to put up in the studios: each opens one screen of
 // the published guide, with its address printed under the code for anyone who would
-// rather type it. Usage: npm run qr [-- --out DIR]   (default folder: qr/)
-import { loadOwnerConfig } from './owner/config.mjs';
-import { mkdirSync, writeFileSync } from 'node:fs';
+// rather type it. Usage: npm run qr [-- --out DIR] [--test-print]   (default folder: qr/)
+// The address is judged by the owner file's own rule for publicUrl; a sample address
+// (an example domain, this machine) gets codes only for a test print.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import QRCode from 'qrcode';
 import sharp from 'sharp';
+import { OWNER_FILE, parseOwnerJson } from './owner/config.mjs';
+import { isSampleAddress } from './owner/rules.mjs';
+import { KINDS, checkKind } from './owner/schema.mjs';
 
 /** What gets a code. The start of the guide is also the studios' main menu, so one code serves both. */
 const DESTINATIONS = [
@@ -15,33 +19,35 @@ const DESTINATIONS = [
   { name: 'book', label: 'Book a studio', path: '/book' },
 ];
 
-/**
- * The guide's published address, as the owner set it: `publicUrl` in the owner file, or
- * VITE_PUBLIC_URL for one run. A wrong owner file is left to the build to report.
- */
-function publicUrl() {
-  const env = process.env.VITE_PUBLIC_URL;
-  if (env !== undefined && env.trim() !== '') return env;
-  const { values } = loadOwnerConfig({ root: process.cwd(), env: {} });
-  return values?.publicUrl;
-}
-
 const EXAMPLE = 'e.g. "publicUrl": "https://guide.example.com/" in guide.config.json, or VITE_PUBLIC_URL=https://guide.example.com/ npm run qr';
 
+/**
+ * The guide's published address as the owner set it, and where: VITE_PUBLIC_URL for one
+ * run, else `publicUrl` in the owner file; or the one line saying why there is none.
+ */
+function publishedAddress(root) {
+  const env = process.env.VITE_PUBLIC_URL;
+  if (env !== undefined && env.trim() !== '') return { raw: env, field: 'VITE_PUBLIC_URL' };
+  const file = join(root, OWNER_FILE);
+  if (!existsSync(file)) return { problem: `${OWNER_FILE}: not found: expected the owner file with publicUrl (${EXAMPLE})` };
+  const { data, problem } = parseOwnerJson(readFileSync(file, 'utf8'), OWNER_FILE);
+  if (problem) return { problem };
+  const raw = data?.publicUrl;
+  if (raw !== undefined && typeof raw !== 'string') return { problem: `${OWNER_FILE}: publicUrl = ${JSON.stringify(raw)}: expected ${KINDS.publicUrl.expected}` };
+  return { raw: raw ?? '', field: `${OWNER_FILE}: publicUrl` };
+}
+
 /** The published address as a folder every destination's path is taken from, or the one-line reason it cannot be. */
-function publishedBase(value) {
-  const text = value?.trim();
+function publishedBase({ raw, field }, { testPrint = false } = {}) {
+  const text = raw.trim();
   if (!text) return { problem: `The public address is not set: set publicUrl (or VITE_PUBLIC_URL) to the guide's published https address (${EXAMPLE})` };
-  let url;
-  try {
-    url = new URL(text);
-  } catch {
-    url = undefined;
+  const { value, reason } = checkKind('publicUrl', text);
+  if (!value) return { problem: `${field} = ${JSON.stringify(text)}: ${reason ? `${reason}; ` : ''}expected ${KINDS.publicUrl.expected}` };
+  // A printed code outlives any test: it must open the real, published guide.
+  if (!testPrint && (isSampleAddress(value) || !value.startsWith('https:'))) {
+    return { problem: `${field} = ${JSON.stringify(text)}: a sample or local testing address, which no guest can open; set the published address, or add --test-print for codes to test with` };
   }
-  // A printed code outlives any test: it must open the real, secure address.
-  if (url?.protocol !== 'https:' || !url.hostname) {
-    return { problem: `VITE_PUBLIC_URL must be an https address, not "${text}" (${EXAMPLE})` };
-  }
+  const url = new URL(value);
   url.search = '';
   url.hash = '';
   if (!url.pathname.endsWith('/')) url.pathname += '/';
@@ -124,34 +130,49 @@ function cardSvg(address, label, pixelsPerMm) {
 `;
 }
 
+/** The cards, made in full before any is written: an address too long for a code stops them all. */
+function cards(base, testPrint) {
+  return DESTINATIONS.map(({ name, label, path }) => {
+    const address = new URL(path.replace(/^\/+/, ''), base).href;
+    const shown = testPrint ? `Test print · ${label}` : label;
+    try {
+      return { name, address, svg: cardSvg(address, shown), png: cardSvg(address, shown, DPI / 25.4) };
+    } catch (error) {
+      throw new Error(`the address ${address.length > 60 ? `${address.slice(0, 57)}…` : address} (${address.length} characters) is too long for a QR code: ${error.message}`);
+    }
+  });
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const outAt = args.findIndex((a) => a === '--out' || a.startsWith('--out='));
   const outArg = outAt < 0 ? 'qr' : args[outAt].startsWith('--out=') ? args[outAt].slice(6) : args[outAt + 1];
-  if (!outArg) {
-    console.error('--out needs a folder, e.g. npm run qr -- --out printouts');
-    process.exit(1);
-  }
+  if (!outArg) throw new Error('--out needs a folder, e.g. npm run qr -- --out printouts');
+  const testPrint = args.includes('--test-print');
   const out = resolve(outArg);
 
-  const { base, problem } = publishedBase(publicUrl());
-  if (problem) {
-    console.error(problem);
-    process.exit(1);
-  }
+  const address = publishedAddress(process.cwd());
+  const { base, problem } = address.problem ? address : publishedBase(address, { testPrint });
+  if (problem) throw new Error(problem);
+  const made = cards(base, testPrint);
   mkdirSync(out, { recursive: true });
-  for (const { name, label, path } of DESTINATIONS) {
-    const address = new URL(path.replace(/^\/+/, ''), base).href;
-    writeFileSync(join(out, `${name}.svg`), cardSvg(address, label));
+  for (const { name, address: url, svg, png } of made) {
+    writeFileSync(join(out, `${name}.svg`), svg);
     // 600 dpi, recorded in the file, so it prints at the card's real size and sharp.
-    await sharp(Buffer.from(cardSvg(address, label, DPI / 25.4)))
+    await sharp(Buffer.from(png))
       .flatten({ background: '#fff' })
       .greyscale()
       .png({ palette: true, colours: 16, compressionLevel: 9 })
       .withMetadata({ density: DPI })
       .toFile(join(out, `${name}.png`));
-    console.log(`${relative(process.cwd(), join(out, name)) || name}.svg and .png → ${address}`);
+    console.log(`${relative(process.cwd(), join(out, name)) || name}.svg and .png → ${url}${testPrint ? ' (test print)' : ''}`);
   }
 }
 
-await main();
+try {
+  await main();
+} catch (error) {
+  // One line, whatever went wrong: the owner reads it, not a stack.
+  console.error(String(error?.message ?? error).split('\n')[0]);
+  process.exit(1);
+}

@@ -12,14 +12,14 @@ const folders: string[] = [];
 
 afterAll(() => folders.forEach((f) => rmSync(f, { recursive: true, force: true })));
 
-function runQr(publicUrl: string | undefined): Promise<{ code: number; stdout: string; stderr: string; out: string }> {
+function runQr(publicUrl: string | undefined, ...args: string[]): Promise<{ code: number; stdout: string; stderr: string; out: string }> {
   const out = mkdtempSync(join(tmpdir(), 'qr-test-'));
   folders.push(out);
   const env = { ...process.env };
   delete env.VITE_PUBLIC_URL;
   if (publicUrl !== undefined) env.VITE_PUBLIC_URL = publicUrl;
   return new Promise((done) => {
-    execFile('node', [SCRIPT, '--out', out], { env }, (error, stdout, stderr) =>
+    execFile('node', [SCRIPT, '--out', out, ...args], { env }, (error, stdout, stderr) =>
       done({ code: error ? Number(error.code ?? 1) : 0, stdout, stderr, out }),
     );
   });
@@ -39,7 +39,7 @@ describe('npm run qr', () => {
   it('writes one code per destination that reads, as PNG and as SVG, as the address printed under it', async () => {
     // A long address under a folder: the address wraps under the code, and the
     // destinations stay inside the folder.
-    const site = 'https://www.ondalis-luxury-studios-lindos-rhodes.example/guest-guide';
+    const site = 'https://www.ondalis-luxury-studios-lindos-rhodes.gr/guest-guide';
     const { code, stderr, out } = await runQr(site);
     expect(stderr).toBe('');
     expect(code).toBe(0);
@@ -62,9 +62,19 @@ describe('npm run qr', () => {
   it.each([
     ['not set', undefined, /^The public address is not set: .*https/],
     ['empty', '  ', /^The public address is not set: /],
-    ['plain http', 'http://guide.example.com/', /^VITE_PUBLIC_URL must be an https address, not "http:\/\/guide\.example\.com\/"/],
-    ['without a scheme', 'guide.example.com', /^VITE_PUBLIC_URL must be an https address, not "guide\.example\.com"/],
-    ['another scheme', 'ftp://guide.example.com/', /^VITE_PUBLIC_URL must be an https address/],
+    ['plain http', 'http://guide.ondalis.gr/', /^VITE_PUBLIC_URL = "http:\/\/guide\.ondalis\.gr\/": expected the https:\/\/ address the guide is published at/],
+    ['without a scheme', 'guide.ondalis.gr', /^VITE_PUBLIC_URL = "guide\.ondalis\.gr": expected the https:\/\//],
+    ['another scheme', 'ftp://guide.ondalis.gr/', /^VITE_PUBLIC_URL = "ftp:.*expected the https:\/\//],
+    // The owner file's own rule: a real host name, a real port, no login.
+    ['a one-label host', 'https://a/', /^VITE_PUBLIC_URL = "https:\/\/a\/": expected the https:\/\//],
+    ['an IPv6 address', 'https://[::1]/', /^VITE_PUBLIC_URL = "https:\/\/\[::1\]\/": expected/],
+    ['on port 0', 'https://guide.ondalis.gr:0/', /: port 0 is no port; expected/],
+    ['with a login', 'https://owner:secret@guide.ondalis.gr/', /: an address with a login \(user name or password\) in it/],
+    // Samples: a code put up in a studio must open the published guide.
+    ['an example domain', 'https://example.com/', /^VITE_PUBLIC_URL = "https:\/\/example\.com\/": a sample or local testing address.*--test-print/],
+    ['this machine', 'https://127.0.0.1/', /: a sample or local testing address/],
+    ['a local test server', 'http://localhost:4173/', /: a sample or local testing address/],
+    ['too long for a code', `https://guide.ondalis.gr/${'a'.repeat(3000)}`, /^the address https:\/\/guide\.ondalis\.gr\/a+… \(\d+ characters\) is too long for a QR code/],
   ])('stops in one line, writing nothing, when the public address is %s', async (_case, publicUrl, message) => {
     const { code, stdout, stderr, out } = await runQr(publicUrl);
     expect(code).not.toBe(0);
@@ -72,5 +82,15 @@ describe('npm run qr', () => {
     expect(stderr).toMatch(message);
     expect(stdout).toBe('');
     expect(existsSync(out) && readdirSync(out)).toEqual([]);
-  });
+  }, 30_000);
+
+  it('writes codes for a sample address when told it is a test print, and says so on the card', async () => {
+    const { code, stderr, stdout, out } = await runQr('http://localhost:4173/', '--test-print');
+    expect(stderr).toBe('');
+    expect(code).toBe(0);
+    expect(stdout).toContain('→ http://localhost:4173/ (test print)');
+    const svg = readFileSync(join(out, 'guide.svg'), 'utf8');
+    expect(await decode(Buffer.from(svg))).toBe('http://localhost:4173/');
+    expect(svg).toContain('Test print · Lumaris guest guide');
+  }, 60_000);
 });

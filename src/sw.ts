@@ -37,6 +37,8 @@ interface SizedEntry {
   readonly revision: string | null;
   /** Written by the build next to each entry, for the progress the guest sees. */
   readonly bytes?: number;
+  /** The content's hash, for a file whose name does not change with it (index.html, the manuals …). */
+  readonly hash?: string;
 }
 
 const entries = self.__WB_MANIFEST as SizedEntry[];
@@ -51,25 +53,98 @@ async function report(message: CopyState): Promise<void> {
   for (const client of windows) client.postMessage(out);
 }
 
-/** Progress goes out at most every 200 ms, and always at the end of a part. */
+/**
+ * Progress goes out at most every 200 ms, and always at the end of a part; never after
+ * `stop()`, once the part has failed (a download still on its way says nothing more).
+ */
 function progressReporter(part: 'code' | 'pictures', total: number) {
   let done = 0;
   let last = 0;
-  return (bytes: number) => {
+  let stopped = false;
+  const add = (bytes: number) => {
     done += bytes;
     const now = Date.now();
-    if (now - last < 200 && done < total) return;
+    if (stopped || (now - last < 200 && done < total)) return;
     last = now;
     void report({ state: 'saving', part, done: Math.min(done, total), total });
   };
+  return Object.assign(add, { stop: () => void (stopped = true) });
 }
+
+// ---- downloads that hang ------------------------------------------------------------
+
+/** A download that brings no byte for this long is taken for a connection that hangs: the copy pauses. */
+const STALL_MS = 30_000;
+
+/**
+ * Watches one download: its signal aborts it once no byte has come for STALL_MS, before
+ * the answer starts or within its body, however long the whole download takes.
+ */
+function stallWatch() {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => abort.abort(), STALL_MS);
+  };
+  const stop = () => clearTimeout(timer);
+  wait();
+  return {
+    signal: abort.signal,
+    stop,
+    /** The answer, its body watched as it arrives. */
+    watched(response: Response): Response {
+      wait();
+      if (!response.body) {
+        stop();
+        return response;
+      }
+      const body = response.body.pipeThrough(
+        new TransformStream<Uint8Array, Uint8Array>({
+          transform(chunk, out) {
+            wait();
+            out.enqueue(chunk);
+          },
+          flush: stop,
+        }),
+      );
+      return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+    },
+  };
+}
+
+/** The essentials' downloads at install, watched like the pictures': the precache's fetches get the watch's signal. */
+const watching = new Map<string, ReturnType<typeof stallWatch>>();
+const stallPlugin: WorkboxPlugin = {
+  requestWillFetch: async ({ request, event }) => {
+    // A page's own request that the precache passes on is the browser's to wait for.
+    if (event?.type !== 'install') return request;
+    const watch = stallWatch();
+    watching.get(request.url)?.stop();
+    watching.set(request.url, watch);
+    return new Request(request, { signal: watch.signal });
+  },
+  fetchDidSucceed: async ({ request, response }) => {
+    const watch = watching.get(request.url);
+    watching.delete(request.url);
+    return watch ? watch.watched(response) : response;
+  },
+  fetchDidFail: async ({ request }) => {
+    watching.get(request.url)?.stop();
+    watching.delete(request.url);
+  },
+};
 
 // ---- the essentials: precache ------------------------------------------------------
 
 const bytesOf = new Map<string, number>();
-for (const e of entries) bytesOf.set(abs(e.url), e.bytes ?? 0);
+const hashOf = new Map<string, string>();
+for (const e of entries) {
+  bytesOf.set(abs(e.url), e.bytes ?? 0);
+  if (e.hash) hashOf.set(abs(e.url), e.hash);
+}
 const essentialBytes = [...bytesOf.values()].reduce((a, b) => a + b, 0);
-let codeProgress: ((bytes: number) => void) | undefined;
+let codeProgress: ReturnType<typeof progressReporter> | undefined;
 
 function countInstalled(url: string): void {
   const u = new URL(url);
@@ -88,7 +163,7 @@ const installProgress: WorkboxPlugin = {
   },
 };
 
-const precache = new PrecacheController({ plugins: [installProgress] });
+const precache = new PrecacheController({ plugins: [installProgress, stallPlugin] });
 precache.addToCacheList(entries.map(({ url, revision }) => ({ url, revision })));
 
 let manifest: Promise<OfflineManifest> | undefined;
@@ -122,6 +197,7 @@ self.addEventListener('install', (event) => {
         await precache.install(event);
         if (!firstInstall) await carryPictures();
       } catch (err) {
+        codeProgress?.stop();
         // The worker stays out and the copy in use (if any) keeps working; the next start tries again.
         const failure = failureOf(err);
         if (firstInstall) void report(failure === 'paused' ? { state: 'paused' } : { state: 'failed', reason: failure });
@@ -169,29 +245,34 @@ async function put(cache: Cache, url: string, response: Response): Promise<void>
   }
 }
 
-/** A picture that has not arrived in this time is taken for a connection that hangs. */
-const DOWNLOAD_WITHIN_MS = 30_000;
-
 async function download(url: string): Promise<Response> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), DOWNLOAD_WITHIN_MS);
+  const watch = stallWatch();
   try {
-    // Revalidated: a picture replaced under the same name must not come from an old HTTP cache.
-    const r = await fetch(url, { cache: 'no-cache', credentials: 'same-origin', signal: abort.signal });
+    // Revalidated: a file replaced under the same name must not come from an old HTTP cache.
+    const r = await fetch(url, { cache: 'no-cache', credentials: 'same-origin', signal: watch.signal });
     if (!r.ok) throw new DownloadRefused(url, r.status);
-    // The body too must arrive in time, before it is stored.
+    // The whole body arrives before it is stored.
     const type = r.headers.get('Content-Type');
-    return new Response(await r.blob(), { headers: type ? { 'Content-Type': type } : {} });
+    return new Response(await watch.watched(r).blob(), { headers: type ? { 'Content-Type': type } : {} });
   } finally {
-    clearTimeout(timer);
+    watch.stop();
   }
 }
 
+/** Runs `fn` on `size` items at a time; after the first failure no further item is started. */
 async function pool<T>(items: readonly T[], size: number, fn: (item: T) => Promise<void>): Promise<void> {
   let next = 0;
+  let failed = false;
   await Promise.all(
     Array.from({ length: Math.min(size, items.length) }, async () => {
-      while (next < items.length) await fn(items[next++]!);
+      while (!failed && next < items.length) {
+        try {
+          await fn(items[next++]!);
+        } catch (err) {
+          failed = true;
+          throw err;
+        }
+      }
     }),
   );
 }
@@ -216,7 +297,55 @@ async function prune(cache: Cache, plan: readonly PlannedPicture[]): Promise<voi
 
 const hashesOf = (plan: readonly PlannedPicture[]) => Object.fromEntries(plan.map((p) => [abs(p.url), p.hash]));
 
+/** The server holds another version of a file than this worker's copy lists: only that version's worker can save it. */
+class OtherVersion extends Error {
+  constructor(url: string) {
+    super(`${url} is of another version of the guide`);
+    this.name = 'OtherVersion';
+  }
+}
+
+/** The precache's address of a file, without the revision it is kept under. */
+function plainUrl(cacheKey: string): string {
+  const url = new URL(cacheKey);
+  url.searchParams.delete('__WB_REVISION__');
+  return url.href;
+}
+
+/**
+ * Puts back every essential the worker's cache should hold and does not (a browser that
+ * cleared part of the storage, a cache deleted by hand), with the saving's progress: the
+ * copy is reported whole only when it is.
+ */
+async function repairEssentials(): Promise<void> {
+  const cache = await caches.open(precache.strategy.cacheName);
+  const held = new Set((await cache.keys()).map((r) => r.url));
+  const missing = [...precache.getURLsToCacheKeys().values()].filter((key) => !held.has(key));
+  if (missing.length === 0) return;
+  const bytes = (key: string) => bytesOf.get(plainUrl(key)) ?? 0;
+  const missingBytes = missing.reduce((sum, key) => sum + bytes(key), 0);
+  const progress = progressReporter('code', essentialBytes);
+  progress(essentialBytes - missingBytes);
+  if (!(await hasRoomFor(missingBytes))) throw new StorageFull();
+  await pool(missing, 4, async (key) => {
+    const url = plainUrl(key);
+    const response = await download(url);
+    const expected = hashOf.get(url);
+    if (expected && (await sha(response.clone())) !== expected) {
+      // A newer guide was published meanwhile: its own worker brings a whole copy.
+      self.registration.update().catch(() => undefined);
+      throw new OtherVersion(url);
+    }
+    await put(cache, key, response);
+    progress(bytes(key));
+  }).catch((err: unknown) => {
+    progress.stop();
+    throw err;
+  });
+}
+
 async function saveCopy(request: SaveRequest): Promise<void> {
+  await repairEssentials();
   const { pictures } = await offlineManifest();
   const saved = await caches.open(savedCacheName(pictures.version));
   const seen = await caches.open(seenCacheName(pictures.version));
@@ -236,7 +365,10 @@ async function saveCopy(request: SaveRequest): Promise<void> {
     progress(total - totalBytes(missing));
     if (!(await hasRoomFor(totalBytes(missing)))) throw new StorageFull();
     // A picture a screen already fetched at this width is taken from there.
-    await fill(saved, missing, (p) => seen.match(abs(p.url)), progress);
+    await fill(saved, missing, (p) => seen.match(abs(p.url)), progress).catch((err: unknown) => {
+      progress.stop();
+      throw err;
+    });
     await prune(saved, plan);
     await writeMarker(saved, { ...marker, complete: true });
   }
@@ -302,16 +434,23 @@ async function carryEarlierPrecache(target: Cache, pictures: OfflineManifest['pi
 }
 
 let queue: Promise<void> = Promise.resolve();
+/** The latest request that waits for the save in progress; the pages ask again and again while a save hangs. */
+let waiting: SaveRequest | undefined;
 
 self.addEventListener('message', (event) => {
   if (!isSaveRequest(event.data)) return;
-  const request = event.data;
-  queue = queue.then(() =>
-    saveCopy(request).catch((err: unknown) => {
-      const failure = failureOf(err);
-      return report(failure === 'paused' ? { state: 'paused' } : { state: 'failed', reason: failure });
-    }),
-  );
+  const queued = waiting !== undefined;
+  waiting = event.data;
+  if (!queued) {
+    queue = queue.then(() => {
+      const request = waiting!;
+      waiting = undefined;
+      return saveCopy(request).catch((err: unknown) => {
+        const failure = failureOf(err);
+        return report(failure === 'paused' ? { state: 'paused' } : { state: 'failed', reason: failure });
+      });
+    });
+  }
   event.waitUntil(queue);
 });
 

@@ -10,3 +10,4 @@ export interface OwnerConfig {
 }
 export function loadOwnerConfig(options: { root: string; file?: string; env?: Record<string, string | undefined> }): OwnerConfig;
 export function appValues(owner: OwnerConfig): Record<string, any>;
+export function parseOwnerJson(text: string, where: string): { data?: unknown; problem?: string };

@@ -5,20 +5,20 @@
 
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { printParseErrorCode, visit } from 'jsonc-parser';
+import { isSampleAddress } from './rules.mjs';
 import {
   ENV_OVERRIDES,
   FELMAR_PRICE_KEYS,
   KINDS,
   OPTIONAL_NOTES,
   SAMPLE_CONFIG,
+  checkKind,
   envFor,
   ownerSchema,
 } from './schema.mjs';
 
 export const OWNER_FILE = 'guide.config.json';
-
-/** Names under which a web address can never be a real one (RFC 2606). */
-const RESERVED_HOST = /(^|\.)(example\.(com|net|org)|example|test|invalid|localhost)$/i;
 
 const show = (v) => {
   const text = JSON.stringify(v) ?? String(v);
@@ -56,39 +56,85 @@ function issueLines(issues, input, where) {
     const field = path.join('.') || '(the whole file)';
     const got = getAt(input, path);
     const missing = got === undefined || issue.params?.missing;
-    lines.push(missing ? `${where}: ${field} is missing: expected ${issue.message}` : `${where}: ${field} = ${show(got)}: expected ${issue.message}`);
+    lines.push(missing ? `${where}: ${field} is missing: expected ${issue.message}` : `${where}: ${field} = ${show(got)}: ${because(issue.params?.reason)}expected ${issue.message}`);
   }
   return lines;
 }
 
-function parseJson(text, where) {
+const because = (reason) => (reason ? `${reason}; ` : '');
+
+/** What JSON wanted where the file goes wrong, in the owner's words. */
+const JSON_EXPECTED = {
+  InvalidSymbol: 'a value here (text in double quotes, a number, true, false, null, { } or [ ]), or nothing after the last }',
+  InvalidNumberFormat: 'a number such as 45 or 37.5',
+  UnexpectedEndOfNumber: 'a number such as 45 or 37.5',
+  PropertyNameExpected: 'a setting name in double quotes (no comma after the last setting of a group)',
+  ValueExpected: 'a value (no comma after the last item of a list)',
+  ColonExpected: 'a colon between a setting name and its value',
+  CommaExpected: 'a comma between two settings',
+  CloseBraceExpected: 'a } closing the group',
+  CloseBracketExpected: 'a ] closing the list',
+  EndOfFileExpected: 'the end of the file after the last }',
+  InvalidCommentToken: 'no comment: JSON has none',
+  UnexpectedEndOfComment: 'no comment: JSON has none',
+  UnexpectedEndOfString: 'a double quote closing the text',
+  InvalidUnicode: 'a \\u followed by four hexadecimal digits',
+  InvalidEscapeCharacter: 'one of \\" \\\\ \\/ \\b \\f \\n \\r \\t \\u after a backslash',
+  InvalidCharacter: 'no tab or line break inside a text (write \\t or \\n)',
+};
+
+const README = 'see README "Make it yours"';
+
+/**
+ * The owner file's settings, or the one line that says where it goes wrong: every JSON
+ * error names its line and column, and a setting written twice stops the reading there
+ * (JSON.parse would silently keep the second one). A byte-order mark, which some
+ * editors write, is read past.
+ */
+export function parseOwnerJson(text, where) {
+  const json = text.replace(/^\uFEFF/, '');
+  if (json.trim() === '') return { problem: `${where}: is empty: expected the settings as JSON; ${README}` };
+  let problem;
+  /** Per open group: setting name → its line. */
+  const groups = [];
+  const at = (line, column) => `line ${line + 1}, column ${column + 1}`;
+  visit(
+    json,
+    {
+      onObjectBegin: () => {
+        if (problem) return false;
+        groups.push(new Map());
+        return undefined;
+      },
+      onObjectEnd: () => void groups.pop(),
+      onObjectProperty: (name, _offset, _length, line, column, path) => {
+        if (problem) return;
+        const seen = groups.at(-1);
+        if (seen.has(name)) {
+          const field = [...path(), name].join('.');
+          problem = `${where}: ${field} is written twice, at line ${seen.get(name) + 1} and at ${at(line, column)}: expected each setting once; the file is not read past the second`;
+        } else seen.set(name, line);
+      },
+      onError: (code, _offset, _length, line, column) => {
+        problem ??= `${where}: not valid JSON at ${at(line, column)}: expected ${JSON_EXPECTED[printParseErrorCode(code)] ?? 'JSON'}; ${README}`;
+      },
+    },
+    { disallowComments: true, allowTrailingComma: false, allowEmptyContent: false },
+  );
+  if (problem) return { problem };
   try {
-    return { data: JSON.parse(text) };
+    return { data: JSON.parse(json) };
   } catch (error) {
-    const at = /position (\d+)/.exec(String(error.message));
-    let place = '';
-    if (at) {
-      const before = text.slice(0, Number(at[1]));
-      const line = before.split('\n').length;
-      place = ` at line ${line}, column ${before.length - before.lastIndexOf('\n')}`;
-    }
-    return { problem: `${where}: not valid JSON${place} (${String(error.message).split('\n')[0]}): expected the settings as JSON, see README "Make it yours"` };
+    // Only where the two readers differ; never seen, but the file is still not read.
+    return { problem: `${where}: not valid JSON (${String(error.message).split('\n')[0]}); ${README}` };
   }
 }
 
 function isSampleValue(v, sample) {
   if (v === undefined) return false;
   if (JSON.stringify(v) === JSON.stringify(sample)) return true;
-  if (typeof v === 'string' && /^https?:\/\//i.test(v)) {
-    try {
-      // A local testing address is no more publishable than an example one.
-      const { hostname } = new URL(v.replace(/\{[a-z]+\}/gi, '0'));
-      return RESERVED_HOST.test(hostname) || hostname === '127.0.0.1';
-    } catch {
-      return false;
-    }
-  }
-  return false;
+  // A local testing address is no more publishable than an example one.
+  return typeof v === 'string' && /^https?:\/\//i.test(v) && isSampleAddress(v);
 }
 
 /** Every leaf path of the checked values, in file order ("studios.velis.manual.checkIn"…). */
@@ -118,7 +164,7 @@ export function loadOwnerConfig({ root, file, env = process.env }) {
   if (!existsSync(path)) {
     problems.push(`${where}: not found: expected the owner file, see README "Make it yours"`);
   } else {
-    const parsed = parseJson(readFileSync(path, 'utf8'), where);
+    const parsed = parseOwnerJson(readFileSync(path, 'utf8'), where);
     if (parsed.problem) problems.push(parsed.problem);
     else {
       input = parsed.data;
@@ -132,9 +178,9 @@ export function loadOwnerConfig({ root, file, env = process.env }) {
   for (const [name, field, kind] of ENV_OVERRIDES) {
     const raw = env[name];
     if (raw === undefined || raw.trim() === '') continue;
-    const parsed = KINDS[kind].parse(raw.trim());
+    const { value: parsed, reason } = checkKind(kind, raw.trim());
     if (parsed === undefined) {
-      problems.push(`${name} = ${show(raw)}: expected ${KINDS[kind].expected}`);
+      problems.push(`${name} = ${show(raw)}: ${because(reason)}expected ${KINDS[kind].expected}`);
       continue;
     }
     overridden[field] = name;

@@ -46,7 +46,7 @@ describe('owner file: wrong values', () => {
     ['a messaging number written as a JSON number', (o) => ((o.contact as Record<string, unknown>).whatsapp = 306912345678), 'contact.whatsapp = 306912345678: expected the WhatsApp number in international form'],
     ['a messaging number with the 00 prefix', (o) => (o.contact.whatsapp = '00306912345678'), 'contact.whatsapp = "00306912345678": expected the WhatsApp number'],
     ['a public address on plain http', (o) => (o.publicUrl = 'http://guide.example.gr/'), 'publicUrl = "http://guide.example.gr/": expected the https:// address the guide is published at'],
-    ['a tile address without its placeholders', (o) => (o.map.tileUrl = 'https://tiles.example.org/tile.png'), 'map.tileUrl = "https://tiles.example.org/tile.png": expected an https:// tile address with {z}, {x} and {y}'],
+    ['a tile address without its placeholders', (o) => (o.map.tileUrl = 'https://tiles.example.org/tile.png'), 'map.tileUrl = "https://tiles.example.org/tile.png": expected an https:// tile address with a real host name and {z}, {x} and {y}'],
     ['markup in the tile credit', (o) => (o.map.tileAttribution = '<img src=x onerror=alert(1)>'), 'map.tileAttribution = "<img src=x onerror=alert(1)>": expected plain text without < or >'],
     ['a check-in time in words', (o) => (o.studios.norra.manual.checkIn = '3 pm'), 'studios.norra.manual.checkIn = "3 pm": expected a time of day as HH:MM'],
     ['a Wi-Fi name the manual fonts cannot set', (o) => (o.studios.velis.manual.wifiName = 'Λίνδος-WiFi'), 'studios.velis.manual.wifiName = "Λίνδος-WiFi": expected a short text'],
@@ -89,10 +89,116 @@ describe('owner file: wrong values', () => {
     expect(owner.problems[0]).toMatch(line);
   });
 
+  it.each(
+    // [case, the file's text, the line that names where it goes wrong]
+    [
+      ['a comma after the last setting', '{\n  "publicUrl": "https://g.gr/",\n}', 'not valid JSON at line 3, column 1: expected a setting name in double quotes'],
+      ['a missing comma', '{\n  "a": 1\n  "b": 2\n}', 'not valid JSON at line 3, column 3: expected a comma between two settings'],
+      ['a text in single quotes', "{\n  \"publicUrl\": 'https://g.gr/'\n}", 'not valid JSON at line 2, column 16: expected a value here'],
+      ['a comment', '{\n  // the owner\n  "a": 1\n}', 'not valid JSON at line 2, column 3: expected no comment: JSON has none'],
+      ['a line break inside a text', '{\n  "a": "one\ntwo"\n}', 'not valid JSON at line 2, column 8: expected a double quote closing the text'],
+      ['a missing closing brace', '{\n  "a": { "b": 1 }\n', 'not valid JSON at line 3, column 1: expected a } closing the group'],
+      ['something after the end', '{ "a": 1 }\n}', 'not valid JSON at line 2, column 1: expected the end of the file after the last }'],
+      ['nothing at all', ' \n', 'is empty: expected the settings as JSON'],
+    ] as const,
+  )('%s: the line names the line and column', (_name, text, line) => {
+    const owner = load(text);
+    expect(owner.problems).toEqual([expect.stringMatching(new RegExp(`^owner-\\d+\\.json: ${line.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`))]);
+  });
+
+  it('stops at a setting written twice, naming it and both lines, instead of keeping the last one', () => {
+    const text = JSON.stringify(filledOwner(), null, 2).replace('"goldenFish": ', '"iceArt": "https://www.second.gr/",\n    "goldenFish": ');
+    const lines = text.split('\n');
+    const first = lines.findIndex((l) => l.includes('"iceArt"')) + 1;
+    const owner = load(text);
+    expect(owner.values).toBeUndefined();
+    expect(owner.problems).toEqual([
+      `${owner.where}: websites.iceArt is written twice, at line ${first} and at line ${first + 1}, column 5: expected each setting once; the file is not read past the second`,
+    ]);
+  });
+
+  it('reads a file saved with a byte-order mark', () => {
+    const owner = load(`\uFEFF${JSON.stringify(filledOwner(), null, 2)}`);
+    expect(owner.problems).toEqual([]);
+    expect(owner.values!.publicUrl).toBe('https://guide.ondalis-lindos.gr/');
+  });
+
   it('stops when the file is not there', () => {
     expect(loadOwnerConfig({ root: dir, file: join(dir, 'absent.json'), env: {} }).problems).toEqual([
       'absent.json: not found: expected the owner file, see README "Make it yours"',
     ]);
+  });
+});
+
+describe('owner file: addresses and prices', () => {
+  type Owner = ReturnType<typeof filledOwner>;
+  const problemOf = (edit: (o: Owner) => void) => {
+    const owner = load(filledWith(edit));
+    expect(owner.problems).toHaveLength(1);
+    return owner.problems[0]!;
+  };
+
+  it.each([
+    // Placeholders in the host: MapLibre fills none but {prefix}, so no tile would ever load.
+    'https://{a}.{b}/{z}/{x}/{y}',
+    'https://tiles.example.gr{z}/{x}/{y}',
+    'https://{z}{x}{y}.gr/',
+    'https://{s}.tile.example.org/{z}/{x}/{y}.png',
+    // No real host name.
+    'https://tiles/{z}/{x}/{y}.png',
+    'https://10.0.0.7/{z}/{x}/{y}.png',
+    // A placeholder the map never fills, and the tokens missing from the path.
+    'https://tiles.example.org/{z}/{x}/{y}.png?key={key}',
+    'https://tiles.example.org/{z}/{x}.png',
+  ])('the tile address %s stops at the check, in one line naming the field', (tileUrl) => {
+    expect(problemOf((o) => (o.map.tileUrl = tileUrl))).toMatch(
+      new RegExp(`^owner-\\d+\\.json: map\\.tileUrl = ${JSON.stringify(tileUrl).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: .*expected an https:// tile address`),
+    );
+    expect(load(filledOwner(), { VITE_MAP_TILE_URL: tileUrl }).problems).toEqual([expect.stringMatching(/^VITE_MAP_TILE_URL = .*expected an https:\/\/ tile address/)]);
+  });
+
+  it.each([
+    'https://tiles.ondalis-lindos.gr/{z}/{x}/{y}.png',
+    'https://{prefix}.tiles.ondalis-lindos.gr/{z}/{x}/{y}{ratio}.png',
+    'https://tiles.ondalis-lindos.gr:8443/wmts?layer=sea&z={z}&x={x}&y={y}',
+  ])('the tile address %s passes', (tileUrl) => {
+    expect(load(filledWith((o) => (o.map.tileUrl = tileUrl))).values!.map.tileUrl).toBe(tileUrl);
+  });
+
+  it.each([19.99, 37.55, 4.35, 1.1, 2.2, 12.34, 0.01, 45, 37.5, 100000])('%s is a price', (price) => {
+    const owner = load(filledWith((o) => (o.prices.felmar.relaxing30 = price)));
+    expect(owner.problems).toEqual([]);
+    expect(owner.values!.prices.felmar.relaxing30).toBe(price);
+  });
+
+  it.each([30.125, 19.999, 0, -5, 100000.01, 1e-7])('%s is no price', (price) => {
+    expect(problemOf((o) => (o.prices.felmar.relaxing30 = price))).toContain(`prices.felmar.relaxing30 = ${price}: expected a price in euros as a number`);
+  });
+
+  it.each([
+    // [address, what the line says about it]
+    ['https://user:pass@www.goldenfish.gr/', 'an address with a login (user name or password) in it'],
+    ['https://owner@www.goldenfish.gr/', 'an address with a login (user name or password) in it'],
+    ['https://www.goldenfish.gr\\@evil.com/', 'a backslash (\\) in an address'],
+    // A Greek omicron among Latin letters: shown as the punycode the browser goes to.
+    ['https://www.g\u03bfldenfish.gr/', 'the host name mixes Latin and Greek letters (www.xn--gldenfish-q1g.gr)'],
+    ['https://www.g\u043eldenfish.gr/', 'the host name mixes Latin and Cyrillic letters (www.xn--gldenfish-02h.gr)'],
+    ['https://www.goldenfish.gr:0/', 'port 0 is no port'],
+  ])('the web address %s is refused, saying why', (url, why) => {
+    const line = problemOf((o) => (o.websites.goldenFish = url));
+    expect(line).toContain(`websites.goldenFish = ${JSON.stringify(url)}: ${why}`);
+    expect(line).toContain('expected an https:// web address');
+    const viaEnv = load(filledOwner(), { VITE_BOOKING_URL_STUDIO_1: url }).problems;
+    expect(viaEnv).toEqual([expect.stringContaining(`VITE_BOOKING_URL_STUDIO_1 = ${JSON.stringify(url)}: ${why}`)]);
+  });
+
+  it.each(['https://127.0.0.1/', 'https://[::1]/', 'https://a/'])('the web address %s has no real host name', (url) => {
+    expect(problemOf((o) => (o.studios.norra.bookingUrl = url))).toContain(`studios.norra.bookingUrl = ${JSON.stringify(url)}: expected an https:// web address`);
+  });
+
+  it('a host name wholly in Greek letters is a real one', () => {
+    const url = 'https://\u03bb\u03af\u03bd\u03b4\u03bf\u03c2.gr/';
+    expect(load(filledWith((o) => (o.websites.goldenFish = url))).values!.websites.goldenFish).toBe(url);
   });
 });
 

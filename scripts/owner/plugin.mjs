@@ -75,6 +75,7 @@ export function ownerConfig(options = {}) {
       const report = await readiness({ root, publicDir, owner });
       // Printed whatever the log level short of silent: it is the one line an owner must see.
       if (!quiet) console.log(summaryLine(report));
+      if (report.errors.length > 0) throw ownerError(report.errors);
       if (release && report.total > 0) {
         throw ownerError([
           `Release build refused: ${summaryLine(report).replace(/^Readiness: /, '')}`,

@@ -7,9 +7,11 @@ export interface Readiness {
   unset: OwnerConfig['unset'];
   pictures: { samples: PictureItem[]; missing: PictureItem[]; small: PictureItem[]; unreadable: PictureItem[] };
   texts: Array<{ file: string; line: number; text: string }>;
-  manuals: Array<{ file: string; studio: string; name: string; state: 'generated' | 'owner' | 'missing' }>;
+  manuals: Array<{ file: string; studio: string; name: string; state: 'generated' | 'owner' | 'missing' | 'broken'; problem?: string }>;
   counts: { values: number; pictures: number; missing: number; small: number; texts: number };
   total: number;
+  /** Lines for what stops every build (a manual the guide could not open). */
+  errors: string[];
   ownerFile: string;
 }
 export function placeholderTexts(root: string): Readiness['texts'];

@@ -7,6 +7,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
+import { manualProblem } from '../manuals/check.mjs';
 import { studios } from '../manuals/content.mjs';
 import { isGeneratedManual } from '../manuals/render.mjs';
 import { SAMPLE_MARK, pictureEntries } from '../picture-list.mjs';
@@ -89,15 +90,24 @@ export async function pictureReport(publicDir) {
   return { samples: samples.sort(byPath), missing: missing.sort(byPath), small: small.sort(byPath), unreadable: unreadable.sort(byPath) };
 }
 
+/** Each manual: generated, the owner's own, missing, or broken (a PDF the guide could not open, with why). */
 export async function manualReport(publicDir) {
   return Promise.all(
     studios.map(async (studio) => {
       const file = join(publicDir, 'assets', 'pdfs', studio.file);
-      const state = !existsSync(file) ? 'missing' : (await isGeneratedManual(readFileSync(file))) ? 'generated' : 'owner';
-      return { file: `assets/pdfs/${studio.file}`, studio: studio.key, name: studio.name, state };
+      const entry = { file: `assets/pdfs/${studio.file}`, studio: studio.key, name: studio.name };
+      if (!existsSync(file)) return { ...entry, state: 'missing' };
+      const bytes = readFileSync(file);
+      const problem = await manualProblem(bytes);
+      if (problem) return { ...entry, state: 'broken', problem };
+      return { ...entry, state: (await isGeneratedManual(bytes)) ? 'generated' : 'owner' };
     }),
   );
 }
+
+/** The line that stops the build for a manual the guide could not open. */
+export const manualError = (m) =>
+  `public/${m.file} (${m.name}): ${m.problem}; the guide would show "This manual cannot be shown". Save it again as a PDF without a password, or delete it to use the generated manual`;
 
 /**
  * @param {{ root: string, publicDir?: string, owner: ReturnType<typeof import('./config.mjs').loadOwnerConfig> }} options
@@ -105,7 +115,7 @@ export async function manualReport(publicDir) {
 export async function readiness({ root, publicDir = join(root, 'public'), owner }) {
   const manuals = await manualReport(publicDir);
   // The facts of a studio whose manual is the owner's own PDF are not used anywhere.
-  const ownPdf = new Set(manuals.filter((m) => m.state === 'owner').map((m) => `studios.${m.studio}.manual.`));
+  const ownPdf = new Set(manuals.filter((m) => m.state === 'owner' || m.state === 'broken').map((m) => `studios.${m.studio}.manual.`));
   const values = owner.samples.filter((s) => ![...ownPdf].some((prefix) => s.field.startsWith(prefix)));
   const pictures = await pictureReport(publicDir);
   const texts = placeholderTexts(root);
@@ -117,13 +127,17 @@ export async function readiness({ root, publicDir = join(root, 'public'), owner 
     texts: texts.length,
   };
   const total = Object.values(counts).reduce((a, b) => a + b, 0);
-  return { values, unset: owner.unset, pictures, texts, manuals, counts, total, ownerFile: owner.where ?? OWNER_FILE };
+  // What stops every build, not only a release: it would fail on the phone.
+  const errors = manuals.filter((m) => m.state === 'broken').map(manualError);
+  return { values, unset: owner.unset, pictures, texts, manuals, counts, total, errors, ownerFile: owner.where ?? OWNER_FILE };
 }
 
 const plural = (n, one, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 
 export function summaryLine(report) {
-  if (report.total === 0) return 'Readiness: nothing left at its sample; ready to publish.';
+  const errors = report.errors?.length ?? 0;
+  const stops = errors > 0 ? `${plural(errors, 'error')} that stop${errors === 1 ? 's' : ''} the build` : '';
+  if (report.total === 0) return errors > 0 ? `Readiness: ${stops}; npm run content:check lists ${errors === 1 ? 'it' : 'them'}.` : 'Readiness: nothing left at its sample; ready to publish.';
   const { counts } = report;
   const parts = [
     counts.values && plural(counts.values, 'sample value'),
@@ -132,13 +146,18 @@ export function summaryLine(report) {
     counts.small && plural(counts.small, 'too-small photo'),
     counts.texts && plural(counts.texts, 'placeholder text'),
   ].filter(Boolean);
-  return `Readiness: ${plural(report.total, 'thing', 'things')} still to make yours (${parts.join(', ')}); npm run content:check lists them.`;
+  return `Readiness: ${stops ? `${stops}, and ` : ''}${plural(report.total, 'thing', 'things')} still to make yours (${parts.join(', ')}); npm run content:check lists them.`;
 }
 
 export function formatReport(report) {
   const out = [];
   const { counts } = report;
   out.push(summaryLine(report), '');
+  if (report.errors?.length > 0) {
+    out.push(`Errors that stop the build: ${report.errors.length}`);
+    for (const line of report.errors) out.push(`  ${line}`);
+    out.push('');
+  }
 
   out.push(`Values still at their sample: ${counts.values} (change them in ${report.ownerFile}, or with the variable named)`);
   for (const s of report.values) {
@@ -171,6 +190,7 @@ export function formatReport(report) {
       generated: `generated from ${report.ownerFile} (studios.${m.studio}.manual) at every build`,
       owner: "the owner's own PDF, used as it is",
       missing: 'missing; the next build generates it',
+      broken: `the owner's own PDF, which does not open: ${m.problem}`,
     }[m.state];
     out.push(`  public/${m.file} (${m.name}): ${state}`);
   }

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument, PDFHexString } from 'pdf-lib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { loadOwnerConfig } from './config.mjs';
-import { placeholderTexts, readiness } from './readiness.mjs';
+import { ownerConfig } from './plugin.mjs';
+import { formatReport, placeholderTexts, readiness, summaryLine } from './readiness.mjs';
 import { SAMPLE_CONFIG } from './schema.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -55,5 +56,65 @@ describe('readiness', () => {
     expect(report.values.some((v) => v.field === 'studios.norra.bookingUrl')).toBe(true);
     // No pictures at all in this site: each is missing.
     expect(report.counts.missing).toBeGreaterThan(190);
+  });
+
+  describe('the owner’s own manual is opened as the guide opens it', () => {
+    const generated = () => readFileSync(join(root, 'public/assets/pdfs/villa1.pdf'));
+    /** A PDF whose user password is not empty: the guide's viewer can only ask for it. */
+    async function withPassword() {
+      const doc = await PDFDocument.create();
+      doc.addPage();
+      const { context } = doc;
+      context.trailerInfo.Encrypt = context.register(
+        context.obj({ Filter: 'Standard', V: 1, R: 2, Length: 40, P: -44, O: PDFHexString.of('11'.repeat(32)), U: PDFHexString.of('22'.repeat(32)) }),
+      );
+      context.trailerInfo.ID = context.obj([PDFHexString.of('33'.repeat(16)), PDFHexString.of('33'.repeat(16))]);
+      return doc.save({ useObjectStreams: false });
+    }
+    let n = 0;
+    async function siteWith(villa2: Uint8Array) {
+      const site = join(dir, `manuals-${n++}`);
+      mkdirSync(join(site, 'public/assets/pdfs'), { recursive: true });
+      writeFileSync(join(site, 'guide.config.json'), JSON.stringify(SAMPLE_CONFIG));
+      writeFileSync(join(site, 'public/assets/pdfs/villa1.pdf'), generated());
+      writeFileSync(join(site, 'public/assets/pdfs/villa2.pdf'), villa2);
+      return site;
+    }
+
+    it.each([
+      // [the file saved as villa2.pdf, what the line says]
+      ['random bytes', () => Buffer.from(Array.from({ length: 4000 }, (_, i) => (i * 7919 + 13) % 256)), 'it is not a PDF (it has no %PDF- header)'],
+      ['a truncated PDF', () => generated().subarray(0, 6000), 'it does not open as a PDF (Invalid PDF structure): the file is damaged or cut short'],
+      ['a password-protected PDF', withPassword, 'it is protected by a password, which the guide cannot give'],
+      ['an empty file', () => Buffer.alloc(0), 'the file is empty (0 bytes)'],
+      ['a web page saved as a PDF', () => Buffer.from('<!doctype html><html><body><h1>Manual</h1></body></html>'), 'it is not a PDF but a web page saved under a .pdf name'],
+    ] as const)('%s is an error of the report, and stops the build with its line', async (_case, bytes, why) => {
+      const site = await siteWith(await bytes());
+      const owner = loadOwnerConfig({ root: site, env: {} });
+      const report = await readiness({ root: site, owner });
+      expect(report.manuals.map((m) => m.state)).toEqual(['generated', 'broken']);
+      const line = `public/assets/pdfs/villa2.pdf (Norra Studio): ${why}; the guide would show "This manual cannot be shown".`;
+      expect(report.errors).toEqual([expect.stringContaining(line)]);
+      expect(summaryLine(report)).toMatch(/^Readiness: 1 error that stops the build, and \d+ things still to make yours/);
+      const text = formatReport(report);
+      expect(text).toContain(`Errors that stop the build: 1\n  ${line}`);
+      expect(text).toContain(`public/assets/pdfs/villa2.pdf (Norra Studio): the owner's own PDF, which does not open: ${why}`);
+      expect(text).not.toContain("the owner's own PDF, used as it is");
+
+      // The build's own step, as Vite runs it: configResolved, then buildStart.
+      const plugin = ownerConfig({ manuals: false });
+      const hooks = plugin as unknown as { configResolved(c: unknown): void; buildStart(this: unknown): Promise<void> };
+      hooks.configResolved({ root: site, publicDir: join(site, 'public'), command: 'build', logLevel: 'silent', env: {}, logger: console });
+      await expect(hooks.buildStart.call({ addWatchFile: () => undefined })).rejects.toThrow(line);
+    });
+
+    it('a PDF of the owner’s that opens is used as it is', async () => {
+      const own = await PDFDocument.create();
+      own.addPage().drawText('Welcome');
+      const site = await siteWith(await own.save());
+      const report = await readiness({ root: site, owner: loadOwnerConfig({ root: site, env: {} }) });
+      expect(report.manuals.map((m) => m.state)).toEqual(['generated', 'owner']);
+      expect(report.errors).toEqual([]);
+    });
   });
 });

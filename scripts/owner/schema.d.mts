@@ -1,4 +1,4 @@
-export const KINDS: Record<string, { expected: string; parse: (v: string) => string | undefined }>;
+export const KINDS: Record<string, { expected: string; parse?: (v: string) => string | undefined; check?: (v: string) => { value?: string; reason?: string } }>;
 export const PRICE_EXPECTED: string;
 export const MANUAL_FIELDS: Record<string, string>;
 export const WEBSITE_KEYS: string[];
@@ -9,3 +9,4 @@ export const OPTIONAL_NOTES: Record<string, string>;
 export const ownerSchema: import('zod').ZodType;
 export function envFor(path: string): string | undefined;
 export function ownerJsonSchema(): Record<string, unknown>;
+export function checkKind(kind: string, v: string): { value?: string; reason?: string };

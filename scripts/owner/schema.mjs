@@ -7,30 +7,11 @@
 // owner plugin, so the validator never ships to a phone.
 
 import { z } from 'zod';
+import { hasWholeCents, publicAddress, tileAddress, webAddress } from './rules.mjs';
 
 // ---------------------------------------------------------------------------
 // Kinds of value. Each one states what it expects in words: that text ends every
 // line of the build's complaint about a wrong value.
-
-const HOSTNAME = /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
-
-/** A parsed https link with a real host name, or undefined. */
-function httpsUrl(text, { allowLocal = false } = {}) {
-  if (/\s/.test(text)) return undefined;
-  let url;
-  try {
-    url = new URL(text);
-  } catch {
-    return undefined;
-  }
-  const local = url.hostname === 'localhost' || url.hostname === '127.0.0.1';
-  if (allowLocal && local && (url.protocol === 'http:' || url.protocol === 'https:')) return url;
-  if (url.protocol !== 'https:') return undefined;
-  // The scheme must be written out: "https:example.com" parses, but is not what the owner meant.
-  if (!/^https:\/\//i.test(text)) return undefined;
-  if (!HOSTNAME.test(url.hostname)) return undefined;
-  return url;
-}
 
 /** Blanks, dashes, dots and brackets as people write numbers; they are dropped. */
 const SEPARATORS = /[\s\-.()/]/g;
@@ -51,25 +32,23 @@ function isWinAnsi(text) {
 /**
  * @typedef {object} Kind
  * @property {string} expected        what a good value looks like, in words
- * @property {(v: string) => string | undefined} parse  the normalised value, or undefined when wrong
+ * @property {(v: string) => string | undefined} [parse]  the normalised value, or undefined when wrong
+ * @property {(v: string) => { value?: string, reason?: string }} [check]  the same, with what is wrong when it is
  */
 
 /** @type {Record<string, Kind>} */
 export const KINDS = {
   website: {
     expected: 'an https:// web address, e.g. "https://www.example.gr/"',
-    parse: (v) => (httpsUrl(v) ? v : undefined),
+    check: webAddress,
   },
   publicUrl: {
     expected: 'the https:// address the guide is published at, e.g. "https://guide.example.gr/" (http://localhost or http://127.0.0.1 for local testing)',
-    parse: (v) => httpsUrl(v, { allowLocal: true })?.href,
+    check: publicAddress,
   },
   tileUrl: {
-    expected: 'an https:// tile address with {z}, {x} and {y}, e.g. "https://tiles.example.org/{z}/{x}/{y}.png"',
-    parse: (v) => {
-      if (!['{z}', '{x}', '{y}'].every((token) => v.includes(token))) return undefined;
-      return httpsUrl(v.replace(/\{[a-z]+\}/gi, '0')) ? v : undefined;
-    },
+    expected: 'an https:// tile address with a real host name and {z}, {x} and {y} in its path or query, e.g. "https://tiles.example.org/{z}/{x}/{y}.png"',
+    check: tileAddress,
   },
   phone: {
     expected: 'a telephone number: digits with an optional leading +, blanks and dashes allowed, e.g. "+30 22440 12345"',
@@ -101,12 +80,20 @@ export const KINDS = {
 
 export const PRICE_EXPECTED = 'a price in euros as a number, e.g. 45 or 37.5';
 
+/** A value of a kind: { value } when good, else { reason? } (what is wrong, beyond what is expected). */
+export function checkKind(kind, v) {
+  const { parse, check } = KINDS[kind];
+  if (check) return check(v);
+  const value = parse(v);
+  return value === undefined ? {} : { value };
+}
+
 // ---------------------------------------------------------------------------
 // Schema pieces
 
 /** A string value of a kind; optional ones may be left out or written as "". */
 function value(kind, { optional = false } = {}) {
-  const { expected, parse } = KINDS[kind];
+  const { expected } = KINDS[kind];
   const base = z.string({ error: expected }).describe(expected).transform((raw, ctx) => {
     const trimmed = raw.trim();
     if (trimmed === '') {
@@ -114,9 +101,9 @@ function value(kind, { optional = false } = {}) {
       ctx.addIssue({ code: 'custom', message: expected, params: { missing: true } });
       return z.NEVER;
     }
-    const parsed = parse(trimmed);
+    const { value: parsed, reason } = checkKind(kind, trimmed);
     if (parsed === undefined) {
-      ctx.addIssue({ code: 'custom', message: expected });
+      ctx.addIssue({ code: 'custom', message: expected, params: { reason } });
       return z.NEVER;
     }
     return parsed;
@@ -129,7 +116,7 @@ const price = z
   .describe(PRICE_EXPECTED)
   .positive({ error: PRICE_EXPECTED })
   .max(100000, { error: PRICE_EXPECTED })
-  .refine((n) => Math.round(n * 100) === n * 100, { error: PRICE_EXPECTED });
+  .refine(hasWholeCents, { error: PRICE_EXPECTED });
 
 const houseRules = z
   .array(value('text'), { error: 'a list of texts, e.g. ["No smoking inside the studio."]' })

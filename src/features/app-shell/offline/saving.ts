@@ -16,8 +16,16 @@ import {
 import { offlineStatus, setOfflineStatus, type OfflineStatus } from './store';
 
 let retryPaused: ReturnType<typeof setTimeout> | undefined;
+/** How far the copy had got when it paused: a retry shows "Saving" again only once it gets further. */
+let pausedAt = 0;
+/**
+ * A retry's first report says what the copy already holds, which the last report before
+ * the pause may have left out (reports go out at most every 200 ms): it moves `pausedAt`.
+ */
+let retryBaseline = false;
 
 function setStatus(next: OfflineStatus | undefined): void {
+  if (next?.state === 'paused' && offlineStatus()?.state !== 'paused') pausedAt = savedBytes();
   setOfflineStatus(next);
   clearTimeout(retryPaused);
   if (next?.state === 'paused') retryPaused = setTimeout(resume, RETRY_PAUSED_MS);
@@ -29,6 +37,8 @@ const REGISTER_AFTER_MS = 700;
 const KEEP_GOING_MS = 60_000;
 /** A paused copy also tries again this often: a connection can come back without the browser noticing. */
 const RETRY_PAUSED_MS = 20_000;
+/** As long as the worker waits for any download that brings nothing. */
+const WORKER_SCRIPT_WITHIN_MS = 30_000;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -69,6 +79,7 @@ let ownWorker: ServiceWorker | null | undefined;
 let registration: ServiceWorkerRegistration | undefined;
 let keepGoing: ReturnType<typeof setInterval> | undefined;
 const parts = { code: { done: 0, total: 0 }, pictures: { done: 0, total: 0 } };
+const savedBytes = () => parts.code.done + parts.pictures.done;
 
 function showSaving(): void {
   setStatus({ state: 'saving', done: parts.code.done + parts.pictures.done, total: parts.code.total + parts.pictures.total });
@@ -93,10 +104,15 @@ function requestSave(): void {
 function resume(): void {
   if (offlineStatus()?.state !== 'paused') return;
   if (!navigator.onLine) {
+    clearTimeout(retryPaused);
     retryPaused = setTimeout(resume, RETRY_PAUSED_MS);
     return;
   }
-  showSaving();
+  // The status stays "paused" until the retry brings something new: on a connection
+  // that still hangs, it would otherwise read "Saving" for the half minute it waits.
+  clearTimeout(retryPaused);
+  retryPaused = setTimeout(resume, RETRY_PAUSED_MS);
+  retryBaseline = true;
   if (navigator.serviceWorker.controller) requestSave();
   // A first install that failed left no worker behind: the copy starts over from registering
   // (the files already saved stay).
@@ -110,6 +126,13 @@ function onReport(report: CopyReport): void {
   if (report.state === 'saving') {
     if (report.part === 'pictures') parts.code.done = parts.code.total;
     parts[report.part] = { done: report.done, total: report.total };
+    if (offlineStatus()?.state === 'paused') {
+      if (retryBaseline) {
+        retryBaseline = false;
+        pausedAt = Math.max(pausedAt, savedBytes());
+      }
+      if (savedBytes() <= pausedAt) return;
+    }
     showSaving();
     return;
   }
@@ -154,7 +177,12 @@ async function askPersistence(): Promise<void> {
   }
 }
 
+const watched = new WeakSet<ServiceWorker>();
+
 function watchInstall(w: ServiceWorker): void {
+  // A retry registers again and may get the same worker back.
+  if (watched.has(w)) return;
+  watched.add(w);
   w.addEventListener('statechange', () => {
     if (w.state === 'redundant' && offlineStatus()?.state === 'saving') {
       setStatus(navigator.onLine ? { state: 'failed', reason: 'download' } : { state: 'paused' });
@@ -169,6 +197,11 @@ function watchInstall(w: ServiceWorker): void {
 /** Registers the worker; false where the browser refuses workers for good. */
 async function registerWorker(controlled: boolean): Promise<boolean> {
   const sw = navigator.serviceWorker;
+  // The worker's own script is a download too: one that does not come pauses the copy,
+  // which goes on when it arrives.
+  const stalled = setTimeout(() => {
+    if (offlineStatus()?.state === 'saving' && savedBytes() === 0) setStatus({ state: 'paused' });
+  }, WORKER_SCRIPT_WITHIN_MS);
   try {
     registration = await sw.register(appFile('sw.js'), { scope: appFile('') });
   } catch (err) {
@@ -179,6 +212,8 @@ async function registerWorker(controlled: boolean): Promise<boolean> {
       return false;
     }
     throw err;
+  } finally {
+    clearTimeout(stalled);
   }
   // A browser that blocks workers by answering with no registration: the same.
   if (!registration) {
