@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { VILLA, expect, logMessages, openApp, tapBar, test } from './fixtures';
-import { mapView, openMap, reader, settledZoom, withoutRendererNotes } from './mapView';
+import { mapView, openMap, pinStanding, reader, settledZoom, withoutRendererNotes } from './mapView';
 
 /** Every http(s) request that went anywhere but this machine. */
 function watchRequests(page: Page): string[] {
@@ -64,27 +64,25 @@ test.describe('map screen', () => {
     expect(outside).toEqual([]);
   });
 
-  test('a tap on a pin opens its information window above it, and nothing else', async ({ page }) => {
+  test('a tap on the studios’ pin opens its information window above it, and nothing else', async ({ page }) => {
     await openApp(page);
     await openMap(page);
     const view = mapView(page);
+    const zoom = await settledZoom(page);
+    const center = await view.getAttribute('data-center');
+    // It stands alone at the opening zoom: one tap.
     const studios = view.locator('[data-marker-id="Ondalis Luxury Studios"]');
-    // At the opening zoom the studios' pin is inside the Lindos group: the group opens up.
-    const group = view.locator('.island-map-group[data-group*="Ondalis Luxury Studios"]');
-    for (let i = 0; i < 4 && (await group.count()) > 0; i++) {
-      const zoom = await reader(page).zoom();
-      await group.tap();
-      await expect.poll(() => reader(page).zoom()).toBeGreaterThan(zoom);
-      await settledZoom(page);
-    }
     await studios.tap();
     const popup = view.locator('.maplibregl-popup');
     await expect(popup).toHaveText('Ondalis Luxury Studios');
+    await expect(popup).toHaveCount(1);
     await expect(popup).toHaveClass(/maplibregl-popup-anchor-bottom/);
     const pinBox = (await studios.boundingBox())!;
     const popupBox = (await popup.boundingBox())!;
     expect(popupBox.y + popupBox.height).toBeLessThanOrEqual(pinBox.y + 1);
     await expect(page.getByRole('heading', { name: 'Rhodes Map', exact: true })).toBeVisible();
+    expect(await settledZoom(page)).toBe(zoom);
+    await expect(view).toHaveAttribute('data-center', center!);
 
     // A tap on the sea closes it again.
     await view.locator('canvas').tap({ position: { x: 40, y: 200 } });
@@ -156,17 +154,7 @@ test.describe('map screen', () => {
 
   test('"Go to Maps" on a place page centres the map on that place; its back arrow returns to the page', async ({ page }) => {
     await openApp(page);
-    // Glystra Beach's page, reached through the search.
-    await tapBar(page, 'Beaches');
-    await page.locator('.page-layer:not([hidden])').getByRole('button', { name: 'Search', exact: true }).tap();
-    await page.getByRole('textbox', { name: 'Search Here...' }).fill('glystra');
-    await page.getByRole('button', { name: 'Glystra Beach', exact: true }).tap();
-    const place = page.locator('.page-layer:not([hidden])').last();
-    await expect(place.getByRole('heading', { level: 1 })).toHaveText('Glystra Beach');
-    await place.getByRole('button', { name: 'Click for more' }).tap();
-    await place.getByRole('button', { name: 'Go to Maps' }).tap();
-
-    await expect(mapView(page)).toHaveAttribute('data-map-state', 'ready', { timeout: 15_000 });
+    await goToMapsFrom(page, 'Glystra Beach');
     const [lat, lng] = ((await mapView(page).getAttribute('data-center')) ?? '').split(',').map(Number);
     expect(lat).toBeCloseTo(36.066276, 9);
     expect(lng).toBeCloseTo(27.995329, 9);
@@ -179,5 +167,72 @@ test.describe('map screen', () => {
       'Glystra Beach',
     );
     await expect(page.getByRole('heading', { name: 'Rhodes Map' })).toHaveCount(0);
+  });
+});
+
+/** Opens a beach's page through the search and its "Go to Maps". */
+async function goToMapsFrom(page: Page, beach: string) {
+  await tapBar(page, 'Beaches');
+  await page.locator('.page-layer:not([hidden])').getByRole('button', { name: 'Search', exact: true }).tap();
+  await page.getByRole('textbox', { name: 'Search Here...' }).fill(beach.split(' ')[0]!.toLowerCase());
+  await page.getByRole('button', { name: beach, exact: true }).tap();
+  const place = page.locator('.page-layer:not([hidden])').last();
+  await expect(place.getByRole('heading', { level: 1 })).toHaveText(beach);
+  await place.getByRole('button', { name: 'Click for more' }).tap();
+  await place.getByRole('button', { name: 'Go to Maps' }).tap();
+  await expect(mapView(page)).toHaveAttribute('data-map-state', 'ready', { timeout: 15_000 });
+}
+
+test.describe('the pins the map is opened for', () => {
+  /** Zooms by the map's buttons: the opening zoom, four steps in, then out to two below the opening. */
+  async function everyZoom(page: Page, check: (zoom: number) => Promise<void>) {
+    const view = mapView(page);
+    await check(await settledZoom(page));
+    for (const [button, times] of [['Zoom in', 4], ['Zoom out', 6]] as const) {
+      for (let i = 0; i < times; i++) {
+        const before = await reader(page).zoom();
+        await view.getByRole('button', { name: button }).tap();
+        await expect.poll(() => reader(page).zoom()).not.toBe(before);
+        await check(await settledZoom(page));
+      }
+    }
+  }
+
+  async function expectStandingAlone(page: Page, kept: readonly string[], zoom: number) {
+    for (const id of kept) {
+      const standing = await pinStanding(page, id, kept);
+      expect(standing.grouped, `${id} at ${zoom}`).toBe(false);
+      expect(standing.overOthers, `${id} at ${zoom}`).toBe(true);
+      if (standing.onScreen) expect(standing.onTop, `${id} at ${zoom}`).toBe(true);
+    }
+  }
+
+  test('from the bar, the studios’ pin stands alone over the others at every zoom, while others still group', async ({ page }) => {
+    await openApp(page);
+    await openMap(page);
+    const view = mapView(page);
+    const kept = ['Ondalis Luxury Studios'];
+    // At the opening view the pin the map is centred on shows, with the Lindos places grouped beside it.
+    expect(await pinStanding(page, kept[0]!, kept)).toEqual({ grouped: false, onScreen: true, onTop: true, overOthers: true });
+    await expect(view.locator('.island-map-group[data-group*="Lindos Village"]')).toBeVisible();
+    const zooms: number[] = [];
+    await everyZoom(page, async (zoom) => {
+      zooms.push(zoom);
+      await expectStandingAlone(page, kept, zoom);
+    });
+    expect(Math.max(...zooms) - Math.min(...zooms)).toBeGreaterThanOrEqual(5.5);
+  });
+
+  test('opened with "Go to Maps" from Haraki Beach, Haraki and the studios stand alone at every zoom', async ({ page }) => {
+    await openApp(page);
+    await goToMapsFrom(page, 'Haraki Beach');
+    const view = mapView(page);
+    const kept = ['Ondalis Luxury Studios', 'Haraki Beach'];
+    expect(await pinStanding(page, 'Haraki Beach', kept)).toEqual({ grouped: false, onScreen: true, onTop: true, overOthers: true });
+    await expect(view.locator('.island-map-group').first()).toBeVisible();
+    await everyZoom(page, (zoom) => expectStandingAlone(page, kept, zoom));
+    // Haraki's window opens with one tap, over the others.
+    await view.locator('[data-marker-id="Haraki Beach"]').tap();
+    await expect(view.locator('.maplibregl-popup')).toHaveText('Haraki Beach');
   });
 });
