@@ -92,12 +92,12 @@ interface ReadyView {
 type ViewState = 'loading' | 'ready' | 'failed';
 
 /** The island map with a pin per place, the airport and the studios. */
-export function MapScreen({ latitude, longitude }: MapScreenProps) {
+export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
   // Decided once per screen: the markers never change while it lives.
   const [markers] = useState<readonly MapMarker[]>(() => mapMarkers.slice());
   const [center] = useState(() => clampCenter(latitude, longitude));
   // The studios, and the place the map was opened for, stand alone at every zoom.
-  const [keepAlone] = useState(() => pinsKeptAlone(markers, center));
+  const [keepAlone] = useState(() => pinsKeptAlone(markers, center, openedFrom));
   // The controller, once the view reports ready; storing it redraws the screen.
   const [mapController, setMapController] = useState<ReadyView>();
   const [failed, setFailed] = useState(false);
