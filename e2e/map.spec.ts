@@ -37,7 +37,9 @@ test.describe('map screen', () => {
     expect(lng).toBeCloseTo(VILLA.longitude, 9);
     // The owner's style asset arrived before the view was created and was applied.
     await expect(view).toHaveAttribute('data-map-style', 'Lumaris Rhodes');
-    await expect(view.getByText('Coastline: GSHHG (LGPL-3.0)')).toBeAttached();
+    // The coastline's credit is folded behind the ⓘ.
+    await expect(view.getByRole('button', { name: 'Map credits' })).toHaveAttribute('aria-expanded', 'false');
+    await expect(view.getByText('Coastline: GSHHG (LGPL-3.0)')).toBeHidden();
     await expect(view.getByRole('button', { name: 'Zoom in' })).toBeVisible();
     await expect(view.getByRole('button', { name: 'Zoom out' })).toBeVisible();
     await expect(view.getByRole('button', { name: /reset north/i })).toBeVisible();
@@ -88,6 +90,93 @@ test.describe('map screen', () => {
     await view.locator('canvas').tap({ position: { x: 40, y: 200 } });
     await expect(popup).toHaveCount(0);
   });
+
+  test('the map’s buttons keep their drawn faces and each takes a finger over 44 × 44 px of its own', async ({ page }) => {
+    // With a position on the island the locate button shows too.
+    await openApp(page);
+    await openMap(page);
+    const view = mapView(page);
+    await expect(view.getByRole('button', { name: 'Show my position' })).toBeVisible();
+    for (const [name, drawn] of [
+      ['Show my position', 36],
+      ['Zoom in', 36],
+      ['Zoom out', 36],
+      ['Drag to rotate map, click to reset north', 36],
+      ['Map credits', 24],
+    ] as const) {
+      const button = view.getByRole('button', { name, exact: true });
+      const { face, area, missed } = await button.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        // A ::before drawn inside the button is its face (a white square); one reaching
+        // out of it is the tap area round a face that is the button itself.
+        const before = getComputedStyle(el, '::before');
+        const inset = (side: 'top' | 'left' | 'right' | 'bottom') => parseFloat(before[side]) || 0;
+        const rect = (grow: (n: number) => number) => ({
+          x: box.x + grow(inset('left')),
+          y: box.y + grow(inset('top')),
+          width: box.width - grow(inset('left')) - grow(inset('right')),
+          height: box.height - grow(inset('top')) - grow(inset('bottom')),
+        });
+        const face = rect((n) => Math.max(0, n));
+        const area = rect((n) => Math.min(0, n));
+        // Over the whole area, the taps go to this button: nothing covers it, it covers no other.
+        const missed: string[] = [];
+        for (let i = 0; i <= 8; i++) {
+          for (let j = 0; j <= 8; j++) {
+            // A pixel inside the edges: the browser hits whole pixels.
+            const x = area.x + 1 + ((area.width - 2) * i) / 8;
+            const y = area.y + 1 + ((area.height - 2) * j) / 8;
+            const hit = document.elementFromPoint(x, y);
+            if (!hit || !el.contains(hit)) missed.push(`${Math.round(x - area.x)},${Math.round(y - area.y)}: ${hit?.className}`);
+          }
+        }
+        const middle = (r: typeof face) => [r.x + r.width / 2, r.y + r.height / 2].map(Math.round);
+        return {
+          face: [Math.round(face.width), Math.round(face.height)],
+          area: { size: [area.width, area.height], aroundFace: middle(area).join() === middle(face).join() },
+          missed,
+        };
+      });
+      expect(face, name).toEqual([drawn, drawn]);
+      expect(area.size[0], name).toBeGreaterThanOrEqual(44);
+      expect(area.size[1], name).toBeGreaterThanOrEqual(44);
+      expect(area.aroundFace, name).toBe(true);
+      expect(missed, name).toEqual([]);
+    }
+  });
+
+  for (const size of [{ width: 360, height: 640 }, { width: 412, height: 892 }]) {
+    test(`the map’s credits fold behind its ⓘ, one tap away, and fold again when the map moves, at ${size.width} × ${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openApp(page);
+      await openMap(page);
+      const view = mapView(page);
+      const info = view.getByRole('button', { name: 'Map credits' });
+      const credit = view.getByText('Coastline: GSHHG (LGPL-3.0)', { exact: true });
+      await expect(credit).toBeHidden();
+      await info.tap();
+      await expect(info).toHaveAttribute('aria-expanded', 'true');
+      await expect(credit).toBeVisible();
+      // Unfolded, it stays clear of the scale and of the buttons above it.
+      const pill = (await view.locator('.island-map-credits').boundingBox())!;
+      const scale = (await view.locator('.maplibregl-ctrl-scale').boundingBox())!;
+      const zoomOut = (await view.getByRole('button', { name: 'Zoom out' }).boundingBox())!;
+      expect(pill.x).toBeGreaterThan(scale.x + scale.width);
+      expect(pill.y).toBeGreaterThanOrEqual(zoomOut.y + zoomOut.height);
+      await info.tap();
+      await expect(credit).toBeHidden();
+      await expect(info).toHaveAttribute('aria-expanded', 'false');
+
+      await info.tap();
+      await expect(credit).toBeVisible();
+      const box = (await view.boundingBox())!;
+      await page.mouse.move(box.x + 100, box.y + 300);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 160, box.y + 360, { steps: 5 });
+      await page.mouse.up();
+      await expect(credit).toBeHidden();
+    });
+  }
 
   test('the keyboard reaches every place through the list of places; Enter opens its window', async ({ page }) => {
     await openApp(page);

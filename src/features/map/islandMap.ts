@@ -1,7 +1,6 @@
 // The map view itself. Only the map screen imports this module, and only dynamically,
 // so MapLibre (its code, worker and CSS) stays out of every other screen's download.
 import {
-  AttributionControl,
   Map as MapLibreMap,
   Marker,
   NavigationControl,
@@ -19,6 +18,7 @@ import myLocationIcon from '@material-design-icons/svg/outlined/my_location.svg?
 import { VILLA_MARKER_ID, type MapMarker } from '../../content/mapMarkers';
 import type { Town } from '../../content/towns';
 import { MAPLIBRE_INITIAL_ZOOM, MAPLIBRE_MAX_ZOOM } from './camera';
+import { CreditControl, creditsOf } from './creditControl';
 import { isOnIsland, type GuestSpot } from './guest';
 import {
   GUIDE_SOURCES,
@@ -198,7 +198,7 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   });
 
   // Bottom controls stack upwards in the order added: the credit sits under the buttons.
-  map.addControl(new AttributionControl({ compact: true }), 'bottom-right');
+  map.addControl(new CreditControl(creditsOf(style)), 'bottom-right');
   map.addControl(new NavigationControl({ showCompass: true, showZoom: true, visualizePitch: false }), 'bottom-right');
   // After a tap on the locate button, the position it asked for is followed when it
   // comes, unless the guest has moved the map meanwhile.
