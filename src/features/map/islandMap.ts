@@ -219,7 +219,7 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   const stacked = [...options.markers].sort(
     (a, b) => Number(kept.has(a.id)) - Number(kept.has(b.id)) || b.latitude - a.latitude,
   );
-  const others = options.markers.length - kept.size;
+  const others = options.markers.filter((m) => !kept.has(m.id)).length;
   for (const m of options.markers) {
     const marker = addMarker(map, m);
     const place = stacked.indexOf(m) + 1;
