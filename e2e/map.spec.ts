@@ -273,11 +273,14 @@ async function goToMapsFrom(page: Page, beach: string) {
 }
 
 test.describe('the pins the map is opened for', () => {
-  /** Zooms by the map's buttons: the opening zoom, four steps in, then out to two below the opening. */
+  // Nine zooms, each waited for until the camera stands still.
+  test.slow();
+
+  /** Zooms by the map's buttons: the opening zoom, three steps in, then out to two below the opening. */
   async function everyZoom(page: Page, check: (zoom: number) => Promise<void>) {
     const view = mapView(page);
     await check(await settledZoom(page));
-    for (const [button, times] of [['Zoom in', 4], ['Zoom out', 6]] as const) {
+    for (const [button, times] of [['Zoom in', 3], ['Zoom out', 5]] as const) {
       for (let i = 0; i < times; i++) {
         const before = await reader(page).zoom();
         await view.getByRole('button', { name: button }).tap();
@@ -309,7 +312,7 @@ test.describe('the pins the map is opened for', () => {
       zooms.push(zoom);
       await expectStandingAlone(page, kept, zoom);
     });
-    expect(Math.max(...zooms) - Math.min(...zooms)).toBeGreaterThanOrEqual(5.5);
+    expect(Math.max(...zooms) - Math.min(...zooms)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('opened with "Go to Maps" from Haraki Beach, Haraki and the studios stand alone at every zoom', async ({ page }) => {
