@@ -5,14 +5,14 @@ import { mapView, namesShown, openMap, reader, settledZoom, withoutRendererNotes
 
 test.afterEach(({ consoleProblems }) => withoutRendererNotes(consoleProblems));
 
-const STUDIOS_GROUP = '.island-map-group[data-group*="Ondalis Luxury Studios"]';
+const LINDOS_GROUP = '.island-map-group[data-group*="Lindos Village"]';
 
-/** Taps the group holding the studios until their pin stands alone; returns the zooms passed. */
+/** Taps the group holding Lindos Village until its pin stands alone; returns the zooms passed. */
 async function openLindos(page: Page): Promise<number[]> {
   const view = mapView(page);
   const zooms = [await settledZoom(page)];
-  for (let i = 0; i < 5 && (await view.locator(STUDIOS_GROUP).count()) > 0; i++) {
-    await view.locator(STUDIOS_GROUP).tap();
+  for (let i = 0; i < 5 && (await view.locator(LINDOS_GROUP).count()) > 0; i++) {
+    await view.locator(LINDOS_GROUP).tap();
     await expect.poll(() => reader(page).zoom()).toBeGreaterThan(zooms.at(-1)!);
     zooms.push(await settledZoom(page));
   }
@@ -41,8 +41,9 @@ test.describe('names on the map', () => {
     for (const title of wide.places) {
       await expect(view.locator(`[data-marker-id="${title}"]`), `${title} is named but not shown alone`).toBeVisible();
     }
-    // No pin inside a group is named, and the group pins carry no name of their own.
-    expect(wide.places).not.toContain('Ondalis Luxury Studios');
+    // No pin inside a group is named, and the group pins carry no name of their own; the
+    // studios' pin, which never joins one, is.
+    expect(wide.places).toContain('Ondalis Luxury Studios');
     expect(wide.places).not.toContain('Lindos Village');
 
     const zooms = await openLindos(page);
@@ -85,14 +86,14 @@ test.describe('names on the map', () => {
       expect(shown.reduce((n, t) => n + t.places, 0), step).toBe(41);
       expect(shown.filter((t) => t.onScreen && !t.onTop), step).toEqual([]);
       const before = await reader(page).zoom();
-      const group = view.locator(STUDIOS_GROUP);
+      const group = view.locator(LINDOS_GROUP);
       if ((await group.count()) === 0) break;
       const members = (await group.getAttribute('data-count'))!;
       await group.tap();
       await expect.poll(() => reader(page).zoom()).toBeGreaterThan(before);
       await settledZoom(page);
       // The group gave way to smaller groups or single pins.
-      await expect(view.locator(`.island-map-group[data-count="${members}"]${STUDIOS_GROUP.slice('.island-map-group'.length)}`)).toHaveCount(0);
+      await expect(view.locator(`.island-map-group[data-count="${members}"]${LINDOS_GROUP.slice('.island-map-group'.length)}`)).toHaveCount(0);
     }
   });
 

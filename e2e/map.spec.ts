@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { VILLA, expect, logMessages, openApp, tapBar, test } from './fixtures';
-import { mapView, openMap, reader, settledZoom, withoutRendererNotes } from './mapView';
+import { mapView, openMap, pinStanding, reader, settledZoom, withoutRendererNotes } from './mapView';
 
 /** Every http(s) request that went anywhere but this machine. */
 function watchRequests(page: Page): string[] {
@@ -37,7 +37,9 @@ test.describe('map screen', () => {
     expect(lng).toBeCloseTo(VILLA.longitude, 9);
     // The owner's style asset arrived before the view was created and was applied.
     await expect(view).toHaveAttribute('data-map-style', 'Lumaris Rhodes');
-    await expect(view.getByText('Coastline: GSHHG (LGPL-3.0)')).toBeAttached();
+    // The coastline's credit is folded behind the ⓘ.
+    await expect(view.getByRole('button', { name: 'Map credits' })).toHaveAttribute('aria-expanded', 'false');
+    await expect(view.getByText('Coastline: GSHHG (LGPL-3.0)')).toBeHidden();
     await expect(view.getByRole('button', { name: 'Zoom in' })).toBeVisible();
     await expect(view.getByRole('button', { name: 'Zoom out' })).toBeVisible();
     await expect(view.getByRole('button', { name: /reset north/i })).toBeVisible();
@@ -64,32 +66,117 @@ test.describe('map screen', () => {
     expect(outside).toEqual([]);
   });
 
-  test('a tap on a pin opens its information window above it, and nothing else', async ({ page }) => {
+  test('a tap on the studios’ pin opens its information window above it, and nothing else', async ({ page }) => {
     await openApp(page);
     await openMap(page);
     const view = mapView(page);
+    const zoom = await settledZoom(page);
+    const center = await view.getAttribute('data-center');
+    // It stands alone at the opening zoom: one tap.
     const studios = view.locator('[data-marker-id="Ondalis Luxury Studios"]');
-    // At the opening zoom the studios' pin is inside the Lindos group: the group opens up.
-    const group = view.locator('.island-map-group[data-group*="Ondalis Luxury Studios"]');
-    for (let i = 0; i < 4 && (await group.count()) > 0; i++) {
-      const zoom = await reader(page).zoom();
-      await group.tap();
-      await expect.poll(() => reader(page).zoom()).toBeGreaterThan(zoom);
-      await settledZoom(page);
-    }
     await studios.tap();
     const popup = view.locator('.maplibregl-popup');
     await expect(popup).toHaveText('Ondalis Luxury Studios');
+    await expect(popup).toHaveCount(1);
     await expect(popup).toHaveClass(/maplibregl-popup-anchor-bottom/);
     const pinBox = (await studios.boundingBox())!;
     const popupBox = (await popup.boundingBox())!;
     expect(popupBox.y + popupBox.height).toBeLessThanOrEqual(pinBox.y + 1);
     await expect(page.getByRole('heading', { name: 'Rhodes Map', exact: true })).toBeVisible();
+    expect(await settledZoom(page)).toBe(zoom);
+    await expect(view).toHaveAttribute('data-center', center!);
 
     // A tap on the sea closes it again.
     await view.locator('canvas').tap({ position: { x: 40, y: 200 } });
     await expect(popup).toHaveCount(0);
   });
+
+  test('the map’s buttons keep their drawn faces and each takes a finger over 44 × 44 px of its own', async ({ page }) => {
+    // With a position on the island the locate button shows too.
+    await openApp(page);
+    await openMap(page);
+    const view = mapView(page);
+    await expect(view.getByRole('button', { name: 'Show my position' })).toBeVisible();
+    for (const [name, drawn] of [
+      ['Show my position', 36],
+      ['Zoom in', 36],
+      ['Zoom out', 36],
+      ['Drag to rotate map, click to reset north', 36],
+      ['Map credits', 24],
+    ] as const) {
+      const button = view.getByRole('button', { name, exact: true });
+      const { face, area, missed } = await button.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        // A ::before drawn inside the button is its face (a white square); one reaching
+        // out of it is the tap area round a face that is the button itself.
+        const before = getComputedStyle(el, '::before');
+        const inset = (side: 'top' | 'left' | 'right' | 'bottom') => parseFloat(before[side]) || 0;
+        const rect = (grow: (n: number) => number) => ({
+          x: box.x + grow(inset('left')),
+          y: box.y + grow(inset('top')),
+          width: box.width - grow(inset('left')) - grow(inset('right')),
+          height: box.height - grow(inset('top')) - grow(inset('bottom')),
+        });
+        const face = rect((n) => Math.max(0, n));
+        const area = rect((n) => Math.min(0, n));
+        // Over the whole area, the taps go to this button: nothing covers it, it covers no other.
+        const missed: string[] = [];
+        for (let i = 0; i <= 8; i++) {
+          for (let j = 0; j <= 8; j++) {
+            // A pixel inside the edges: the browser hits whole pixels.
+            const x = area.x + 1 + ((area.width - 2) * i) / 8;
+            const y = area.y + 1 + ((area.height - 2) * j) / 8;
+            const hit = document.elementFromPoint(x, y);
+            if (!hit || !el.contains(hit)) missed.push(`${Math.round(x - area.x)},${Math.round(y - area.y)}: ${hit?.className}`);
+          }
+        }
+        const middle = (r: typeof face) => [r.x + r.width / 2, r.y + r.height / 2].map(Math.round);
+        return {
+          face: [Math.round(face.width), Math.round(face.height)],
+          area: { size: [area.width, area.height], aroundFace: middle(area).join() === middle(face).join() },
+          missed,
+        };
+      });
+      expect(face, name).toEqual([drawn, drawn]);
+      expect(area.size[0], name).toBeGreaterThanOrEqual(44);
+      expect(area.size[1], name).toBeGreaterThanOrEqual(44);
+      expect(area.aroundFace, name).toBe(true);
+      expect(missed, name).toEqual([]);
+    }
+  });
+
+  for (const size of [{ width: 360, height: 640 }, { width: 412, height: 892 }]) {
+    test(`the map’s credits fold behind its ⓘ, one tap away, and fold again when the map moves, at ${size.width} × ${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openApp(page);
+      await openMap(page);
+      const view = mapView(page);
+      const info = view.getByRole('button', { name: 'Map credits' });
+      const credit = view.getByText('Coastline: GSHHG (LGPL-3.0)', { exact: true });
+      await expect(credit).toBeHidden();
+      await info.tap();
+      await expect(info).toHaveAttribute('aria-expanded', 'true');
+      await expect(credit).toBeVisible();
+      // Unfolded, it stays clear of the scale and of the buttons above it.
+      const pill = (await view.locator('.island-map-credits').boundingBox())!;
+      const scale = (await view.locator('.maplibregl-ctrl-scale').boundingBox())!;
+      const zoomOut = (await view.getByRole('button', { name: 'Zoom out' }).boundingBox())!;
+      expect(pill.x).toBeGreaterThan(scale.x + scale.width);
+      expect(pill.y).toBeGreaterThanOrEqual(zoomOut.y + zoomOut.height);
+      await info.tap();
+      await expect(credit).toBeHidden();
+      await expect(info).toHaveAttribute('aria-expanded', 'false');
+
+      await info.tap();
+      await expect(credit).toBeVisible();
+      const box = (await view.boundingBox())!;
+      await page.mouse.move(box.x + 100, box.y + 300);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 160, box.y + 360, { steps: 5 });
+      await page.mouse.up();
+      await expect(credit).toBeHidden();
+    });
+  }
 
   test('the keyboard reaches every place through the list of places; Enter opens its window', async ({ page }) => {
     await openApp(page);
@@ -156,17 +243,7 @@ test.describe('map screen', () => {
 
   test('"Go to Maps" on a place page centres the map on that place; its back arrow returns to the page', async ({ page }) => {
     await openApp(page);
-    // Glystra Beach's page, reached through the search.
-    await tapBar(page, 'Beaches');
-    await page.locator('.page-layer:not([hidden])').getByRole('button', { name: 'Search', exact: true }).tap();
-    await page.getByRole('textbox', { name: 'Search Here...' }).fill('glystra');
-    await page.getByRole('button', { name: 'Glystra Beach', exact: true }).tap();
-    const place = page.locator('.page-layer:not([hidden])').last();
-    await expect(place.getByRole('heading', { level: 1 })).toHaveText('Glystra Beach');
-    await place.getByRole('button', { name: 'Click for more' }).tap();
-    await place.getByRole('button', { name: 'Go to Maps' }).tap();
-
-    await expect(mapView(page)).toHaveAttribute('data-map-state', 'ready', { timeout: 15_000 });
+    await goToMapsFrom(page, 'Glystra Beach');
     const [lat, lng] = ((await mapView(page).getAttribute('data-center')) ?? '').split(',').map(Number);
     expect(lat).toBeCloseTo(36.066276, 9);
     expect(lng).toBeCloseTo(27.995329, 9);
@@ -179,5 +256,75 @@ test.describe('map screen', () => {
       'Glystra Beach',
     );
     await expect(page.getByRole('heading', { name: 'Rhodes Map' })).toHaveCount(0);
+  });
+});
+
+/** Opens a beach's page through the search and its "Go to Maps". */
+async function goToMapsFrom(page: Page, beach: string) {
+  await tapBar(page, 'Beaches');
+  await page.locator('.page-layer:not([hidden])').getByRole('button', { name: 'Search', exact: true }).tap();
+  await page.getByRole('textbox', { name: 'Search Here...' }).fill(beach.split(' ')[0]!.toLowerCase());
+  await page.getByRole('button', { name: beach, exact: true }).tap();
+  const place = page.locator('.page-layer:not([hidden])').last();
+  await expect(place.getByRole('heading', { level: 1 })).toHaveText(beach);
+  await place.getByRole('button', { name: 'Click for more' }).tap();
+  await place.getByRole('button', { name: 'Go to Maps' }).tap();
+  await expect(mapView(page)).toHaveAttribute('data-map-state', 'ready', { timeout: 15_000 });
+}
+
+test.describe('the pins the map is opened for', () => {
+  // Nine zooms, each waited for until the camera stands still.
+  test.slow();
+
+  /** Zooms by the map's buttons: the opening zoom, three steps in, then out to two below the opening. */
+  async function everyZoom(page: Page, check: (zoom: number) => Promise<void>) {
+    const view = mapView(page);
+    await check(await settledZoom(page));
+    for (const [button, times] of [['Zoom in', 3], ['Zoom out', 5]] as const) {
+      for (let i = 0; i < times; i++) {
+        const before = await reader(page).zoom();
+        await view.getByRole('button', { name: button }).tap();
+        await expect.poll(() => reader(page).zoom()).not.toBe(before);
+        await check(await settledZoom(page));
+      }
+    }
+  }
+
+  async function expectStandingAlone(page: Page, kept: readonly string[], zoom: number) {
+    for (const id of kept) {
+      const standing = await pinStanding(page, id, kept);
+      expect(standing.grouped, `${id} at ${zoom}`).toBe(false);
+      expect(standing.overOthers, `${id} at ${zoom}`).toBe(true);
+      if (standing.onScreen) expect(standing.onTop, `${id} at ${zoom}`).toBe(true);
+    }
+  }
+
+  test('from the bar, the studios’ pin stands alone over the others at every zoom, while others still group', async ({ page }) => {
+    await openApp(page);
+    await openMap(page);
+    const view = mapView(page);
+    const kept = ['Ondalis Luxury Studios'];
+    // At the opening view the pin the map is centred on shows, with the Lindos places grouped beside it.
+    expect(await pinStanding(page, kept[0]!, kept)).toEqual({ grouped: false, onScreen: true, onTop: true, overOthers: true });
+    await expect(view.locator('.island-map-group[data-group*="Lindos Village"]')).toBeVisible();
+    const zooms: number[] = [];
+    await everyZoom(page, async (zoom) => {
+      zooms.push(zoom);
+      await expectStandingAlone(page, kept, zoom);
+    });
+    expect(Math.max(...zooms) - Math.min(...zooms)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('opened with "Go to Maps" from Haraki Beach, Haraki and the studios stand alone at every zoom', async ({ page }) => {
+    await openApp(page);
+    await goToMapsFrom(page, 'Haraki Beach');
+    const view = mapView(page);
+    const kept = ['Ondalis Luxury Studios', 'Haraki Beach'];
+    expect(await pinStanding(page, 'Haraki Beach', kept)).toEqual({ grouped: false, onScreen: true, onTop: true, overOthers: true });
+    await expect(view.locator('.island-map-group').first()).toBeVisible();
+    await everyZoom(page, (zoom) => expectStandingAlone(page, kept, zoom));
+    // Haraki's window opens with one tap, over the others.
+    await view.locator('[data-marker-id="Haraki Beach"]').tap();
+    await expect(view.locator('.maplibregl-popup')).toHaveText('Haraki Beach');
   });
 });

@@ -68,3 +68,43 @@ export async function settledZoom(page: Page): Promise<number> {
     .toBe(true);
   return last;
 }
+
+/** How a pin stands at the current zoom, as a finger meets it. */
+export interface PinStanding {
+  /** Hidden in a group pin, or named by one. */
+  readonly grouped: boolean;
+  /** The middle of its head is within the map's visible part. */
+  readonly onScreen: boolean;
+  /** The middle of its head takes a tap: nothing lies over it there. */
+  readonly onTop: boolean;
+  /** Stacked over every group pin and every pin not kept alone. */
+  readonly overOthers: boolean;
+}
+
+export function pinStanding(page: Page, id: string, keptAlone: readonly string[]): Promise<PinStanding> {
+  return page.evaluate(
+    ([id, keptAlone]) => {
+      const view = document.querySelector('.page-layer:not([hidden]) .maps-view')!;
+      const pin = view.querySelector<HTMLElement>(`.maplibregl-marker[data-marker-id="${CSS.escape(id)}"]`)!;
+      const groups = [...view.querySelectorAll<HTMLElement>('.island-map-group')];
+      const r = pin.getBoundingClientRect();
+      // A pin's head is its upper 27 px.
+      const x = r.x + r.width / 2;
+      const y = r.y + 13.5;
+      const top = document.querySelector('.page-layer:not([hidden]) .app-bar')!.getBoundingClientRect().bottom;
+      const hit = document.elementFromPoint(x, y);
+      const z = (el: Element) => Number(getComputedStyle(el).zIndex) || 0;
+      const others = [...view.querySelectorAll('.maplibregl-marker')].filter(
+        (m) => !keptAlone.includes((m as HTMLElement).dataset.markerId!),
+      );
+      const groupLayer = view.querySelector('.island-map-groups');
+      return {
+        grouped: pin.classList.contains('is-grouped') || groups.some((g) => g.dataset.group!.split('|').includes(id)),
+        onScreen: y > top && y < innerHeight - 50 && x > 0 && x < innerWidth,
+        onTop: hit !== null && pin.contains(hit),
+        overOthers: [...others, ...(groupLayer ? [groupLayer] : [])].every((other) => z(pin) > z(other)),
+      };
+    },
+    [id, keptAlone] as const,
+  );
+}

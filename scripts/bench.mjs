@@ -273,7 +273,7 @@ let mapMs = NaN;
 
 // 8. Map: from the tap on the map item to its pins shown (4x slowdown, like a phone).
 // Where pins would overlap they stand as group pins, placed in the same step as the
-// others; the studios' own pin is inside the Lindos group at the opening zoom. Timed in
+// others; the studios' own pin stands alone, the Lindos group beside it. Timed in
 // the page, from the tap's own time stamp to the end of the frame that first draws the
 // pins; then to the end of the first frame that shows the map's drawing with names in it
 // (the map keeps its drawing out of sight until the island and the names are in it), the

@@ -49,8 +49,8 @@ function styleRequest(answer: () => Promise<Response>) {
 
 const VILLA = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
 
-function openMaps(latitude = VILLA.latitude, longitude = VILLA.longitude) {
-  return render(<Navigator root first={<MapScreen latitude={latitude} longitude={longitude} />} />);
+function openMaps(latitude = VILLA.latitude, longitude = VILLA.longitude, openedFrom?: string) {
+  return render(<Navigator root first={<MapScreen latitude={latitude} longitude={longitude} openedFrom={openedFrom} />} />);
 }
 
 /** Lets the code import and the style request settle, as far as they are allowed to. */
@@ -123,6 +123,16 @@ describe('map screen', () => {
     expect(screen.getByRole('button', { name: 'Map' }).getAttribute('aria-current')).toBe('page');
     // The only page of its stack: the phone's back key closes the guide, no back arrow.
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    ['from the bar', VILLA, undefined, ['Ondalis Luxury Studios']],
+    ['from Haraki Beach', { latitude: 36.166772, longitude: 28.094045 }, '/beaches/haraki-beach', ['Ondalis Luxury Studios', 'Haraki Beach']],
+  ])('opened %s, keeps the studios and the place it was opened for out of every group', async (_, at, from, kept) => {
+    const release = styleRequest(async () => new Response(styleAsset));
+    openMaps(at.latitude, at.longitude, from);
+    await release();
+    expect((await viewCreated()).keepAlone).toEqual(kept);
   });
 
   it.each([

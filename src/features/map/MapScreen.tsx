@@ -3,6 +3,7 @@ import { mapMarkers, type MapMarker } from '../../content/mapMarkers';
 import { towns } from '../../content/towns';
 import type { IslandMap, IslandMapController, LatLng } from './islandMap';
 import { clampCenter } from './camera';
+import { pinsKeptAlone } from './keptPins';
 import {
   MAP_STYLE_ASSET,
   defaultMapStyle,
@@ -91,10 +92,12 @@ interface ReadyView {
 type ViewState = 'loading' | 'ready' | 'failed';
 
 /** The island map with a pin per place, the airport and the studios. */
-export function MapScreen({ latitude, longitude }: MapScreenProps) {
+export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
   // Decided once per screen: the markers never change while it lives.
   const [markers] = useState<readonly MapMarker[]>(() => mapMarkers.slice());
   const [center] = useState(() => clampCenter(latitude, longitude));
+  // The studios, and the place the map was opened for, stand alone at every zoom.
+  const [keepAlone] = useState(() => pinsKeptAlone(markers, center, openedFrom));
   // The controller, once the view reports ready; storing it redraws the screen.
   const [mapController, setMapController] = useState<ReadyView>();
   const [failed, setFailed] = useState(false);
@@ -129,6 +132,7 @@ export function MapScreen({ latitude, longitude }: MapScreenProps) {
             center,
             style: look.style,
             markers,
+            keepAlone,
             towns,
             guest: guestPosition.last,
             onReady: (controller) => {
@@ -160,7 +164,7 @@ export function MapScreen({ latitude, longitude }: MapScreenProps) {
       stopFollowing?.();
       view?.remove();
     };
-  }, [center, markers]);
+  }, [center, markers, keepAlone]);
 
   const state: ViewState = failed ? 'failed' : mapController ? 'ready' : 'loading';
   return (

@@ -41,6 +41,33 @@ describe('withGuideLayers', () => {
     for (const g of groups) expect(Number(g.properties.to)).toBeGreaterThan(Number(g.properties.from));
   });
 
+  it('stands each group’s footprint where the group is drawn at each level, beside a kept pin or at its middle', () => {
+    const studios = mapMarkers.find((m) => m.id === 'Ondalis Luxury Studios')!;
+    const kept = layOutPins(mapMarkers, {
+      maxZoom: 15,
+      step: 0.5,
+      footprint: { width: 30, height: 30 },
+      keepAlone: [studios.id],
+      beside: { across: 34, above: 34, below: 54 },
+    });
+    const { features } = placeFeatures(mapMarkers, kept);
+    const groups = features.filter((f) => f.properties.kind === 'group');
+    for (const level of kept.levels) {
+      for (const g of level.groups) {
+        const shown = groups.filter(
+          (f) => f.properties.key === g.key && Number(f.properties.from) <= level.zoom && level.zoom < Number(f.properties.to),
+        );
+        expect(shown, `${g.key} at ${level.zoom}`).toHaveLength(1);
+        expect(shown[0]!.properties.side).toBe(g.beside?.side ?? 'own');
+        expect(shown[0]!.geometry.coordinates).toEqual(g.beside ? [studios.longitude, studios.latitude] : [g.longitude, g.latitude]);
+      }
+    }
+    const style = withGuideLayers(defaultMapStyle(BASE), { ...input, pins: kept });
+    expect(validateStyleMin(style as never)).toEqual([]);
+    const footprints = style.layers.find((l) => l.id === GUIDE_LAYERS.pinFootprints) as { layout: Record<string, unknown> };
+    expect(footprints.layout['icon-offset']).toEqual(expect.arrayContaining(['match', 'left', ['literal', [-34, 0]]]));
+  });
+
   it('draws the guest when the view is created on the island', () => {
     const style = withGuideLayers(defaultMapStyle(BASE), { ...input, guest: { latitude: 36.09, longitude: 28.08, accuracy: 40 } });
     const guest = style.sources[GUIDE_SOURCES.guest] as { data: { features: unknown[] } };

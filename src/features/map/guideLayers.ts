@@ -60,7 +60,8 @@ function collection(features: Feature[]) {
 
 /**
  * Every pin, from the zoom at which it stands alone (its label and its place in the
- * labels' collision detection start there), and every group pin over the zooms it shows.
+ * labels' collision detection start there), and every group pin over the zooms it shows,
+ * where it is drawn: at its middle, or beside a pin kept alone (its `side`).
  */
 export function placeFeatures(markers: readonly MapMarker[], pins: PinLayout) {
   const features: Feature[] = markers.map((m) => ({
@@ -68,19 +69,40 @@ export function placeFeatures(markers: readonly MapMarker[], pins: PinLayout) {
     properties: { kind: 'pin', id: m.id, title: m.title, from: pins.aloneFrom(m.id) },
     geometry: { type: 'Point', coordinates: [m.longitude, m.latitude] },
   }));
-  const seen = new Set<string>();
-  for (const level of pins.levels) {
+  const byId = new Map(markers.map((m) => [m.id, m]));
+  // A group drawn the same way over consecutive levels is one feature.
+  const running = new Map<string, { properties: { to: number } }>();
+  pins.levels.forEach((level, index) => {
+    const next = pins.levels[index + 1]?.zoom ?? Infinity;
     for (const group of level.groups) {
-      if (seen.has(group.key)) continue;
-      seen.add(group.key);
-      features.push({
-        type: 'Feature',
-        properties: { kind: 'group', key: group.key, from: level.zoom, to: group.splitsAt },
-        geometry: { type: 'Point', coordinates: [group.longitude, group.latitude] },
-      });
+      const side = group.beside?.side ?? 'own';
+      const run = `${group.key}@${group.beside?.id ?? ''}:${side}`;
+      const open = running.get(run);
+      if (open && open.properties.to === level.zoom) {
+        open.properties.to = Math.min(next, group.splitsAt);
+        continue;
+      }
+      const at = group.beside ? byId.get(group.beside.id)! : group;
+      const feature = {
+        type: 'Feature' as const,
+        properties: { kind: 'group', key: group.key, side, from: level.zoom, to: Math.min(next, group.splitsAt) },
+        geometry: { type: 'Point' as const, coordinates: [at.longitude, at.latitude] as [number, number] },
+      };
+      running.set(run, feature);
+      features.push(feature);
     }
-  }
+  });
   return collection(features);
+}
+
+/** Where the footprint of a group drawn beside a kept pin goes, from that pin's point. */
+function besideOffsets(pins: PinLayout): unknown[] | undefined {
+  const offsets = new Map<string, readonly [number, number]>();
+  for (const level of pins.levels) {
+    for (const { beside } of level.groups) if (beside) offsets.set(beside.side, beside.offset);
+  }
+  if (offsets.size === 0) return undefined;
+  return ['match', ['get', 'side'], ...[...offsets].flatMap(([side, offset]) => [side, ['literal', offset]]), ['literal', [0, 0]]];
 }
 
 function townFeatures(towns: readonly Town[]) {
@@ -126,6 +148,7 @@ export function withGuideLayers(style: StyleSpecification, input: GuideLayerInpu
     [GUIDE_SOURCES.guest]: { type: 'geojson', data: guestFeatures(input.guest) as never },
   };
   const halo = { 'text-halo-color': HALO, 'text-halo-width': 1.8, 'text-halo-blur': 0.4 };
+  const offsets = besideOffsets(input.pins);
   const layers = [
     {
       id: GUIDE_LAYERS.guestAccuracy,
@@ -199,6 +222,7 @@ export function withGuideLayers(style: StyleSpecification, input: GuideLayerInpu
       layout: {
         'icon-image': PIN_FOOTPRINT_IMAGE,
         'icon-anchor': 'bottom',
+        ...(offsets ? { 'icon-offset': offsets } : {}),
         'icon-allow-overlap': true,
         'icon-padding': 0,
       },

@@ -1,7 +1,6 @@
 // The map view itself. Only the map screen imports this module, and only dynamically,
 // so MapLibre (its code, worker and CSS) stays out of every other screen's download.
 import {
-  AttributionControl,
   Map as MapLibreMap,
   Marker,
   NavigationControl,
@@ -19,6 +18,7 @@ import myLocationIcon from '@material-design-icons/svg/outlined/my_location.svg?
 import { VILLA_MARKER_ID, type MapMarker } from '../../content/mapMarkers';
 import type { Town } from '../../content/towns';
 import { MAPLIBRE_INITIAL_ZOOM, MAPLIBRE_MAX_ZOOM } from './camera';
+import { CreditControl, creditsOf } from './creditControl';
 import { isOnIsland, type GuestSpot } from './guest';
 import {
   GUIDE_SOURCES,
@@ -49,6 +49,21 @@ const PIN_TIP_OFFSET: [number, number] = [0, 5.75];
 const PIN_FOOTPRINT = { width: 30, height: 30 } as const;
 /** Diameter of a group pin's head, in CSS pixels (map.css draws it). */
 const GROUP_HEAD = 34;
+/** A group pin's head ends this far above the point its tail stands on. */
+const GROUP_TAIL = 11;
+/** Room for a finger between a pin kept alone and a group drawn beside it. */
+const BESIDE_GAP = 3.5;
+/**
+ * Where a group drawn beside a pin kept alone stands, from the pin's point: clear of the
+ * pin's whole box (its head 27 px wide, the pin 35.25 px above the point and 5.75 below).
+ */
+const BESIDE = {
+  across: GROUP_HEAD / 2 + PIN_SIZE.width / 2 + BESIDE_GAP,
+  above: Math.max(PIN_FOOTPRINT.height, PIN_SIZE.height - PIN_TIP_OFFSET[1] - GROUP_TAIL) + BESIDE_GAP,
+  below: PIN_TIP_OFFSET[1] + GROUP_HEAD + GROUP_TAIL + BESIDE_GAP,
+} as const;
+/** The group pins' layer, over the pins that may join a group (map.css holds the same). */
+const GROUP_LAYER_Z = 50;
 /** Pins regroup every half zoom step. */
 const PIN_LEVEL_STEP = 0.5;
 /** Longest the drawing waits for the island and the names: for a source that never answers. */
@@ -77,6 +92,8 @@ export interface IslandMapOptions {
   /** The look the view is drawn in from its first frame; it must draw the island without anything else. */
   readonly style: StyleSpecification;
   readonly markers: readonly MapMarker[];
+  /** Pins that never join a group and are drawn over the others (see pinsKeptAlone). */
+  readonly keepAlone: readonly string[];
   readonly towns: readonly Town[];
   /** The guest's position when the view is created, if known. */
   readonly guest: GuestSpot | undefined;
@@ -137,6 +154,8 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
     maxZoom: MAPLIBRE_MAX_ZOOM,
     step: PIN_LEVEL_STEP,
     footprint: PIN_FOOTPRINT,
+    keepAlone: options.keepAlone,
+    beside: BESIDE,
   });
   let guest = isOnIsland(options.guest) ? options.guest : undefined;
   const style = withGuideLayers(options.style, {
@@ -179,7 +198,7 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   });
 
   // Bottom controls stack upwards in the order added: the credit sits under the buttons.
-  map.addControl(new AttributionControl({ compact: true }), 'bottom-right');
+  map.addControl(new CreditControl(creditsOf(style)), 'bottom-right');
   map.addControl(new NavigationControl({ showCompass: true, showZoom: true, visualizePitch: false }), 'bottom-right');
   // After a tap on the locate button, the position it asked for is followed when it
   // comes, unless the guest has moved the map meanwhile.
@@ -194,11 +213,17 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   locate.setAvailable(guest !== undefined);
 
   const pins = new Map<string, { marker: Marker; point: MapMarker }>();
-  // South over north: see PIN_FOOTPRINT.
-  const southFirst = [...options.markers].sort((a, b) => b.latitude - a.latitude);
+  // South over north (see PIN_FOOTPRINT), and the pins kept alone over everything else
+  // but the windows: they are what the map was opened for.
+  const kept = new Set(options.keepAlone);
+  const stacked = [...options.markers].sort(
+    (a, b) => Number(kept.has(a.id)) - Number(kept.has(b.id)) || b.latitude - a.latitude,
+  );
+  const others = options.markers.filter((m) => !kept.has(m.id)).length;
   for (const m of options.markers) {
     const marker = addMarker(map, m);
-    marker.getElement().style.zIndex = String(southFirst.indexOf(m) + 1);
+    const place = stacked.indexOf(m) + 1;
+    marker.getElement().style.zIndex = String(place > others ? GROUP_LAYER_Z + place - others : place);
     pins.set(m.id, { marker, point: m });
   }
   const groups = new GroupPins(map, layout, pins);
@@ -349,7 +374,7 @@ class GroupPins {
   constructor(
     private readonly map: MapLibreMap,
     private readonly layout: PinLayout,
-    private readonly pins: ReadonlyMap<string, { marker: Marker }>,
+    private readonly pins: ReadonlyMap<string, { marker: Marker; point: MapMarker }>,
   ) {
     this.layer.className = 'island-map-groups';
     map.getCanvasContainer().append(this.layer);
@@ -377,16 +402,23 @@ class GroupPins {
       }
     }
     for (const group of level.groups) {
-      if (!this.shown.has(group.key)) this.shown.set(group.key, { el: this.create(group), group });
+      const shown = this.shown.get(group.key);
+      // The same group may stand beside a kept pin at one level and at its middle at another.
+      if (shown) shown.group = group;
+      else this.shown.set(group.key, { el: this.create(group), group });
     }
     this.place();
   };
 
   private readonly place = () => {
     for (const { el, group } of this.shown.values()) {
-      const p = this.map.project([group.longitude, group.latitude]);
+      const { beside } = group;
+      const at = beside ? this.pins.get(beside.id)!.point : group;
+      const p = this.map.project([at.longitude, at.latitude]);
+      const x = p.x + (beside?.offset[0] ?? 0);
+      const y = p.y + (beside?.offset[1] ?? 0);
       // The head's box, from its point: centred across, and as high as a pin's head.
-      el.style.transform = `translate(${Math.round(p.x) - GROUP_HEAD / 2}px, ${Math.round(p.y) - GROUP_HEAD - 11}px)`;
+      el.style.transform = `translate(${Math.round(x) - GROUP_HEAD / 2}px, ${Math.round(y) - GROUP_HEAD - GROUP_TAIL}px)`;
     }
   };
 
