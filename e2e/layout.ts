@@ -147,7 +147,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       return [...faults];
     });
   } finally {
-    await hits.evaluate((el) => el.remove());
+    await hits.evaluate((el) => (el as Element).remove());
   }
 }
 
