@@ -15,7 +15,8 @@ interface AppBarProps {
 
 /**
  * The white header with its curved lower corners shared by the guide's screens; it is
- * 10% of the screen high and the page body runs on beneath it.
+ * 10% of the screen high, or as high as its title needs on a small phone, and tells its
+ * page how high it is (`--app-bar-h`), so that the body starts under it.
  */
 export function AppBar({ title, titleSize = 26, titleWeight = 800, leading, actions, onTap }: AppBarProps) {
   useEffect(() => setStatusBarStyle(AppColors.backgroundColorLight), []);
@@ -34,11 +35,14 @@ export function AppBar({ title, titleSize = 26, titleWeight = 800, leading, acti
       // Centred on the screen and clear of the controls on both sides, as long as it
       // fits so; with large text it takes all the room between them, then shrinks.
       h.style.paddingInline = `${Math.max(left, right)}px`;
-      if (!overflowsBox(h)) return;
-      h.style.paddingInline = '';
-      h.style.paddingLeft = `${left}px`;
-      h.style.paddingRight = `${right}px`;
-      shrinkToFit(h);
+      if (overflowsBox(h)) {
+        h.style.paddingInline = '';
+        h.style.paddingLeft = `${left}px`;
+        h.style.paddingRight = `${right}px`;
+        shrinkToFit(h);
+      }
+      // The used height, fractions kept (10% of the screen rarely is a whole number).
+      bar.parentElement?.style.setProperty('--app-bar-h', getComputedStyle(bar).height);
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;

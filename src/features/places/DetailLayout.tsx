@@ -172,23 +172,32 @@ export function DetailLayout(props: DetailLayoutProps) {
         imgProps={{ 'data-hero-target': heroImage }}
         style={{ transform: `translateY(${-100 * headerShift}px)` }}
       />
-      <h1
-        className="detail-title"
-        style={{ transform: `translate(${500 * titleOffset}px, ${expanded ? -45 : 0}px)` }}
-      >
-        {title}
-      </h1>
-      {expanded ? null : (
-        <div className="detail-preview" style={{ opacity: fadeIn }}>
-          <p className="detail-preview-text">{description}</p>
+      {/* Title, control and preview follow one another down the page, so that a long
+          title pushes the rest down instead of running under it; the open panel starts
+          below them (at half the page, or lower when they need more). */}
+      <div className="detail-top">
+        <div className="detail-title-slot">
+          <h1
+            className="detail-title"
+            style={{ transform: `translate(${500 * titleOffset}px, ${expanded ? -45 : 0}px)` }}
+          >
+            {title}
+          </h1>
         </div>
-      )}
-      <div
-        className="detail-toggle-look"
-        aria-hidden="true"
-        style={{ opacity: fadeIn, transform: `translateY(${expanded ? -45 : 0}px)` }}
-      >
-        {toggleLabel}
+        <div className="detail-toggle-row">
+          <div
+            className="detail-toggle-look"
+            aria-hidden="true"
+            style={{ opacity: fadeIn, transform: `translateY(${expanded ? -45 : 0}px)` }}
+          >
+            {toggleLabel}
+          </div>
+          {expanded ? null : (
+            <div className="detail-preview" style={{ opacity: fadeIn }}>
+              <p className="detail-preview-text">{description}</p>
+            </div>
+          )}
+        </div>
       </div>
       <button
         type="button"
@@ -207,11 +216,11 @@ export function DetailLayout(props: DetailLayoutProps) {
           />
         ) : null}
       </button>
-      <button type="button" className="detail-back" aria-label="Back" onClick={() => nav.popSelf()}>
+      <button type="button" className="detail-back touch-target" aria-label="Back" onClick={() => nav.popSelf()}>
         <Icon svg={icons.arrowBack} size={24} />
       </button>
       {shareUrl ? (
-        <button type="button" className="detail-share" aria-label={`Share ${titleLine}`} onClick={oncePerSecond(onShare)}>
+        <button type="button" className="detail-share touch-target" aria-label={`Share ${titleLine}`} onClick={oncePerSecond(onShare)}>
           <Icon svg={icons.share} size={22} />
         </button>
       ) : null}

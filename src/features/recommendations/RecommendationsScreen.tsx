@@ -159,7 +159,7 @@ export function RecommendationsScreen({ category }: RecommendationsScreenProps) 
         title="Recommendations"
         titleWeight={700}
         leading={
-          <button type="button" className="recom-back" aria-label="Back" onClick={() => nav.popSelf()}>
+          <button type="button" className="recom-back touch-target" aria-label="Back" onClick={() => nav.popSelf()}>
             <Icon svg={icons.arrowBack} size={20} color={AppColors.secondaryColor1} />
           </button>
         }

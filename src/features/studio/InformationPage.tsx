@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
+import { useScrollCue } from '../../ui/scrollCue';
 import { BottomNavBar } from '../app-shell';
 import { descriptionBlock } from './descriptionBlock';
 import { locationBlock } from './locationBlock';
@@ -25,6 +26,8 @@ function InformationPageFrame({ pageTitle, content }: InformationPageProps) {
     setStatusBarOnly();
     return null;
   });
+  const scroll = useRef<HTMLDivElement>(null);
+  useScrollCue(scroll);
   // No page-wide tap handler here: taps on the text are the guest's reading, not a request.
   return (
     <div className="page villa-widget">
@@ -32,7 +35,7 @@ function InformationPageFrame({ pageTitle, content }: InformationPageProps) {
       <main className="studio-body">
         <div className="studio-card">
           {/* Focusable, so the text also scrolls with the keyboard. */}
-          <div className="info-scroll" tabIndex={0} role="region" aria-label={pageTitle}>
+          <div className="info-scroll scroll-cue" ref={scroll} tabIndex={0} role="region" aria-label={pageTitle}>
             <div className="info-content">{content}</div>
           </div>
         </div>
