@@ -1,4 +1,4 @@
-import { closeApp, onBackKey } from '../platform/lifecycle';
+import { closeApp, onBackKey, takeBackKey } from '../platform/lifecycle';
 import { isNative } from '../platform/native';
 import { addressOfPage, namedPage, pagesForAddress, pathOf } from './addresses';
 import type { Entry, StackHandle } from './types';
@@ -58,6 +58,13 @@ export function goBack(): boolean {
     if (chain[i]!.handle.canPop()) return chain[i]!.handle.pop();
   }
   return false;
+}
+
+/** Whether the back key has something to do: a dialog to close or a page to pop. */
+function canGoBack(): boolean {
+  const es = rootNode()?.entries() ?? [];
+  if (es[es.length - 1]?.kind === 'dialog') return true;
+  return activeChain().some((n) => n.handle.canPop());
 }
 
 /** How many steps back the guest can go: the browser history mirrors this. */
@@ -142,8 +149,22 @@ export function startBackHandling(): void {
     onBackKey(() => {
       if (!goBack()) void closeApp();
     });
-    // Native apps have no history to mirror.
-    registry.changed = () => {};
+    // Native apps have no history to mirror. The app takes the back key only while it has
+    // something to go back to; on a page of its own the system takes it, so its predictive
+    // animation shows the way home and it closes the app as it closes any other.
+    let taken: boolean | undefined;
+    registry.changed = () => {
+      if (scheduled) return;
+      scheduled = true;
+      queueMicrotask(() => {
+        scheduled = false;
+        const want = canGoBack();
+        if (want === taken) return;
+        taken = want;
+        takeBackKey(want);
+      });
+    };
+    registry.changed();
     return;
   }
   window.addEventListener('popstate', (e) => {
