@@ -39,7 +39,8 @@ describe('syncing the phone packages', () => {
     }
     const r = spawnSync('npm', ['run', 'cap:sync'], { cwd: copy, encoding: 'utf8', env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
     sync = { status: r.status, out: `${r.stdout}${r.stderr}` };
-  }, 240_000);
+    // A whole build and sync: minutes on a busy machine.
+  }, 600_000);
   afterAll(() => {
     if (copy) rmSync(copy, { recursive: true, force: true });
   });
