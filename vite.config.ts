@@ -14,6 +14,10 @@ import { offlineCopyManifest, picturesPlugin } from './scripts/pictures-plugin.m
 // The owner's checked settings: the app reads them, and so does the page's policy (tile host).
 const owner = ownerConfig();
 
+// The build for the Android and iOS packages (`npm run cap:sync`): they carry every file
+// themselves, so they get no offline copy and no service worker to register.
+const phonePackage = process.env.VITE_PHONE_PACKAGE === '1';
+
 /**
  * The guide's folder on its host: "/" at the root of a site, or the folder of the
  * published address ("https://example.com/guide/" → "/guide/"), so that every screen's
@@ -43,10 +47,11 @@ export default defineConfig({
     contentSecurityPolicy({ tileUrl: () => owner.api.values().mapTileUrl }),
     withoutSourceMapLinks(),
     // A page per screen address, with its title and link preview: made from the finished
-    // page. The phone packages (GUIDE_APPS=1) have no host to serve them and no links to preview.
-    ...(process.env.GUIDE_APPS === '1' ? [] : [entryPages({ ownerValues: () => owner.api.values() })]),
+    // page. The phone packages have no host to serve them and no links to preview.
+    ...(phonePackage ? [] : [entryPages({ ownerValues: () => owner.api.values() })]),
     hostingFiles(),
     VitePWA({
+      disable: phonePackage,
       // The worker is the guide's own (src/sw.ts): it saves one width of each picture
       // for the phone it runs on. A new version waits until every tab of the guide has
       // closed: it is taken at the next start, never in the middle of a visit.

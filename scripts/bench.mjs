@@ -248,9 +248,9 @@ async function droppedFrames(page, action, ms) {
 }
 
 step('frames under 4x CPU slowdown');
-let carouselDrop = NaN;
-let pageDrop = NaN;
-let mapMs = NaN;
+let carouselDrop;
+let pageDrop;
+let mapMs;
 {
   const { context, page } = await newPage();
   await page.goto(BASE);
@@ -282,8 +282,8 @@ let mapMs = NaN;
 // for the page's thread, which the map keeps busy after its pins are drawn. Three
 // openings, each in a new page; the medians.
 step('map markers');
-let mapDriverMs = NaN;
-let mapNamesMs = NaN;
+let mapDriverMs;
+let mapNamesMs;
 {
   const runs = [];
   for (let run = 0; run < 3; run++) {
@@ -338,8 +338,8 @@ step('map screen code and data');
 const mapSize = await mapScreenSize(browser, BASE, dist);
 // 9. A place page's picture after the tap, and a manual's first page after the tap (no slowdown).
 step('place page picture and manual first page');
-let placePaintMs = NaN;
-let manualMs = NaN;
+let placePaintMs;
+let manualMs;
 {
   const { page } = await newPage();
   await page.goto(BASE);

@@ -5,13 +5,28 @@
 
 const VIEWER_CSS = /pdfjs-dist[\\/]web[\\/]pdf_viewer\.css$/;
 /** Rules that style what the viewer shows: pages, their canvas and selectable text. */
-const USED = /\.pdfViewer|\.page\b|\.canvasWrapper|\.textLayer|\.hiddenCanvasElement|#hiddenCopyElement|data-main-rotation|^:root$/;
+const USED = /\.pdfViewer|\.page\b|\.canvasWrapper|\.textLayer|#hiddenCopyElement|data-main-rotation|^:root$/;
 /** The layers the viewer has turned off, wherever a rule also names a used part. */
 const UNUSED = /annotation|xfa|[eE]ditor|\.draw\b|commentManager|presentationMode/i;
 
+/**
+ * The selectors a rule applies under: its own and those of the rules it is nested in
+ * (the sheet nests, e.g. `.pdfViewer { .canvasWrapper { canvas { … } } }`).
+ * @param {import('postcss').Rule} rule
+ */
+function selectorPath(rule) {
+  /** @type {string[]} */
+  const path = [];
+  for (let node = /** @type {import('postcss').Node | undefined} */ (rule); node; node = node.parent) {
+    if (node.type === 'rule') path.push(/** @type {import('postcss').Rule} */ (node).selector);
+  }
+  return path;
+}
+
 /** @param {import('postcss').Rule} rule */
 function inUse(rule) {
-  return USED.test(rule.selector) && !UNUSED.test(rule.selector);
+  const path = selectorPath(rule);
+  return path.some((s) => USED.test(s)) && !path.some((s) => UNUSED.test(s));
 }
 
 /** @param {import('postcss').Container} node */

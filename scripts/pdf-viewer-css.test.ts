@@ -10,10 +10,13 @@ async function trim(css: string, from: string): Promise<postcss.Root> {
   return (await postcss([pdfViewerCss()]).process(css, { from })).root;
 }
 
+/** Each rule's selector under the rules it is nested in, as one descendant selector. */
 function selectors(root: postcss.Root): string[] {
   const out: string[] = [];
   root.walkRules((r) => {
-    out.push(r.selector);
+    const path: string[] = [];
+    for (let n: postcss.Node | undefined = r; n; n = n.parent) if (n.type === 'rule') path.unshift((n as postcss.Rule).selector);
+    out.push(path.join(' '));
   });
   return out;
 }
@@ -23,8 +26,8 @@ describe("the manual viewer's style sheet", () => {
     const css = readFileSync(viewerCssPath, 'utf8');
     const root = await trim(css, viewerCssPath);
     const kept = selectors(root);
-    for (const needed of ['.pdfViewer', '.pdfViewer .page', '.pdfViewer .canvasWrapper', '.textLayer', '.textLayer :is(span,br)', '.hiddenCanvasElement']) {
-      expect(kept.some((s) => s.replace(/\s+/g, ' ').includes(needed)), needed).toBe(true);
+    for (const needed of ['.pdfViewer', '.pdfViewer .page', '.pdfViewer .canvasWrapper', '.pdfViewer .canvasWrapper canvas', '.textLayer', '.textLayer :is(span,br)']) {
+      expect(kept.some((s) => s.replace(/\s+/g, ' ').replace(/ ?, ?/g, ',').includes(needed)), needed).toBe(true);
     }
     expect(kept.filter((s) => /annotation|xfa|editor|dialog|viewsManager/i.test(s))).toEqual([]);
     // Nothing left behind but empty wrappers would be a sign the trim broke the sheet.

@@ -138,7 +138,7 @@ function cards(base, testPrint) {
     try {
       return { name, address, svg: cardSvg(address, shown), png: cardSvg(address, shown, DPI / 25.4) };
     } catch (error) {
-      throw new Error(`the address ${address.length > 60 ? `${address.slice(0, 57)}…` : address} (${address.length} characters) is too long for a QR code: ${error.message}`);
+      throw new Error(`the address ${address.length > 60 ? `${address.slice(0, 57)}…` : address} (${address.length} characters) is too long for a QR code: ${error.message}`, { cause: error });
     }
   });
 }

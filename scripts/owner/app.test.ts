@@ -19,13 +19,14 @@ const dir = mkdtempSync(join(tmpdir(), 'owner-app-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 async function pdfText(bytes: Uint8Array): Promise<string> {
-  const doc = await getDocument({ data: new Uint8Array(bytes), verbosity: 0 }).promise;
+  const task = getDocument({ data: new Uint8Array(bytes), verbosity: 0 });
+  const doc = await task.promise;
   const pages: string[] = [];
   for (let i = 1; i <= doc.numPages; i++) {
     const content = await (await doc.getPage(i)).getTextContent();
     pages.push(content.items.map((item) => ('str' in item ? item.str : '')).join(' '));
   }
-  await doc.destroy();
+  await task.destroy();
   // Lines wrap anywhere: compare with single blanks.
   return pages.join(' ').replace(/\s+/g, ' ');
 }

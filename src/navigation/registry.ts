@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { closeApp, onBackKey } from '../platform/lifecycle';
+import { closeApp, onBackKey, takeBackKey } from '../platform/lifecycle';
 import { isNative } from '../platform/native';
 import { addressOfPage, namedPage, pagesForAddress, pathOf, titleOfPage } from './addresses';
 import { documentTitle } from './pageTitle';
@@ -124,6 +124,13 @@ function goHome(): boolean {
   return true;
 }
 
+/** Whether the back key has something to do: a dialog to close or a page to pop. */
+function canGoBack(): boolean {
+  const es = rootNode()?.entries() ?? [];
+  if (es[es.length - 1]?.kind === 'dialog') return true;
+  return activeChain().some((n) => n.handle.canPop());
+}
+
 /** How many steps back the guest can go: the browser history mirrors this. */
 function backDepth(): number {
   let d = awayFromHome() ? 1 : 0;
@@ -139,6 +146,21 @@ let ignorePops = 0;
 let scheduled = false;
 let started = false;
 let mirroring = false;
+
+// The phone packages have no history to mirror. The app takes the back key only while it
+// has something to go back to; on a page of its own the system takes it, so its
+// predictive animation shows the way home and it closes the app as it closes any other.
+let nativeBack = false;
+let backKeyTaken: boolean | undefined;
+
+function reconcileBackKey(): void {
+  scheduled = false;
+  if (!nativeBack) return;
+  const want = canGoBack();
+  if (want === backKeyTaken) return;
+  backKeyTaken = want;
+  takeBackKey(want);
+}
 
 /** Where the browser's address bar is to show once a pending step back has landed. */
 let pendingPath: string | undefined;
@@ -182,9 +204,9 @@ export const registry = {
     registry.changed();
   },
   changed(): void {
-    if (!mirroring || scheduled) return;
+    if ((!mirroring && !nativeBack) || scheduled) return;
     scheduled = true;
-    queueMicrotask(reconcile);
+    queueMicrotask(nativeBack ? reconcileBackKey : reconcile);
   },
 };
 
@@ -234,12 +256,15 @@ export function startBackHandling(options: BackHandlingOptions = {}): () => void
   if (started) return () => {};
   started = true;
   if (isNative()) {
-    // Native apps have no history to mirror.
     const stop = onBackKey(() => {
       if (!goBack()) void closeApp();
     });
+    nativeBack = true;
+    backKeyTaken = undefined;
+    registry.changed();
     return () => {
       stop();
+      nativeBack = false;
       started = false;
     };
   }

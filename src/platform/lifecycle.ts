@@ -1,5 +1,6 @@
 import { debugLog } from './log';
 import { isNative } from './native';
+import { isAndroid } from './os';
 
 type Unsubscribe = () => void;
 
@@ -36,6 +37,17 @@ export function onBackKey(cb: () => void): Unsubscribe {
     }),
   );
   return () => remove?.();
+}
+
+/**
+ * Whether the app takes the Android back key (and back gesture) itself. Not taken, it is
+ * the system's: from Android 13 its predictive animation previews where back leads.
+ */
+export function takeBackKey(taken: boolean): void {
+  if (!isNative() || !isAndroid()) return;
+  void import('@capacitor/app')
+    .then(({ App }) => App.toggleBackButtonHandler({ enabled: taken }))
+    .catch((err: unknown) => debugLog('back key handling not changed', err));
 }
 
 export async function closeApp(): Promise<void> {

@@ -1,9 +1,12 @@
 // The phone packages ask for what the guide uses and nothing more. Each allowed entry
 // carries the reason it is there; a new permission, usage text or queried scheme fails
-// here until it has one.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+// here until it has one. Both projects also stay on the templates of the installed
+// Capacitor and on the Android level Google Play takes.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
 
 const read = (path: string) => readFileSync(resolve(path), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
 
@@ -63,6 +66,7 @@ function plistStrings(plist: string, key: string): string[] {
 
 const sorted = (list: readonly string[]) => [...list].sort();
 const allowed = (table: Record<string, string>) => sorted(Object.keys(table));
+const keysOf = plistKeys;
 
 describe('Android manifest', () => {
   it('asks for the allowed permissions only, storage capped at Android 10', () => {
@@ -134,5 +138,95 @@ describe('iOS property list', () => {
     expect(sorted(plistStrings(IOS, 'LSApplicationQueriesSchemes'))).toEqual(allowed(IOS_QUERY_SCHEMES));
     const exposure = ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace', 'UISupportsDocumentBrowser'];
     expect(sorted(keys.filter((k) => exposure.includes(k)))).toEqual(allowed(IOS_EXPOSURE));
+  });
+});
+
+/**
+ * The project templates of the installed Capacitor CLI, unpacked: what `cap add` would
+ * write today. The committed projects follow them, so an upgrade of Capacitor that
+ * moves a value fails here until the projects move with it.
+ */
+function capacitorTemplate(archive: string): (path: string) => string {
+  const dir = mkdtempSync(join(tmpdir(), 'cap-template-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const unpacked = spawnSync('tar', ['-xzf', resolve('node_modules/@capacitor/cli/assets', archive), '-C', dir]);
+  if (unpacked.status !== 0) throw new Error(`cannot unpack ${archive}: ${String(unpacked.stderr)}`);
+  return (path) => readFileSync(join(dir, path), 'utf8');
+}
+
+/** `name = value` lines of a Gradle `ext { }` block, quotes dropped. */
+function gradleVariables(gradle: string): Record<string, string> {
+  return Object.fromEntries([...gradle.matchAll(/^\s*(\w+)\s*=\s*'?([^'\n]*?)'?\s*$/gm)].map((m) => [m[1]!, m[2]!]));
+}
+
+const classpaths = (gradle: string) => [...gradle.matchAll(/classpath '([^']+)'/g)].map((m) => m[1]);
+const deploymentTargets = (pbxproj: string) => [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+const swiftPlatforms = (pkg: string) => /platforms: \[([^\]]*)\]/.exec(pkg)?.[1];
+
+/** The dependencies that are Capacitor plugins (they carry native code for both projects). */
+function capacitorPlugins(): string[] {
+  const pkg = JSON.parse(readFileSync(resolve('package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  return sorted(
+    Object.keys(pkg.dependencies).filter(
+      (name) => (JSON.parse(readFileSync(resolve('node_modules', name, 'package.json'), 'utf8')) as { capacitor?: unknown }).capacitor,
+    ),
+  );
+}
+
+describe('Android project', () => {
+  const template = capacitorTemplate('android-template.tar.gz');
+  const variables = gradleVariables(read('android/variables.gradle'));
+
+  it('compiles for and targets Android 16 (API 36), which Google Play requires of every update', () => {
+    expect(variables.compileSdkVersion).toBe('36');
+    expect(variables.targetSdkVersion).toBe('36');
+  });
+
+  it("keeps the SDK levels, library versions and build tools of Capacitor's template", () => {
+    expect(variables).toEqual(gradleVariables(template('variables.gradle')));
+    expect(classpaths(read('android/build.gradle'))).toEqual(classpaths(template('build.gradle')));
+    const wrapper = (props: string) => /distributionUrl=(.*)/.exec(props)?.[1];
+    expect(wrapper(read('android/gradle/wrapper/gradle-wrapper.properties'))).toBe(wrapper(template('gradle/wrapper/gradle-wrapper.properties')));
+    const configChanges = (manifest: string) => attr(tags(manifest, 'activity')[0]!, 'configChanges');
+    expect(configChanges(ANDROID)).toBe(configChanges(template('app/src/main/AndroidManifest.xml')));
+  });
+
+  it('lets the system animate the back gesture on every Android version that has one', () => {
+    // On by default only from Android 16; declared, Android 13 to 15 show it too.
+    expect(attr(tags(ANDROID, 'application')[0]!, 'enableOnBackInvokedCallback')).toBe('true');
+  });
+
+  it('builds in every Capacitor plugin the app depends on', () => {
+    const included = [...read('android/capacitor.settings.gradle').matchAll(/node_modules\/(.+?)\/android'\)/g)].map((m) => m[1]!);
+    expect(sorted(included)).toEqual(capacitorPlugins());
+  });
+});
+
+describe('iOS project', () => {
+  const template = capacitorTemplate('ios-spm-template.tar.gz');
+  const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+  const swiftPackage = read('ios/App/CapApp-SPM/Package.swift');
+
+  it("keeps the deployment target of Capacitor's template", () => {
+    const targets = deploymentTargets(pbxproj);
+    expect(targets.length).toBeGreaterThan(0);
+    expect(new Set(targets)).toEqual(new Set(deploymentTargets(template('App/App.xcodeproj/project.pbxproj'))));
+    expect(swiftPlatforms(swiftPackage)).toBe(swiftPlatforms(template('App/CapApp-SPM/Package.swift')));
+  });
+
+  it('takes its plugins through Swift Package Manager and starts through a scene, as the template does', () => {
+    expect(existsSync(resolve('ios/App/Podfile'))).toBe(false);
+    expect(pbxproj).toMatch(/XCLocalSwiftPackageReference "CapApp-SPM"/);
+    expect(keysOf(IOS)).toContain('UIApplicationSceneManifest');
+    expect(existsSync(resolve('ios/App/App/SceneDelegate.swift'))).toBe(true);
+  });
+
+  it('builds in every Capacitor plugin the app depends on', () => {
+    const included = [...swiftPackage.matchAll(/path: "[./]*node_modules\/([^"]+)"/g)].map((m) => m[1]!);
+    expect(sorted(included)).toEqual(capacitorPlugins());
+  });
+
+  it('keeps the iPad in full screen, so the portrait-only app needs no landscape for iPad multitasking', () => {
+    expect(new RegExp('<key>UIRequiresFullScreen</key>\\s*<true/>').test(IOS)).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { SystemBars, SystemBarType } from '@capacitor/core';
 import { debugLog } from './log';
 import { isNative } from './native';
 
@@ -21,13 +22,22 @@ export async function allowOrientations(which: Orientations): Promise<void> {
 
 let mode: 'immersive' | 'statusBarOnly' | undefined;
 
+/**
+ * The system navigation bar (Android) or home indicator (iPhone) hidden until the guest
+ * swipes from the edge. The status bar is the status-bar plugin's, which also keeps the
+ * iPhone's page below it.
+ */
+function hideNavigationBar(): Promise<void> {
+  return SystemBars.hide({ bar: SystemBarType.NavigationBar });
+}
+
 /** Status bar and system navigation bar hidden (the splash). */
 export function setImmersive(): void {
   mode = 'immersive';
   if (!isNative()) return;
-  void import('@capacitor/status-bar')
-    .then(({ StatusBar }) => StatusBar.hide())
-    .catch((err: unknown) => debugLog('immersive mode not applied', err));
+  void Promise.all([import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.hide()), hideNavigationBar()]).catch(
+    (err: unknown) => debugLog('immersive mode not applied', err),
+  );
 }
 
 /**
@@ -38,9 +48,9 @@ export function setStatusBarOnly(): void {
   if (mode === 'statusBarOnly' && !isNative()) return;
   mode = 'statusBarOnly';
   if (!isNative()) return;
-  void import('@capacitor/status-bar')
-    .then(({ StatusBar }) => StatusBar.show())
-    .catch((err: unknown) => debugLog('status-bar-only mode not applied', err));
+  void Promise.all([import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.show()), hideNavigationBar()]).catch(
+    (err: unknown) => debugLog('status-bar-only mode not applied', err),
+  );
 }
 
 export function currentSystemUiMode(): typeof mode {

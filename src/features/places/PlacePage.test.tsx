@@ -29,6 +29,13 @@ const { PlacePage, isPlaceSettingsRequested, resetPlaceSettingsRequestedForTests
 const { pageDistance, FADE_DELAY_MS, TITLE_DELAY_MS } = await import('./DetailLayout');
 type PlacePageProps = import('./PlacePage').PlacePageProps;
 
+/** A transform as the DOM writes it back, so the checks do not hang on how it spells values. */
+function transform(value: string): string {
+  const probe = document.createElement('div');
+  probe.style.transform = value;
+  return probe.style.transform;
+}
+
 const haraki: PlacePageProps = {
   kind: 'beach',
   name: 'Haraki Beach',
@@ -122,13 +129,13 @@ describe('place page', () => {
     openPage(haraki);
     const title = () => screen.getByRole('heading', { level: 1 }).style.transform;
     const preview = () => document.querySelector<HTMLElement>('.detail-preview')!.style.opacity;
-    expect(title()).toBe('translate(500px, 0px)');
+    expect(title()).toBe(transform('translate(500px, 0px)'));
     // Nothing runs before the first frame is up.
     act(() => void vi.advanceTimersByTime(TITLE_DELAY_MS));
-    expect(title()).toBe('translate(500px, 0px)');
+    expect(title()).toBe(transform('translate(500px, 0px)'));
     act(() => void vi.advanceTimersToNextFrame());
     act(() => void vi.advanceTimersByTime(TITLE_DELAY_MS));
-    expect(title()).toBe('translate(0px, 0px)');
+    expect(title()).toBe(transform('translate(0px, 0px)'));
     expect(preview()).toBe('0');
     act(() => void vi.advanceTimersByTime(FADE_DELAY_MS - TITLE_DELAY_MS));
     expect(preview()).toBe('1');
@@ -149,21 +156,21 @@ describe('place page', () => {
     openPage(haraki);
     const panel = () => document.querySelector<HTMLElement>('.detail-panel')!;
     const header = () => document.querySelector<HTMLElement>('.detail-header')!.style.transform;
-    expect(panel().style.transform).toBe('translateY(calc(0.65 * (200% + 55px)))');
+    expect(panel().style.transform).toBe(transform('translateY(calc(0.65 * (200% + 55px)))'));
     expect(panel().hasAttribute('inert')).toBe(true);
 
     fireEvent.click(screen.getByRole('button', { name: 'Click for more' }));
-    expect(panel().style.transform).toBe('translateY(calc(0 * (200% + 55px)))');
+    expect(panel().style.transform).toBe(transform('translateY(calc(0 * (200% + 55px)))'));
     expect(panel().hasAttribute('inert')).toBe(false);
-    expect(header()).toBe('translateY(-100px)');
-    expect(screen.getByRole('heading', { level: 1 }).style.transform).toBe('translate(500px, -45px)');
+    expect(header()).toBe(transform('translateY(-100px)'));
+    expect(screen.getByRole('heading', { level: 1 }).style.transform).toBe(transform('translate(500px, -45px)'));
     expect(document.querySelector('.detail-preview')).toBeNull();
     expect(document.querySelector('.detail-toggle-look')!.textContent).toBe('Click for less');
 
     fireEvent.click(screen.getByRole('button', { name: 'Click for less' }));
-    expect(panel().style.transform).toBe('translateY(calc(1.65 * (200% + 55px)))');
+    expect(panel().style.transform).toBe(transform('translateY(calc(1.65 * (200% + 55px)))'));
     expect(panel().hasAttribute('inert')).toBe(true);
-    expect(header()).toBe('translateY(0px)');
+    expect(header()).toBe(transform('translateY(0px)'));
     expect(document.querySelector('.detail-preview')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Click for more' })).toBeTruthy();
   });

@@ -67,7 +67,10 @@ describe('StudioHome', () => {
     const el = tile(label);
     expect(el.style.width).toBe(`${width}px`);
     expect(el.style.minHeight).toBe(`${H * 0.1}px`);
-    expect(el.style.borderRadius).toBe(radius);
+    // As the DOM writes a radius back ("0" may come back as "0px").
+    const probe = document.createElement('div');
+    probe.style.borderRadius = radius;
+    expect(el.style.borderRadius).toBe(probe.style.borderRadius);
     expect(el.style.marginTop).toBe(gap);
   });
 

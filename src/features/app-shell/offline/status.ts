@@ -15,6 +15,8 @@ let started = false;
 export function startOfflineCopy(): void {
   if (started) return;
   started = true;
+  // The phone packages' build leaves the copy out altogether; isNative() covers a browser build opened in one.
+  if (import.meta.env.VITE_PHONE_PACKAGE === '1') return;
   if (!import.meta.env.PROD || isNative() || !('serviceWorker' in navigator) || typeof caches === 'undefined') return;
   setTimeout(() => {
     import('./saving')
@@ -28,6 +30,7 @@ export function startOfflineCopy(): void {
 
 /** The guest's tap on "Save the pictures too" while the data saver is on. */
 export function savePictures(): void {
+  if (import.meta.env.VITE_PHONE_PACKAGE === '1') return;
   import('./saving')
     .then((saving) => saving.savePictures())
     .catch((err: unknown) => debugLog('offline copy: pictures not asked for', err));

@@ -78,7 +78,7 @@ export function openManual(container: HTMLDivElement, bytes: Uint8Array, cb: Man
   });
 
   // pdf.js hands the buffer to its worker, which empties it: it gets a copy.
-  const task = pdfjsLib.getDocument({ data: bytes.slice(), verbosity: pdfjsLib.VerbosityLevel.ERRORS, isEvalSupported: false });
+  const task = pdfjsLib.getDocument({ data: bytes.slice(), verbosity: pdfjsLib.VerbosityLevel.ERRORS });
   task.promise.then(
     (doc) => {
       if (!destroyed) viewer.setDocument(doc);
