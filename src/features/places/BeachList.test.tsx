@@ -99,6 +99,16 @@ describe('place lists', () => {
     expect(tiles()[0]!.textContent).toContain('23 km.');
   });
 
+  it('a list opened before any position takes the first read\'s distances when it lands, and only those', async () => {
+    open(<BeachList />);
+    expect(tiles()[0]!.textContent).toContain('- km');
+    await act(() => guestAt(VILLA));
+    expect(tiles().map((t) => t.textContent!.match(/(\d+|-) km/)?.[1])).toEqual(beaches.map((b) => DistanceTable.get(b.name).fromYou));
+    expect(tiles()[0]!.textContent).toContain('23 km.');
+    await act(() => guestAt(RHODES_TOWN));
+    expect(tiles()[0]!.textContent).toContain('23 km.');
+  });
+
   it.each([
     ['beach', () => <BeachList />, beaches],
     ['sight', () => <SightList />, sights],

@@ -130,7 +130,8 @@ describe('search screen', () => {
       image2: 'assets/sights/s_kallithea_b.jpg',
       image3: 'assets/sights/s_kallithea_c.jpg',
       distanceFromYou: '-',
-      distanceFromVilla: '-',
+      // Measured between two fixed points: known before any position of the guest.
+      distanceFromVilla: '34',
     });
   });
 
