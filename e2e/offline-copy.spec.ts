@@ -273,9 +273,16 @@ test('a new version replaces the copy whole at the next start; until it is compl
 /** Waits for `work` while a held clock moves on a millisecond at a time: its zero-delay timers run, nothing else comes due. */
 async function inSmallSteps<T>(page: Page, work: Promise<T>): Promise<T> {
   let done = false;
-  const finished = work.finally(() => (done = true));
+  // Settled either way before it is awaited, so a failure is reported as itself.
+  const finished = work.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  void finished.then(() => (done = true));
   while (!done) await page.clock.runFor(1);
-  return finished;
+  const outcome = await finished;
+  if ('error' in outcome) throw outcome.error;
+  return outcome.value;
 }
 
 test('every state of the status reads plainly, passes the accessibility audit and keeps off the menu, also at 200 % text', async ({ page }) => {
@@ -311,6 +318,8 @@ test('every state of the status reads plainly, passes the accessibility audit an
       const { violations } = await inSmallSteps(
         page,
         new AxeBuilder({ page })
+          // In the page itself: its usual blank page of its own would share the held clock.
+          .setLegacyMode()
           .include('.offline-status')
           .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
           .analyze(),
