@@ -92,7 +92,7 @@ export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }
   const nav = usePageNav();
   const labelId = useId();
   // Copied once, when the screen opens: later position reads show on the next opening,
-  // save the first one for a screen opened before it (then "-" would stay for good).
+  // except the first one for a screen opened before it (then "-" would stay for good).
   const [built] = useState(() => {
     const entries = listEntries(config.kind, config.titles);
     return { entries, cells: new Map(entries.map((e) => [e.place.name, DistanceTable.get(e.place.name).fromYou])) };
