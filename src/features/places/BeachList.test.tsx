@@ -109,6 +109,7 @@ describe('place lists', () => {
     expect(tiles()[0]!.textContent).toContain('23 km.');
   });
 
+  // Opens and closes a page per place (28 and 11): longer than one screen's test on a busy machine.
   it.each([
     ['beach', () => <BeachList />, beaches],
     ['sight', () => <SightList />, sights],
@@ -137,7 +138,7 @@ describe('place lists', () => {
       });
       act(() => void goBack());
     });
-  });
+  }, 20_000);
 
   it.each([
     ['beach', () => <BeachList />, 'search 0', 'nearby beaches'],
