@@ -48,12 +48,15 @@ function expectedFailures(problems: string[]) {
 
 test('the copy shows at once what it saves and how far it got, and says "Ready offline" when complete', async ({ page, context }) => {
   let release: () => void = () => undefined;
+  let asked = false;
   const held = new Promise<void>((r) => (release = r));
   // The worker's own script waits, so the status is seen before any download starts.
   await context.route('**/sw.js', async (route) => {
+    asked = true;
     await held;
     await route.continue();
   });
+  await page.clock.install();
   await page.goto('./');
   await menu(page);
   const status = offlineStatus(page);
@@ -70,6 +73,9 @@ test('the copy shows at once what it saves and how far it got, and says "Ready o
       .then((v) => v !== null && seen.push(Number(v)))
       .catch(() => undefined);
   }, 50);
+  // "Ready offline" steps aside after a few seconds: the clock waits while it is checked.
+  await expect.poll(() => asked).toBe(true);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   release();
   await offlineReady(page);
   clearInterval(watch);
@@ -398,11 +404,30 @@ test('a new version replaces the copy whole at the next start; until it is compl
   }
 });
 
+/** Waits for `work` while a held clock moves on a millisecond at a time: its zero-delay timers run, nothing else comes due. */
+async function inSmallSteps<T>(page: Page, work: Promise<T>): Promise<T> {
+  let done = false;
+  // Settled either way before it is awaited, so a failure is reported as itself.
+  const finished = work.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  void finished.then(() => (done = true));
+  while (!done) await page.clock.runFor(1);
+  const outcome = await finished;
+  if ('error' in outcome) throw outcome.error;
+  return outcome.value;
+}
+
 test('every state of the status reads plainly, passes the accessibility audit and keeps off the menu, also at 200 % text', async ({ page }) => {
   test.setTimeout(90_000);
+  await page.clock.install();
   await page.goto('./');
   await menu(page);
   await offlineReady(page);
+  // "Ready offline" steps aside after a few seconds: the clock moves only as far as the
+  // audit's own timers need while each state is checked.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const states = [
     { report: { state: 'saving', part: 'pictures', done: 4_200_000, total: 9_300_000 }, says: 'Saving the guide for offline use', shows: /^\d+% of \d+\.\d MB$/ },
     { report: { state: 'paused' }, says: 'Saving paused: no connection. It goes on when the connection is back.' },
@@ -424,10 +449,15 @@ test('every state of the status reads plainly, passes the accessibility audit an
       await expect(status).toHaveAttribute('data-offline-status', report.state);
       await expect(spoken(page)).toHaveText(says);
       if (shows) await expect(status.locator('.offline-status-figure, button')).toHaveText(shows);
-      const { violations } = await new AxeBuilder({ page })
-        .include('.offline-status')
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-        .analyze();
+      const { violations } = await inSmallSteps(
+        page,
+        new AxeBuilder({ page })
+          // In the page itself: its usual blank page of its own would share the held clock.
+          .setLegacyMode()
+          .include('.offline-status')
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+          .analyze(),
+      );
       expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), `${report.state} at ${text}×`).toEqual([]);
       const layout = await page.evaluate(() => {
         const label = document.querySelector('.page-layer:not([hidden]) .offline-status')!.getBoundingClientRect();

@@ -51,7 +51,9 @@ test('after one visit a new tab opens and works with the network off', async ({ 
   await tab.goto('./');
   await expect(tab.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible({ timeout: 10_000 });
   await expectPicturesShown(tab);
-  await expect(shown(tab).locator('[data-offline-status="ready"]')).toBeVisible({ timeout: 10_000 });
+  // The copy is whole: the menu says nothing about it.
+  await expect(shown(tab).locator('[data-offline-status="ready"]')).toBeAttached({ timeout: 10_000 });
+  await expect(shown(tab).locator('[data-offline-status="ready"]')).toBeHidden();
 
   await tapBar(tab, 'Beaches');
   await expect(tab.getByRole('heading', { name: 'Beaches', exact: true })).toBeVisible();

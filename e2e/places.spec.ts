@@ -258,16 +258,10 @@ test.describe('place page', () => {
     await page.context().setGeolocation({ latitude: 36.094081581597855, longitude: 28.089399582832883 });
     await resume(page);
     await expect(shown(page).getByRole('button', { name: 'Click for more' })).toBeVisible();
+    // The page and the list were built before any position: both take that first one.
+    await openPanel(page);
+    await expect(shown(page).getByRole('button', { name: 'Distance From You: 23 km.' })).toBeVisible();
     await shown(page).getByRole('button', { name: 'Back' }).tap();
-    // The open list keeps its tiles; a page built now reads the refreshed table.
-    await expect(list(page, 'Beaches').getByRole('button', { name: tileName('Afantou Beach') })).toContainText('- km');
-    await expect
-      .poll(async () => {
-        await list(page, 'Beaches').getByRole('button', { name: tileName('Afantou Beach') }).tap();
-        const value = await shown(page).locator('.detail-distance-value').first().textContent();
-        await shown(page).getByRole('button', { name: 'Back' }).tap();
-        return value;
-      })
-      .toBe('23 km.');
+    await expect(list(page, 'Beaches').getByRole('button', { name: tileName('Afantou Beach') })).toContainText('23 km.');
   });
 });

@@ -616,7 +616,7 @@ test.describe('the position never comes', () => {
     'answers with a time-out': 'timeout',
   } as const;
   for (const [name, answer] of Object.entries(answers)) {
-    test(`the location read ${name}: "- km" everywhere, nothing hangs`, async ({ page }, info) => {
+    test(`the location read ${name}: "- km" from the guest everywhere, nothing hangs`, async ({ page }, info) => {
       await page.addInitScript((mode) => {
         const w = window as unknown as { reads: number };
         w.reads = 0;
@@ -658,7 +658,7 @@ test.describe('the position never comes', () => {
       await page.evaluate(resumeNow);
       await page.clock.runFor(800);
       await button(page, 'Click for more').tap();
-      await button(page, 'Distance From Villa: - km.').tap();
+      await button(page, 'Distance From Villa: 23 km.').tap();
       const fromVilla =
         info.project.name === 'ios'
           ? /^http:\/\/maps\.apple\.com\/\?saddr=36\.094/

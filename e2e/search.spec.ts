@@ -78,4 +78,41 @@ test.describe('search', () => {
     expect(await title.evaluate((h) => h.textContent)).toBe('The Medieval Town\nof Rhodes');
   });
 
+  for (const phone of [
+    { name: 'a usual phone', width: 390, height: 844, text: 100 },
+    { name: 'a small phone at 200 % text', width: 360, height: 640, text: 200 },
+  ]) {
+    test(`nothing matches on ${phone.name}: one line under the field says so, and a screen reader hears it`, async ({ page }) => {
+      if (phone.text !== 100) {
+        await page.addInitScript((p) => {
+          document.addEventListener('DOMContentLoaded', () => {
+            const s = document.createElement('style');
+            s.textContent = `html { -webkit-text-size-adjust: ${p}% !important; }`;
+            document.head.appendChild(s);
+          });
+        }, phone.text);
+      }
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      await openApp(page);
+      for (const [list, text, line, all] of [
+        ['Beaches', 'xyz', 'No beach name contains “xyz”.', 28],
+        ['Sights', 'filerimos ', 'No sight name contains “filerimos ”.', 11],
+      ] as const) {
+        await openSearch(page, list);
+        const status = shown(page).getByRole('status');
+        await expect(status).toHaveText('');
+        await field(page).fill(text);
+        await expect(rows(page)).toHaveCount(0);
+        await expect(status).toHaveText(line, { useInnerText: true });
+        await expect(status).toBeInViewport({ ratio: 1 });
+        const [f, l] = [await field(page).boundingBox(), await status.boundingBox()];
+        expect(l!.y).toBeGreaterThanOrEqual(f!.y + f!.height);
+        expect(l!.x + l!.width).toBeLessThanOrEqual(phone.width);
+        await field(page).fill('');
+        await expect(rows(page)).toHaveCount(all);
+        await expect(status).toHaveText('');
+        await shown(page).getByRole('button', { name: 'Back' }).tap();
+      }
+    });
+  }
 });

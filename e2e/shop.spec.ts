@@ -106,11 +106,12 @@ test.describe('shop page', () => {
     await expect(shown(page).getByRole('button', { name: /Distance From/ })).toHaveCount(0);
   });
 
-  test('with the location never allowed: "- km.", the notice, and no link', async ({ page }) => {
+  test('with the location never allowed: "- km." from the guest, the studios\' distance, the notice, and no link', async ({ page }) => {
     await openShop(page, 'Ice Art', null);
     await openPanel(page);
     await expect(shown(page).getByRole('button', { name: 'Distance From You: - km.' })).toBeVisible();
-    await expect(shown(page).getByRole('button', { name: 'Distance From Villa: - km.' })).toBeVisible();
+    // Between two fixed points: it needs nothing of the guest.
+    await expect(shown(page).getByRole('button', { name: 'Distance From Villa: 41 km.' })).toBeVisible();
     await shown(page).getByRole('button', { name: /Distance From You:/ }).tap();
     const notice = page.getByRole('alertdialog', { name: 'Enable Location Services for this device' });
     await expect(notice).toBeVisible();

@@ -3,6 +3,7 @@ import type { LocationPermission, LocationService, Position } from '../platform/
 import { clearLog, logRecords } from '../platform/log';
 import {
   DistanceTable,
+  firstRunTable,
   getCurrentPosition,
   guestPosition,
   kilometreText,
@@ -10,6 +11,7 @@ import {
   pointNumberText,
   resetDistanceTableForTests,
   setLocationServiceForTests,
+  subscribeFirstRun,
   villaPosition,
 } from './distanceTable';
 
@@ -38,10 +40,16 @@ beforeEach(() => {
 afterEach(() => setLocationServiceForTests(undefined));
 
 describe('distance table', () => {
-  it('holds "-" everywhere, from the villa too, before the first position', () => {
-    for (const key of DistanceTable.keys) expect(DistanceTable.get(key)).toEqual({ fromYou: '-', fromVilla: '-' });
+  it('before the first position: "-" from the guest, and the distances from the villa a run would write', async () => {
+    const before = DistanceTable.keys.map((key) => DistanceTable.get(key));
     expect(DistanceTable.keys).toHaveLength(54);
+    expect(before.every((c) => c.fromYou === '-' && /^\d+$/.test(c.fromVilla))).toBe(true);
+    expect(DistanceTable.get('Afantou Beach').fromVilla).toBe('23');
+    expect(DistanceTable.get('M.Selvaris S/Y').fromVilla).toBe('0');
     expect(guestPosition.latitudeText).toBeUndefined();
+    setLocationServiceForTests(fakeService('whileInUse', async () => ({ latitude: 36.44, longitude: 28.22 })).service);
+    await getCurrentPosition();
+    expect(DistanceTable.keys.map((key) => DistanceTable.get(key).fromVilla)).toEqual(before.map((c) => c.fromVilla));
   });
 
   it('fills every cell from a position, with the known distances from the villa', async () => {
@@ -75,7 +83,8 @@ describe('distance table', () => {
       setLocationServiceForTests(service);
       await getCurrentPosition();
       expect(calls).toEqual({ request: 1, read: 0 });
-      expect(DistanceTable.get('Afantou Beach').fromVilla).toBe('-');
+      expect(DistanceTable.get('Afantou Beach')).toEqual({ fromYou: '-', fromVilla: '23' });
+      expect(firstRunTable()).toBeUndefined();
     },
   );
 
@@ -101,7 +110,8 @@ describe('distance table', () => {
   ])('counts an impossible position (%s) as no position: no cell, no guest point', async (_name, bad) => {
     setLocationServiceForTests(fakeService('whileInUse', async () => bad as unknown as Position).service);
     await getCurrentPosition();
-    expect(DistanceTable.get('Afantou Beach')).toEqual({ fromYou: '-', fromVilla: '-' });
+    expect(DistanceTable.get('Afantou Beach')).toEqual({ fromYou: '-', fromVilla: '23' });
+    expect(firstRunTable()).toBeUndefined();
     expect(guestPosition.latitudeText).toBeUndefined();
     expect(logRecords('error').map((r) => r.message).join()).toContain('Impossible position');
   });
@@ -123,6 +133,30 @@ describe('distance table', () => {
       expect(c.fromYou).toBe(c.fromVilla);
     }
     expect(guestPosition.latitudeText).toBe('36.094081581597855');
+  });
+});
+
+describe('the first successful run', () => {
+  it('is kept for good and announced once; later runs and failures leave it as it was', async () => {
+    let calls = 0;
+    const stop = subscribeFirstRun(() => calls++);
+    setLocationServiceForTests(fakeService('whileInUse', () => Promise.reject(new Error('off'))).service);
+    await getCurrentPosition();
+    expect([firstRunTable(), calls]).toEqual([undefined, 0]);
+
+    setLocationServiceForTests(fakeService('whileInUse', atVilla).service);
+    await getCurrentPosition();
+    const first = firstRunTable()!;
+    expect(first['Afantou Beach']).toEqual({ fromYou: '23', fromVilla: '23' });
+    expect(calls).toBe(1);
+
+    setLocationServiceForTests(fakeService('whileInUse', async () => ({ latitude: 36.44, longitude: 28.22 })).service);
+    await getCurrentPosition();
+    expect(DistanceTable.get('Afantou Beach').fromYou).not.toBe('23');
+    expect(firstRunTable()).toBe(first);
+    expect(first['Afantou Beach'].fromYou).toBe('23');
+    expect(calls).toBe(1);
+    stop();
   });
 });
 

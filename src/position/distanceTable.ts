@@ -4,7 +4,10 @@ import { fireAndForget } from '../platform/log';
 
 export type { DistanceKey };
 
-/** "-" until the first position, then whole kilometres as plain digits. */
+/**
+ * Whole kilometres as plain digits; a fromYou cell reads "-" until the first position.
+ * fromVilla cells hold digits from the start: they measure between two fixed points.
+ */
 export type DistanceCell = string;
 
 export interface DistanceCells {
@@ -14,15 +17,23 @@ export interface DistanceCells {
 
 export const villaPosition = { latitude: 36.094081581597855, longitude: 28.089399582832883 } as const;
 
-type Table = Readonly<Record<DistanceKey, DistanceCells>>;
+export type Table = Readonly<Record<DistanceKey, DistanceCells>>;
 
-const UNKNOWN: DistanceCells = Object.freeze({ fromYou: '-', fromVilla: '-' });
-
-function emptyTable(): Table {
-  return Object.freeze(Object.fromEntries(referencePoints.map(([k]) => [k, UNKNOWN]))) as Table;
+function fromVilla(lat: number, lng: number): DistanceCell {
+  return kilometreText(distanceBetween(villaPosition.latitude, villaPosition.longitude, lat, lng));
 }
 
-let table: Table = emptyTable();
+/** Before any position: nothing from the guest, but the studios' distances as a run would write them. */
+function startingTable(): Table {
+  return Object.freeze(
+    Object.fromEntries(referencePoints.map(([k, lat, lng]) => [k, Object.freeze({ fromYou: '-', fromVilla: fromVilla(lat, lng) })])),
+  ) as Table;
+}
+
+let table: Table = startingTable();
+/** The first successful run's table, kept for good once it lands. */
+let firstTable: Table | undefined;
+const firstListeners = new Set<() => void>();
 let guestLat: string | undefined;
 let guestLng: string | undefined;
 
@@ -51,6 +62,20 @@ export const DistanceTable = {
     return referencePoints.map(([k]) => k);
   },
 };
+
+/**
+ * The table as the first successful run wrote it; undefined until then. It never changes
+ * afterwards, so a screen that reads it once it is there reads the same cells for good.
+ */
+export function firstRunTable(): Table | undefined {
+  return firstTable;
+}
+
+/** Calls `listener` once the first successful run has landed; returns the unsubscribe. */
+export function subscribeFirstRun(listener: () => void): () => void {
+  firstListeners.add(listener);
+  return () => void firstListeners.delete(listener);
+}
 
 export const guestPosition = {
   get latitudeText(): string | undefined {
@@ -96,7 +121,8 @@ export function setLocationServiceForTests(s: LocationService | undefined): void
 }
 
 export function resetDistanceTableForTests(): void {
-  table = emptyTable();
+  table = startingTable();
+  firstTable = undefined;
   guestLat = undefined;
   guestLng = undefined;
   lastFix = undefined;
@@ -117,15 +143,18 @@ async function run(): Promise<void> {
   for (const [key, lat, lng] of referencePoints) {
     next[key] = Object.freeze({
       fromYou: kilometreText(distanceBetween(pos.latitude, pos.longitude, lat, lng)),
-      fromVilla: kilometreText(distanceBetween(villaPosition.latitude, villaPosition.longitude, lat, lng)),
+      fromVilla: fromVilla(lat, lng),
     });
   }
   // One synchronous swap, so no reader ever sees cells of two runs.
   table = Object.freeze(next) as Table;
+  const first = firstTable === undefined;
+  if (first) firstTable = table;
   guestLat = pointNumberText(pos.latitude);
   guestLng = pointNumberText(pos.longitude);
   lastFix = Object.freeze({ latitude: pos.latitude, longitude: pos.longitude, accuracy: pos.accuracy });
   for (const listener of fixListeners) listener(lastFix);
+  if (first) for (const listener of firstListeners) listener();
 }
 
 /** Starts a refresh; never waited for. Its failures only reach the log of uncaught errors. */

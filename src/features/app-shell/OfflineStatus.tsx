@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { offlineStatus, savePictures, subscribeOfflineStatus, type OfflineStatus as Status } from './offline/status';
+import { statusLine } from './offline/statusLine';
 import './OfflineStatus.css';
 
 /** Sizes as a phone's own storage settings show them. */
@@ -34,10 +35,12 @@ function percent(done: number, total: number): number {
 /**
  * How the offline copy stands, in a small label under the main menu's header, over the
  * picture's empty top. It steps aside while the guest scrolls the menu, so it never lies
- * over a tile; its live region stays for screen readers.
+ * over a tile; its live region stays for screen readers. "Ready offline" is said once,
+ * for a few seconds, when the copy completes; a start that finds it whole says nothing.
  */
 export function OfflineStatus() {
   const status = useSyncExternalStore(subscribeOfflineStatus, offlineStatus, () => undefined);
+  const onScreen = useSyncExternalStore(statusLine.subscribe, statusLine.shown, () => false);
   const ref = useRef<HTMLElement>(null);
   const [scrolled, setScrolled] = useState(false);
   // With large text the label may need scrolling, and then a keyboard must reach it.
@@ -76,6 +79,8 @@ export function OfflineStatus() {
       tabIndex={overflows ? 0 : undefined}
       data-offline-status={status.state}
       data-aside={scrolled ? '' : undefined}
+      // Kept in the page with its state, out of sight and out of the screen reader's way.
+      hidden={!onScreen}
     >
       <p className="offline-status-line" role="status">
         {status.state === 'ready' ? <Icon svg={icons.offlinePin} size={18} /> : null}

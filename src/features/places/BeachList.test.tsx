@@ -99,6 +99,17 @@ describe('place lists', () => {
     expect(tiles()[0]!.textContent).toContain('23 km.');
   });
 
+  it('a list opened before any position takes the first read\'s distances when it lands, and only those', async () => {
+    open(<BeachList />);
+    expect(tiles()[0]!.textContent).toContain('- km');
+    await act(() => guestAt(VILLA));
+    expect(tiles().map((t) => t.textContent!.match(/(\d+|-) km/)?.[1])).toEqual(beaches.map((b) => DistanceTable.get(b.name).fromYou));
+    expect(tiles()[0]!.textContent).toContain('23 km.');
+    await act(() => guestAt(RHODES_TOWN));
+    expect(tiles()[0]!.textContent).toContain('23 km.');
+  });
+
+  // Opens and closes a page per place (28 and 11): longer than one screen's test on a busy machine.
   it.each([
     ['beach', () => <BeachList />, beaches],
     ['sight', () => <SightList />, sights],
@@ -127,7 +138,7 @@ describe('place lists', () => {
       });
       act(() => void goBack());
     });
-  });
+  }, 20_000);
 
   it.each([
     ['beach', () => <BeachList />, 'search 0', 'nearby beaches'],

@@ -11,7 +11,8 @@ import * as icons from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
 import { showPictureDialog } from '../../ui/PictureDialog';
 import { onEmptyTap } from '../../ui/statusBarTap';
-import { getCurrentPosition } from '../../position/distanceTable';
+import { getCurrentPosition, type DistanceKey } from '../../position/distanceTable';
+import { cellAsBuilt, useFirstRun } from '../../position/cellsAsBuilt';
 import './DetailLayout.css';
 import { oncePerSecond } from '../../ui/oncePerSecond';
 
@@ -65,6 +66,8 @@ export interface DetailLayoutProps {
   readonly description: string;
   readonly distanceFromYou: string | undefined;
   readonly distanceFromVilla: string | undefined;
+  /** The table entry the two cells were copied from; absent for a business measured nowhere. */
+  readonly distanceKey: DistanceKey | null | undefined;
   readonly showDistances: boolean;
   readonly latitude: number;
   readonly longitude: number;
@@ -158,6 +161,9 @@ export function DetailLayout(props: DetailLayoutProps) {
       (err: unknown) => debugLog('page not shared', err),
     );
   };
+  const first = useFirstRun();
+  const shownCell = (cell: string | undefined, column: 'fromYou' | 'fromVilla') =>
+    cell === undefined ? undefined : cellAsBuilt(cell, props.distanceKey, column, first);
   const toggleLabel = expanded ? 'Click for less' : 'Click for more';
   const titleLine = title.replace(/\n/g, ' ');
 
@@ -261,8 +267,8 @@ export function DetailLayout(props: DetailLayoutProps) {
             <div className="detail-distances">
               {(
                 [
-                  ['guest', 'Distance From You:', props.distanceFromYou],
-                  ['villa', 'Distance From Villa:', props.distanceFromVilla],
+                  ['guest', 'Distance From You:', shownCell(props.distanceFromYou, 'fromYou')],
+                  ['villa', 'Distance From Villa:', shownCell(props.distanceFromVilla, 'fromVilla')],
                 ] as const
               ).map(([origin, label, cell]) => (
                 <button

@@ -191,6 +191,18 @@ describe('nearby beaches', () => {
     expect(rootStack.handle!.canPop()).toBe(false);
   });
 
+  it('opened before any position: nothing near, then the first read\'s tiles once, and no later read\'s', async () => {
+    open(<NearbyBeaches />);
+    expect(screen.getByText('There is no beach near you')).toBeTruthy();
+    await act(() => guestAt(VILLA));
+    const near = () => tileButtons('Beaches').map((b) => b.getAttribute('data-title'));
+    expect(near()).toHaveLength(8);
+    expect(screen.getByRole('button', { name: /^Pefki Beach/ }).textContent).toContain('4 km.');
+    await act(() => guestAt(ATHENS));
+    expect(near()).toHaveLength(8);
+    expect(screen.getByRole('button', { name: /^Pefki Beach/ }).textContent).toContain('4 km.');
+  });
+
   it('says so when no beach is near', async () => {
     await guestAt(ATHENS);
     open(<NearbyBeaches />);

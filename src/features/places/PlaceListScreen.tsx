@@ -1,8 +1,9 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { placesOfKind, type Place, type PlaceKind, type PlaceName, type SliderClass } from '../../content/places';
 import { screen, usePageNav, type ScreenName } from '../../navigation';
 import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
 import { DistanceTable } from '../../position/distanceTable';
+import { cellAsBuilt, useFirstRun } from '../../position/cellsAsBuilt';
 import { AppBar } from '../../ui/AppBar';
 import { Carousel } from '../../ui/Carousel';
 import { Icon } from '../../ui/Icon';
@@ -90,8 +91,18 @@ export interface PlaceListConfig {
 export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }) {
   const nav = usePageNav();
   const labelId = useId();
-  // Decided once, when the screen opens: later position reads show on the next opening.
-  const [tiles] = useState(() => placeTiles(listEntries(config.kind, config.titles), undefined, config.keep));
+  // Copied once, when the screen opens: later position reads show on the next opening,
+  // except the first one for a screen opened before it (then "-" would stay for good).
+  const [built] = useState(() => {
+    const entries = listEntries(config.kind, config.titles);
+    return { entries, cells: new Map(entries.map((e) => [e.place.name, DistanceTable.get(e.place.name).fromYou])) };
+  });
+  const first = useFirstRun();
+  const { keep } = config;
+  const tiles = useMemo(
+    () => placeTiles(built.entries, (name) => cellAsBuilt(built.cells.get(name) ?? '-', name, 'fromYou', first), keep),
+    [built, first, keep],
+  );
 
   useEffect(() => {
     setStatusBarOnly();

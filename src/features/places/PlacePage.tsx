@@ -45,6 +45,7 @@ export function PlacePage(props: PlacePageProps) {
       description={props.description}
       distanceFromYou={props.distanceFromYou}
       distanceFromVilla={props.distanceFromVilla}
+      distanceKey={props.name}
       showDistances
       latitude={latitude}
       longitude={longitude}

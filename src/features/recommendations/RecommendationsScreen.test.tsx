@@ -174,7 +174,8 @@ describe('recommendations screen', () => {
       title: 'RP Yachting',
       heroImage: 'assets/shops/vetrillo_b.jpg',
       distanceFromYou: '-',
-      distanceFromVilla: '-',
+      distanceFromVilla: '41',
+      distanceKey: 'RP Yachting',
       image1: 'assets/shops/rpyacht_a.jpg',
       latitude: 36.44848346113695,
     });

@@ -1,7 +1,7 @@
 import { useState, type KeyboardEvent } from 'react';
 import { oneLine } from '../../ui/text';
 import { AppColors } from '../../ui/colors';
-import { recommendationCategories, type IconClass, type SliderClass } from '../../content/recommendations';
+import { recommendationCategories, type IconClass } from '../../content/recommendations';
 import { screen, usePageNav } from '../../navigation';
 import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
@@ -11,9 +11,10 @@ import * as icons from '../../ui/icons';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { Waves, type WaveLayer } from '../../ui/Waves';
 import { getCurrentPosition } from '../../position/distanceTable';
+import { cellAsBuilt, useFirstRun } from '../../position/cellsAsBuilt';
 import { CategoryTile } from './CategoryTile';
 import { PictureCard } from '../places';
-import { cardsForCategory, hasShopRecord, shopRecordForTitle } from './businesses';
+import { cardsForCategory, hasShopRecord, shopRecordForTitle, type BusinessCard } from './businesses';
 import './recommendations.css';
 
 export interface RecommendationsScreenProps {
@@ -34,7 +35,7 @@ export const HEADER_WAVES: readonly WaveLayer[] = [
 
 interface RecommendationsState {
   readonly categories: readonly IconClass[];
-  readonly cards: readonly SliderClass[];
+  readonly cards: readonly BusinessCard[];
 }
 
 /** Runs once per screen: a refresh for the next screen, the system bars, both lists, the lock. */
@@ -42,7 +43,8 @@ function createRecommendationsState(category: number): RecommendationsState {
   void getCurrentPosition();
   setStatusBarOnly();
   const categories = recommendationCategories;
-  // Reads the table as it is now; the refresh just started only shows on a later screen.
+  // Reads the table as it is now; the refresh just started only shows on a later screen
+  // (or on this one, if no position had been read before: see the cards' distances).
   const cards = cardsForCategory(category);
   void allowOrientations('portraitUp');
   return { categories, cards };
@@ -52,25 +54,26 @@ function createRecommendationsState(category: number): RecommendationsState {
 export function RecommendationsBody({ category }: RecommendationsScreenProps) {
   const nav = usePageNav();
   const [{ categories, cards }] = useState(() => createRecommendationsState(category));
+  const first = useFirstRun();
 
   const chooseCategory = (index: number) => {
     // The stack does not grow: back still returns to where the recommendations were opened.
     nav.replaceSelf(screen('recommendations', { category: index }), { heroTag: `category-${index}` });
   };
 
-  const openCard = (card: SliderClass) => {
+  const openCard = (card: BusinessCard) => {
     const record = shopRecordForTitle(card.title);
     if (!record) return;
     nav.push(screen('shopPage', record), { heroTag: card.heroImage });
   };
 
-  const renderCard = (card: SliderClass, index: number) => {
+  const renderCard = (card: BusinessCard, index: number) => {
     const opens = hasShopRecord(card.title);
     const widget = (
       <PictureCard
         image={card.image}
         title={card.title}
-        distanceText={card.distanceText}
+        distanceText={cellAsBuilt(card.distanceText, card.distanceKey, 'fromYou', first)}
         eager={index === 0}
         // The card's picture flies into the page's header picture.
         heroTag={opens ? card.heroImage : undefined}

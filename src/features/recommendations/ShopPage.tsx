@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { WebsiteKey } from '../../settings';
+import type { DistanceKey } from '../../position/distanceTable';
 import { fireAndForget } from '../../platform/log';
 import { businessSlug } from './addressNames';
 import { DetailLayout, createSettingsFlag, stripPictures } from '../places';
@@ -14,6 +15,8 @@ export interface ShopPageProps {
   /** Absent for a business without a distance entry (no distance box then). */
   readonly distanceFromYou?: string;
   readonly distanceFromVilla?: string;
+  /** The table entry both distances were copied from. */
+  readonly distanceKey?: DistanceKey;
   readonly latitude: number;
   readonly longitude: number;
   readonly image1: string;
@@ -44,6 +47,7 @@ export function ShopPage(props: ShopPageProps) {
       description={props.description}
       distanceFromYou={props.distanceFromYou}
       distanceFromVilla={props.distanceFromVilla}
+      distanceKey={props.distanceKey}
       showDistances={props.distanceFromYou !== undefined}
       latitude={props.latitude}
       longitude={props.longitude}

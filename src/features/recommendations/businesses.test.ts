@@ -146,11 +146,11 @@ describe('page records', () => {
     });
   });
 
-  it('read both distances when opened: "-" before a position, the shared cells after; none for Felmar', async () => {
+  it('read both distances when opened: "-" from the guest before a position, the shared cells after; none for Felmar', async () => {
     for (const t of withPage) {
       const r = shopRecordForTitle(t)!;
-      if (t === FELMAR) expect([r.distanceFromYou, r.distanceFromVilla]).toEqual([undefined, undefined]);
-      else expect([r.distanceFromYou, r.distanceFromVilla], t).toEqual(['-', '-']);
+      if (t === FELMAR) expect([r.distanceFromYou, r.distanceFromVilla, r.distanceKey]).toEqual([undefined, undefined, undefined]);
+      else expect([r.distanceFromYou, r.distanceFromVilla], t).toEqual(['-', expect.stringMatching(/^\d+$/)]);
     }
     await guestInRhodesTown();
     const tirelo = shopRecordForTitle('Tirelo\nFishing Trip')!;

@@ -1,11 +1,16 @@
 import { cardEntries, shopEntries, type CardEntry, type ShopEntry, type SliderClass } from '../../content/recommendations';
 import { shopDescriptions } from '../../content/shopDescriptions';
-import { DistanceTable } from '../../position/distanceTable';
+import { DistanceTable, type DistanceKey } from '../../position/distanceTable';
 import { settings, type WebsiteKey } from '../../settings';
 import type { ShopPageProps } from './ShopPage';
 
+/** A card with the table entry its distance was copied from (null: measured nowhere). */
+export interface BusinessCard extends SliderClass {
+  readonly distanceKey: DistanceKey | null;
+}
+
 /** The cards of category `category` in display order, with the guest's distance as it reads now. */
-export function cardsForCategory(category: number): SliderClass[] {
+export function cardsForCategory(category: number): BusinessCard[] {
   return cardEntries
     .filter((c) => category === 0 || (c.categories as readonly number[]).includes(category))
     .map((c) => ({
@@ -13,6 +18,7 @@ export function cardsForCategory(category: number): SliderClass[] {
       title: c.title,
       heroImage: c.heroImage,
       distanceText: c.distance ? DistanceTable.get(c.distance).fromYou : '-',
+      distanceKey: c.distance,
     }));
 }
 
@@ -44,6 +50,7 @@ export function shopRecordForTitle(title: string): ShopPageProps | undefined {
     description: shopDescriptions[card.shop],
     distanceFromYou: cells?.fromYou,
     distanceFromVilla: cells?.fromVilla,
+    ...(card.distance ? { distanceKey: card.distance } : {}),
     latitude: shop.latitude,
     longitude: shop.longitude,
     image1,

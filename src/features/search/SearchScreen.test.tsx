@@ -89,6 +89,26 @@ describe('search screen', () => {
     expect(rows()).toEqual(sightsDataList);
   });
 
+  it.each([
+    ['a beach', 0, 'xyz', 'No beach name contains “xyz”.'],
+    ['a sight', 1, 'BEACH', 'No sight name contains “BEACH”.'],
+    // As typed, the space that spoils the match included.
+    ['a trailing space', 1, 'filerimos ', 'No sight name contains “filerimos ”.'],
+    ['10 000 characters, shortened', 0, 'x'.repeat(10_000), `No beach name contains “${'x'.repeat(39)}…”.`],
+  ])('nothing matches (%s): one polite line under the field says so', (_case, mode, text, line) => {
+    open(mode);
+    const status = screen.getByRole('status');
+    expect(status.textContent).toBe('');
+    type(text);
+    expect(rows()).toEqual([]);
+    expect(screen.getByRole('status')).toBe(status);
+    expect(status.textContent).toBe(line);
+    expect(status.compareDocumentPosition(field()) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+    type('');
+    expect(rows().length).toBeGreaterThan(0);
+    expect(status.textContent).toBe('');
+  });
+
   it('opens a sight from the search\'s own copy, with its cells at the tap', async () => {
     setLocationServiceForTests({
       checkPermission: async () => 'whileInUse',
@@ -130,7 +150,8 @@ describe('search screen', () => {
       image2: 'assets/sights/s_kallithea_b.jpg',
       image3: 'assets/sights/s_kallithea_c.jpg',
       distanceFromYou: '-',
-      distanceFromVilla: '-',
+      // Measured between two fixed points: known before any position of the guest.
+      distanceFromVilla: '34',
     });
   });
 

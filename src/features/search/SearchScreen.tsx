@@ -8,14 +8,13 @@ import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { BottomNavBar } from '../app-shell';
 import { placePageProps, type PlacePageProps } from '../places';
+import { searchTexts } from './texts';
 import './search.css';
 
 export interface SearchScreenProps {
   /** 0 = beaches, 1 = sights. */
   readonly mode: number;
 }
-
-export const SEARCH_HINT = 'Search Here...';
 
 /**
  * The entries, in their order, whose lower-case form holds the lower-cased text as a
@@ -89,15 +88,19 @@ function ListSearch({ mode }: { readonly mode: number }) {
           autoCorrect="off"
           autoCapitalize="none"
           spellCheck={false}
-          placeholder={SEARCH_HINT}
-          aria-label={SEARCH_HINT}
+          placeholder={searchTexts.hint}
+          aria-label={searchTexts.hint}
           value={state.query}
           onChange={(e) => onItemChanged(e.target.value)}
           onKeyDown={onFieldKey}
         />
       </div>
+      {/* Always there, so that a screen reader hears the line when it appears. */}
+      <p className="search-none" role="status">
+        {found.length === 0 ? searchTexts.noMatch(mode, state.query) : null}
+      </p>
       <div className={mode === 0 ? 'search-results' : 'search-results search-results-boxed'}>
-        <ul className="search-list" aria-label={mode === 0 ? 'Beaches found' : 'Sights found'}>
+        <ul className="search-list" aria-label={searchTexts.results(mode)}>
           {found.map((name) => (
             <li key={name}>
               <button type="button" className="search-row" onClick={() => open(name)}>
@@ -130,7 +133,7 @@ export function SearchScreen({ mode }: SearchScreenProps) {
   return (
     <div className="page search-page">
       <AppBar
-        title={mode === 0 ? 'Beaches' : 'Sights'}
+        title={searchTexts.title(mode)}
         titleSize={26}
         titleWeight={800}
         onTap={setStatusBarOnly}
