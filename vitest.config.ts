@@ -10,5 +10,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Component walks in jsdom take a second or two; a busy machine can stretch that
+    // past the default 5 s without anything being wrong.
+    testTimeout: 15_000,
   },
 });
