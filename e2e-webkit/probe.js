@@ -1,0 +1,84 @@
+// Put into the guide's page ahead of everything else (before its security policy, which
+// then does not apply to it) by the WebKit walk's copy of the build: WebKitGTK's driver
+// offers no log of the page, so the page notes its own problems, from its first line on.
+// Notes live in the tab's session storage, so a reload or an offline start keeps them.
+(function () {
+  var KEY = 'webkit-walk:problems';
+  var SAVED = 'webkit-walk:saved';
+  function read(key) {
+    try {
+      return JSON.parse(sessionStorage.getItem(key) || '[]');
+    } catch (e) {
+      return [];
+    }
+  }
+  function push(key, value) {
+    var list = read(key);
+    list.push(value);
+    try {
+      sessionStorage.setItem(key, JSON.stringify(list));
+    } catch (e) {
+      /* storage refused: the note is lost, never the page */
+    }
+  }
+  function text(v) {
+    if (v instanceof Error) return v.name + ': ' + v.message;
+    try {
+      return typeof v === 'string' ? v : JSON.stringify(v);
+    } catch (e) {
+      return String(v);
+    }
+  }
+  function note(kind, message) {
+    push(KEY, kind + ': ' + message + ' [' + location.pathname + ']');
+  }
+  ['error', 'warn'].forEach(function (level) {
+    var original = console[level];
+    console[level] = function () {
+      note('console.' + level, Array.prototype.map.call(arguments, text).join(' '));
+      return original.apply(console, arguments);
+    };
+  });
+  addEventListener(
+    'error',
+    function (e) {
+      var t = e.target;
+      if (t && t !== window && t.tagName) note('failed to load', t.tagName.toLowerCase() + ' ' + (t.currentSrc || t.src || t.href || ''));
+      else note('uncaught', (e.error ? text(e.error) : e.message) + ' (' + e.filename + ':' + e.lineno + ')');
+    },
+    true,
+  );
+  addEventListener('unhandledrejection', function (e) {
+    note('unhandled rejection', text(e.reason));
+  });
+  document.addEventListener('securitypolicyviolation', function (e) {
+    note('security policy', e.effectiveDirective + ' blocked ' + (e.blockedURI || 'inline'));
+  });
+
+  // What the page hands to the browser as a download: the file's name and its bytes.
+  var click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function () {
+    var name = this.download;
+    var href = this.href;
+    if (name && /^blob:/.test(href)) {
+      fetch(href)
+        .then(function (r) {
+          return r.arrayBuffer();
+        })
+        .then(function (bytes) {
+          return crypto.subtle.digest('SHA-256', bytes).then(function (hash) {
+            var hex = Array.prototype.map
+              .call(new Uint8Array(hash), function (b) {
+                return (b < 16 ? '0' : '') + b.toString(16);
+              })
+              .join('');
+            push(SAVED, { name: name, size: bytes.byteLength, sha256: hex });
+          });
+        })
+        .catch(function (err) {
+          note('download not readable', text(err));
+        });
+    }
+    return click.apply(this, arguments);
+  };
+})();

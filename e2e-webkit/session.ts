@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, expect } from 'vitest';
+import { Guide, IPHONE_UA, serveGuide, startWebKit, type GuideServer, type WebKitSession } from './webkit';
+
+export interface Tab {
+  guide: Guide;
+  server: GuideServer;
+  session: WebKitSession;
+}
+
+/**
+ * Each test gets a fresh browser and its own server (so also its own origin and storage),
+ * and ends by expecting the page to have noted no problem. `tab()` reads the current one.
+ */
+export function webkitTab(opts: { userAgent?: string } = {}): () => Tab {
+  let current: Tab | undefined;
+  beforeEach(async () => {
+    const server = await serveGuide();
+    const session = await startWebKit({ userAgent: opts.userAgent ?? IPHONE_UA });
+    current = { server, session, guide: new Guide(session.driver, server.url) };
+  });
+  afterEach(async (ctx) => {
+    const tab = current;
+    current = undefined;
+    if (!tab) return;
+    try {
+      if (ctx.task.result?.state !== 'fail') expect(await tab.guide.problems(), 'problems the page noted').toEqual([]);
+    } finally {
+      await tab.session.close();
+      await tab.server.stop();
+    }
+  });
+  return () => {
+    if (!current) throw new Error('no WebKit tab: call inside a test');
+    return current;
+  };
+}
