@@ -55,16 +55,30 @@
     note('security policy', e.effectiveDirective + ' blocked ' + (e.blockedURI || 'inline'));
   });
 
-  // What the page hands to the browser as a download: the file's name and its bytes.
+  // What the page hands to the browser as a download: the file's name and its bytes. The
+  // blob is kept as it is made: reading it back through its address would be a request the
+  // guide's policy refuses.
+  var blobs = {};
+  var createObjectURL = URL.createObjectURL;
+  URL.createObjectURL = function (obj) {
+    var url = createObjectURL.apply(URL, arguments);
+    if (obj instanceof Blob) blobs[url] = obj;
+    return url;
+  };
+  // Links out of the guide (the dialler, the map app, other sites) are noted and go no
+  // further: this desktop browser has no dialler, and no test reaches the network.
+  var LINKS = 'webkit-walk:links';
   var click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function () {
+    if (!/^(blob|data):$/.test(this.protocol) && this.origin !== location.origin) {
+      push(LINKS, this.href);
+      return;
+    }
     var name = this.download;
-    var href = this.href;
-    if (name && /^blob:/.test(href)) {
-      fetch(href)
-        .then(function (r) {
-          return r.arrayBuffer();
-        })
+    var blob = blobs[this.href];
+    if (name && blob) {
+      blob
+        .arrayBuffer()
         .then(function (bytes) {
           return crypto.subtle.digest('SHA-256', bytes).then(function (hash) {
             var hex = Array.prototype.map
@@ -72,7 +86,7 @@
                 return (b < 16 ? '0' : '') + b.toString(16);
               })
               .join('');
-            push(SAVED, { name: name, size: bytes.byteLength, sha256: hex });
+            push(SAVED, { name: name, type: blob.type, size: bytes.byteLength, sha256: hex });
           });
         })
         .catch(function (err) {

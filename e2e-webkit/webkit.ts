@@ -158,11 +158,15 @@ const FIND = `
 `;
 
 const HIT = `
-  const el = arguments[0];
-  const r = el.getBoundingClientRect();
-  const x = r.left + r.width / 2, y = r.top + r.height / 2;
+  const [el, at] = arguments;
+  let r = el.getBoundingClientRect();
+  if (r.bottom > innerHeight || r.top < 0 || r.right > innerWidth || r.left < 0) {
+    el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    r = el.getBoundingClientRect();
+  }
+  const x = r.left + r.width * at.x, y = r.top + r.height * at.y;
   const hit = document.elementFromPoint(x, y);
-  if (hit && (hit === el || el.contains(hit))) return null;
+  if (hit && (hit === el || el.contains(hit))) return { x: Math.round(x - (r.left + r.width / 2)), y: Math.round(y - (r.top + r.height / 2)) };
   return hit ? (hit.className && typeof hit.className === 'string' ? hit.tagName + '.' + hit.className.split(' ').join('.') : hit.tagName) : 'nothing at ' + Math.round(x) + ',' + Math.round(y);
 `;
 
@@ -227,18 +231,25 @@ export class Guide {
   /**
    * A tap: WebDriver's click, once nothing lies over the element's middle (WebDriver
    * refuses an element it judges covered; a page change in flight covers everything).
+   * `at` taps elsewhere in the element, as shares of its width and height.
    */
-  async tap(target: WebElement | { kind?: string; name: Name; within?: Scope }, timeout = 10_000): Promise<void> {
+  async tap(
+    target: WebElement | { kind?: string; name: Name; within?: Scope; at?: { x: number; y: number } },
+    timeout = 10_000,
+  ): Promise<void> {
     const end = Date.now() + timeout;
+    const at = ('name' in target && target.at) || { x: 0.5, y: 0.5 };
     for (;;) {
       const el = 'name' in target ? await this.element(target.kind ?? 'button', target.name, target.within, timeout) : target;
-      let problem: string | null;
+      let problem: string;
       try {
-        problem = await this.js<string | null>(HIT, el);
-        if (!problem) {
-          await el.click();
+        const hit = await this.js<string | { x: number; y: number }>(HIT, el, at);
+        if (typeof hit !== 'string') {
+          if (hit.x === 0 && hit.y === 0) await el.click();
+          else await this.driver.actions().move({ origin: el, x: hit.x, y: hit.y }).click().perform();
           return;
         }
+        problem = hit;
       } catch (err) {
         problem = String(err);
       }
@@ -289,12 +300,12 @@ export class Guide {
   }
 
   /** Files the page handed to the browser to download. */
-  saved(): Promise<{ name: string; size: number; sha256: string }[]> {
+  saved(): Promise<{ name: string; type: string; size: number; sha256: string }[]> {
     return this.js(`return JSON.parse(sessionStorage.getItem('webkit-walk:saved') || '[]')`);
   }
 
-  /** Links the guide handed to its link opener. */
+  /** Links out of the guide the page handed to the browser, oldest first. */
   links(): Promise<string[]> {
-    return this.js<string[]>(`return (window.__lumaris?.log('link') ?? []).map((r) => r.message)`);
+    return this.js<string[]>(`return JSON.parse(sessionStorage.getItem('webkit-walk:links') || '[]')`);
   }
 }
