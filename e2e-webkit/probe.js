@@ -39,12 +39,18 @@
       return original.apply(console, arguments);
     };
   });
+  // Loads cut short because the tab moves on to another page are no fault of the page.
+  var leaving = false;
+  addEventListener('pagehide', function () {
+    leaving = true;
+  });
   addEventListener(
     'error',
     function (e) {
       var t = e.target;
-      if (t && t !== window && t.tagName) note('failed to load', t.tagName.toLowerCase() + ' ' + (t.currentSrc || t.src || t.href || ''));
-      else note('uncaught', (e.error ? text(e.error) : e.message) + ' (' + e.filename + ':' + e.lineno + ')');
+      if (t && t !== window && t.tagName) {
+        if (!leaving) note('failed to load', t.currentSrc || t.src || t.href || t.outerHTML.slice(0, 200));
+      } else note('uncaught', (e.error ? text(e.error) : e.message) + ' (' + e.filename + ':' + e.lineno + ')');
     },
     true,
   );

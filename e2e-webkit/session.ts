@@ -5,6 +5,8 @@ export interface Tab {
   guide: Guide;
   server: GuideServer;
   session: WebKitSession;
+  /** Problems this test expects the page to note (a known difference, named where it is allowed). */
+  allow(problem: RegExp): void;
 }
 
 /**
@@ -13,17 +15,23 @@ export interface Tab {
  */
 export function webkitTab(opts: { userAgent?: string } = {}): () => Tab {
   let current: Tab | undefined;
+  let allowedNow: RegExp[] = [];
   beforeEach(async () => {
     const server = await serveGuide();
     const session = await startWebKit({ userAgent: opts.userAgent ?? IPHONE_UA });
-    current = { server, session, guide: new Guide(session.driver, server.url) };
+    const allowed: RegExp[] = [];
+    current = { server, session, guide: new Guide(session.driver, server.url), allow: (p) => allowed.push(p) };
+    allowedNow = allowed;
   });
   afterEach(async (ctx) => {
     const tab = current;
     current = undefined;
     if (!tab) return;
     try {
-      if (ctx.task.result?.state !== 'fail') expect(await tab.guide.problems(), 'problems the page noted').toEqual([]);
+      const problems = (await tab.guide.problems()).filter((p) => !allowedNow.some((a) => a.test(p)));
+      if (ctx.task.result?.state === 'fail') {
+        if (problems.length) console.log('problems the page noted:', problems);
+      } else expect(problems, 'problems the page noted').toEqual([]);
     } finally {
       await tab.session.close();
       await tab.server.stop();

@@ -8,9 +8,9 @@ import type { Guide } from './webkit';
 const MAIN_MENU = /^Ondalis Luxury Studios$/;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Opens the guide and waits past the splash for the main menu. */
-export async function start(guide: Guide): Promise<void> {
-  await guide.open('/');
+/** Opens the guide (or, `open: false`, takes the page loading now) and waits past the splash for the main menu. */
+export async function start(guide: Guide, { open = true } = {}): Promise<void> {
+  if (open) await guide.open('/');
   await guide.expectHeading(MAIN_MENU, 20_000);
   await guide.settled();
 }
@@ -50,7 +50,16 @@ async function browserBack(guide: Guide) {
 }
 
 /** A place page from the beaches' carousel: its panel, a picture, and its map. */
-export async function placePage(guide: Guide): Promise<void> {
+/**
+ * `mapDrawn: false` for WebKit offline, where the map's worker cannot reach the offline
+ * copy (its requests bypass the service worker): the map screen then shows its title,
+ * bar and pins over the look's sea, and the island and names stay undrawn.
+ */
+export interface WalkOptions {
+  readonly mapDrawn?: boolean;
+}
+
+export async function placePage(guide: Guide, opts: WalkOptions = {}): Promise<void> {
   await guide.tapBar('Beaches');
   await guide.expectHeading('Beaches');
   await guide.settled();
@@ -84,7 +93,7 @@ export async function placePage(guide: Guide): Promise<void> {
   await sleep(600);
   await guide.tapButton('Go to Maps');
   await guide.expectHeading('Rhodes Map');
-  await mapReady(guide);
+  await mapReady(guide, opts);
   await browserBack(guide);
   await guide.expectHeading(tile.title);
   await guide.settled();
@@ -92,14 +101,15 @@ export async function placePage(guide: Guide): Promise<void> {
   await guide.expectHeading('Beaches');
 }
 
-async function mapReady(guide: Guide) {
+async function mapReady(guide: Guide, { mapDrawn = true }: WalkOptions = {}) {
   await guide.waitFor(
-    'the map to be drawn with its pins',
+    mapDrawn ? 'the map to be drawn with its pins' : "the map's pins",
     () =>
-      guide.js<boolean>(`
-        const view = document.querySelector('.page-layer:not([hidden]) .maps-view');
-        return view?.getAttribute('data-map-state') === 'ready' && view.querySelectorAll('.maplibregl-marker').length > 0;
-      `),
+      guide.js<boolean>(
+        `const view = document.querySelector('.page-layer:not([hidden]) .maps-view');
+         return (!arguments[0] || view?.getAttribute('data-map-state') === 'ready') && view.querySelectorAll('.maplibregl-marker').length > 0;`,
+        mapDrawn,
+      ),
     20_000,
   );
 }
@@ -129,10 +139,11 @@ async function settledZoom(guide: Guide): Promise<number> {
 }
 
 /** The map: pins and names drawn, a group opened, the studios' window. */
-export async function map(guide: Guide): Promise<void> {
+export async function map(guide: Guide, opts: WalkOptions = {}): Promise<void> {
   await guide.tapBar('Map');
   await guide.expectHeading('Rhodes Map');
-  await mapReady(guide);
+  await mapReady(guide, opts);
+  if (opts.mapDrawn === false) return;
   // The pixels too: WebGL drew the island, not only the page its pins.
   const drawn = await guide.js<boolean>(`
     const canvas = document.querySelector('.page-layer:not([hidden]) .maps-view canvas');
@@ -269,10 +280,34 @@ export async function address(guide: Guide): Promise<void> {
   expect(await guide.path()).toBe('/beaches/tsambika-beach');
   await detailSettled(guide);
   await expectPicturesShown(guide);
+  // Safari's back skips what a page set up before its first touch; the guest touches it.
+  await guide.tapButton('Click for more');
+  await guide.element('button', 'Click for less');
   await browserBack(guide);
   await guide.expectHeading('Beaches');
   await guide.settled();
   await browserBack(guide);
   await guide.expectHeading(MAIN_MENU);
   expect(await guide.path()).toBe('/');
+}
+
+/**
+ * The paths from the main menu, walked online each in a browser of its own and offline
+ * one after another. The "Your stay" screen's path joins this table once the guide has it.
+ */
+export const PATHS: readonly (readonly [string, (guide: Guide, opts?: WalkOptions) => Promise<void>])[] = [
+  ['a place page: its panel, a picture, its map and back', placePage],
+  ["the map: pins and names, a group opened, the studios' window", map],
+  ['a manual: its first page drawn, and saved', manual],
+  ['search, recommendations with a category, a business page, the telephones', searchAndServices],
+];
+
+/** Waits for the offline copy to be complete and the page in its worker's hands. */
+export async function readyOffline(guide: Guide): Promise<void> {
+  // The status line may step aside once it has said so; its element keeps the state.
+  await guide.waitFor(
+    '"Ready offline"',
+    () => guide.js<boolean>(`return !!document.querySelector('[data-offline-status="ready"]') && !!navigator.serviceWorker.controller`),
+    90_000,
+  );
 }

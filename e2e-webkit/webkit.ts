@@ -25,17 +25,22 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** The guide's build served on a free port of this machine; `stop()` is the network going away. */
 export interface GuideServer {
   readonly url: string;
+  /** The addresses asked for, oldest first. */
+  readonly requests: string[];
   stop(): Promise<void>;
 }
 
 export async function serveGuide(dist = process.env.WEBKIT_DIST ?? ''): Promise<GuideServer> {
   if (!dist) throw new Error('WEBKIT_DIST is not set: run the WebKit walk with "npm run test:webkit"');
   const server = createGuideServer(dist);
+  const requests: string[] = [];
+  server.on('request', (req: { url?: string }) => requests.push(req.url ?? ''));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   let stopped: Promise<void> | undefined;
   return {
     url: `http://127.0.0.1:${port}/`,
+    requests,
     stop() {
       stopped ??= new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -77,6 +77,14 @@ const run = Math.random().toString(36).slice(2);
 let scheduled = false;
 let started = false;
 
+// Safari's back gesture (WebKit's back, in every iPhone browser) skips the entries a page
+// added before the guest first touched it, and the entry they were added from: the guide
+// opened at a deep address (a QR code, a shared link, a reload) would be left by the first
+// back instead of walking into it. Those entries are set up again at the first touch.
+let touched = false;
+let setUpUntouched = false;
+let settingUpAgain = false;
+
 /**
  * The address of what the guest sees: the deepest page, in the stacks from the root
  * down, that is a screen with an address; frames and the splash take their parent's.
@@ -105,7 +113,9 @@ function reconcile(): void {
   scheduled = false;
   const want = backDepth();
   const path = pathOf(currentAddress());
+  if (settingUpAgain) return;
   if (want > historyDepth) {
+    if (!touched) setUpUntouched = true;
     for (; historyDepth < want; historyDepth++) history.pushState({ lumaris: historyDepth + 1, run }, '', path);
   } else if (want < historyDepth) {
     const steps = historyDepth - want;
@@ -146,9 +156,37 @@ export function startBackHandling(): void {
     registry.changed = () => {};
     return;
   }
+  const landedAgain = () => {
+    settingUpAgain = false;
+    historyDepth = 0;
+    reconcile();
+  };
+  const onFirstTouch = () => {
+    window.removeEventListener('pointerdown', onFirstTouch, true);
+    window.removeEventListener('keydown', onFirstTouch, true);
+    touched = true;
+    if (!setUpUntouched || historyDepth === 0 || settingUpAgain) return;
+    // Back to the page's first entry, then the same entries once more, now touched.
+    settingUpAgain = true;
+    ignorePops++;
+    history.go(-historyDepth);
+    // A browser that ignores the step leaves the entries as they were.
+    setTimeout(() => {
+      if (!settingUpAgain) return;
+      ignorePops = Math.max(0, ignorePops - 1);
+      settingUpAgain = false;
+      reconcile();
+    }, 1000);
+  };
+  window.addEventListener('pointerdown', onFirstTouch, true);
+  window.addEventListener('keydown', onFirstTouch, true);
   window.addEventListener('popstate', (e) => {
     if (ignorePops > 0) {
       ignorePops--;
+      if (settingUpAgain && ignorePops === 0) {
+        landedAgain();
+        return;
+      }
       if (ignorePops === 0 && pendingPath !== undefined) {
         showPath(pendingPath);
         pendingPath = undefined;
