@@ -4,7 +4,7 @@ import { address, expectPicturesShown, map, PATHS, readyOffline, start } from '.
 
 const tab = webkitTab();
 
-test('once "Ready offline" shows and the server is gone: a reload, and every path again, pictures and the map's pins included', async () => {
+test('once "Ready offline" shows and the server is gone: a reload, and every path again, pictures and the pins of the map included', async () => {
   const { guide, server } = tab();
   await start(guide);
   await readyOffline(guide);

@@ -71,6 +71,45 @@
     if (obj instanceof Blob) blobs[url] = obj;
     return url;
   };
+  // The guest stands at the studios with the location allowed. MiniBrowser would ask in
+  // a bar of its own, which takes 40 px off the page while it shows; a phone asks in a
+  // prompt over the page.
+  var at = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
+  function position() {
+    return {
+      coords: { latitude: at.latitude, longitude: at.longitude, accuracy: 10, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+      timestamp: Date.now(),
+    };
+  }
+  var watches = 0;
+  var geolocation = {
+    getCurrentPosition: function (ok) {
+      setTimeout(function () {
+        ok(position());
+      }, 0);
+    },
+    watchPosition: function (ok) {
+      setTimeout(function () {
+        ok(position());
+      }, 0);
+      return ++watches;
+    },
+    clearWatch: function () {},
+  };
+  Object.defineProperty(Navigator.prototype, 'geolocation', {
+    configurable: true,
+    get: function () {
+      return geolocation;
+    },
+  });
+  if (navigator.permissions && navigator.permissions.query) {
+    var query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = function (d) {
+      if (d && d.name === 'geolocation') return Promise.resolve({ name: 'geolocation', state: 'granted', onchange: null, addEventListener: function () {}, removeEventListener: function () {} });
+      return query(d);
+    };
+  }
+
   // Links out of the guide (the dialler, the map app, other sites) are noted and go no
   // further: this desktop browser has no dialler, and no test reaches the network.
   var LINKS = 'webkit-walk:links';

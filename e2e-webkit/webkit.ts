@@ -116,12 +116,18 @@ export async function startWebKit(opts: { userAgent?: string } = {}): Promise<We
       .usingServer(server)
       .withCapabilities({ browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: found.browser, args } })
       .build();
-    // The window's size includes MiniBrowser's toolbar: grow it by that, once measured.
+    // The window's size includes MiniBrowser's toolbar: grow it by that, once measured. The
+    // window takes a new size a moment after it is asked to.
     const win = driver.manage().window();
-    await win.setRect({ x: 0, y: 0, width: PHONE.width, height: PHONE.height });
-    const [w, h] = await driver.executeScript<[number, number]>('return [innerWidth, innerHeight]');
-    await win.setRect({ width: PHONE.width + (PHONE.width - w), height: PHONE.height + (PHONE.height - h) });
-    const [width, height] = await driver.executeScript<[number, number]>('return [innerWidth, innerHeight]');
+    const inner = () => driver.executeScript<[number, number]>('return [innerWidth, innerHeight]');
+    for (let attempt = 0; attempt < 20; attempt++) {
+      const [w, h] = await inner();
+      if (w === PHONE.width && h === PHONE.height) break;
+      const outer = await win.getRect();
+      await win.setRect({ width: outer.width + PHONE.width - w, height: outer.height + PHONE.height - h });
+      await sleep(150);
+    }
+    const [width, height] = await inner();
     return {
       driver,
       viewport: { width, height },

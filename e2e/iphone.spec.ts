@@ -98,16 +98,28 @@ test.describe("Safari's toolbar and the home indicator", () => {
     await (cdp.send as (m: string, p: object) => Promise<unknown>)('Emulation.setSafeAreaInsetsOverride', { insets });
     await page.goto('./');
     await menu(page);
+    // The page reads the injected values: the check below can fail.
+    expect(
+      await page.evaluate(() => {
+        const probe = document.createElement('div');
+        probe.style.paddingBottom = 'env(safe-area-inset-bottom)';
+        document.body.append(probe);
+        const value = getComputedStyle(probe).paddingBottom;
+        probe.remove();
+        return value;
+      }),
+    ).toBe(`${insets.bottom}px`);
     const floor = page.viewportSize()!.height - insets.bottom;
     const bottomOf = async (selector: string) =>
       page.evaluate((s) => Math.max(...[...document.querySelectorAll(`.page-layer:not([hidden]) ${s}`)].map((e) => e.getBoundingClientRect().bottom)), selector);
     expect(await bottomOf('.bottom-bar-item')).toBeLessThanOrEqual(floor);
     // The bar's white runs on under the indicator: no page shows through below it.
-    const under = await page.evaluate(() => {
-      const el = document.elementFromPoint(innerWidth / 2 + 60, innerHeight - 5);
-      return el?.closest('.bottom-bar') ? 'bar' : (el?.className ?? 'nothing');
+    const bar = await page.evaluate(() => {
+      const el = document.querySelector('.page-layer:not([hidden]) .bottom-bar')!;
+      const after = getComputedStyle(el, '::after');
+      return { bottom: el.getBoundingClientRect().bottom, under: after.height, white: after.backgroundColor };
     });
-    expect(under).toBe('bar');
+    expect(bar).toEqual({ bottom: floor, under: `${insets.bottom}px`, white: 'rgb(255, 255, 255)' });
 
     await tapBar(page, 'Home');
     await page.getByRole('button', { name: 'Instructions', exact: true }).click();
