@@ -9,7 +9,7 @@ describe('start in WebKit', () => {
     expect(tab().session.viewport).toEqual(PHONE);
   });
 
-  test('the splash, then the main menu, then each bar destination', async () => {
+  test('the splash, then the main menu, then each bar destination and the chat', async () => {
     const { guide } = tab();
     await guide.open('/');
     await guide.element('text', 'Welcome In Rhodes', 'document');
@@ -26,5 +26,9 @@ describe('start in WebKit', () => {
       await guide.expectHeading(title);
       await guide.settled();
     }
+    // The message item opens the chat with the property instead of a page.
+    await guide.tapBar('Message');
+    await guide.waitFor('the chat link', async () => (await guide.links()).some((l) => /^https:\/\/wa\.me\/\d+$/.test(l)));
+    await guide.expectHeading(/^Ondalis Luxury Studios$/);
   });
 });
