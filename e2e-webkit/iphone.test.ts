@@ -19,7 +19,7 @@ describe('an iPhone in WebKit', () => {
         return { text: el.textContent, top: r.top, bottom: r.bottom, icon: !!el.querySelector('svg') };
       `);
     const shown = await guide.waitFor('the hint', hint);
-    expect(shown).toMatchObject({ text: 'Keep the guide:Share→, thenAdd to Home Screen', icon: true });
+    expect(shown).toMatchObject({ text: 'Keep the guide:Share → Add to Home Screen', icon: true });
     const [tileBottom, barTop] = await guide.js<[number, number]>(`
       const page = document.querySelector('.page-layer:not([hidden])');
       const tile = [...page.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Recommendations');

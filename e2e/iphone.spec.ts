@@ -29,7 +29,7 @@ test.describe('keeping the guide on an iPhone', () => {
     test.skip(info.project.name !== 'ios', 'an iPhone only');
     await page.goto('./');
     await menu(page);
-    await expect(hint(page)).toHaveText('Keep the guide:Share→, thenAdd to Home Screen');
+    await expect(hint(page)).toHaveText('Keep the guide:Share → Add to Home Screen');
     await expect(hint(page).locator('svg')).toHaveCount(1);
     await expect(offlineStatus(page)).toBeVisible();
     // Clear of the status, the tiles and the bar, and readable on the phone's width.

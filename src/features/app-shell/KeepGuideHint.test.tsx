@@ -33,13 +33,13 @@ describe('<KeepGuideHint>', () => {
     act(() => setOfflineStatus(undefined));
   });
   const asBrowser = (ua: string) => vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
-  const hint = () => screen.queryByText('Add to Home Screen');
+  const hint = () => screen.queryByRole('note', { name: 'To keep the guide, tap Share, then Add to Home Screen.' });
 
   test('an iPhone tab shows it once, beside the offline copy, and says it in words', () => {
     asBrowser(IPHONE);
     const first = render(<KeepGuideHint />);
     expect(hint()).not.toBeNull();
-    expect(hint()!.parentElement!.textContent).toBe('Keep the guide:Share→, thenAdd to Home Screen');
+    expect(hint()!.textContent).toBe('Keep the guide:Share → Add to Home Screen');
     // It stays while the guest is on that main menu, also when the copy's status moves on.
     act(() => setOfflineStatus({ state: 'ready' }));
     expect(hint()).not.toBeNull();

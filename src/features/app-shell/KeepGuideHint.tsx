@@ -42,6 +42,8 @@ function noteShown(): void {
   }
 }
 
+export const KEEP_HINT_SPOKEN = 'To keep the guide, tap Share, then Add to Home Screen.';
+
 /** Beside the offline copy's status on the main menu: Share, then Add to Home Screen. */
 export function KeepGuideHint() {
   const status = useSyncExternalStore(subscribeOfflineStatus, offlineStatus, () => undefined);
@@ -53,13 +55,12 @@ export function KeepGuideHint() {
   }, [visible]);
   if (!visible) return null;
   return (
-    <p className="keep-hint" data-keep-hint="">
-      <span>Keep the guide:</span>
+    // One line even on a small phone, so it stays clear of the last tile; a screen reader
+    // hears it as a sentence.
+    <p className="keep-hint" role="note" aria-label={KEEP_HINT_SPOKEN} data-keep-hint="">
+      <span aria-hidden="true">Keep the guide:</span>
       <Icon svg={icons.iosShare} size={18} />
-      <span>Share</span>
-      <span aria-hidden="true">→</span>
-      <span className="visually-hidden">, then</span>
-      <span>Add to Home Screen</span>
+      <span aria-hidden="true">Share → Add to Home Screen</span>
     </p>
   );
 }
