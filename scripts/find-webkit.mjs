@@ -22,7 +22,7 @@ function onPath(name) {
 
 /** The MiniBrowser of the webkit2gtk-4.1 library, wherever the architecture puts it. */
 function miniBrowser() {
-  if (process.env.WEBKIT_BROWSER) return process.env.WEBKIT_BROWSER;
+  if (process.env.WEBKIT_BROWSER) return executable(process.env.WEBKIT_BROWSER) ? process.env.WEBKIT_BROWSER : undefined;
   for (const lib of ['/usr/lib', '/usr/libexec']) {
     let entries = [];
     try {
@@ -41,7 +41,7 @@ function miniBrowser() {
 /** `{ driver, browser, xvfb }`, or `{ missing }` naming what is not there. */
 export function findWebKit() {
   const found = {
-    driver: process.env.WEBKIT_DRIVER ?? onPath('WebKitWebDriver'),
+    driver: process.env.WEBKIT_DRIVER ? (executable(process.env.WEBKIT_DRIVER) ? process.env.WEBKIT_DRIVER : undefined) : onPath('WebKitWebDriver'),
     browser: miniBrowser(),
     xvfb: onPath('Xvfb'),
   };
