@@ -13,6 +13,8 @@ import sharp from 'sharp';
 import { build } from 'vite';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { findWebKit } from './find-webkit.mjs';
+import { IPHONE_UA, PHONE, startWebKit } from './webkit-session.mjs';
 import { writePhotoPublicDir } from './bench-photos.mjs';
 import { firstVisit, mapScreenSize, startWireCounter } from './bench-offline.mjs';
 
@@ -378,10 +380,44 @@ step('first visits: offline copy at DPR 2.625 and 2, essentials with Save-Data')
 const visitFull = await firstVisit(browser, wire, { dpr: 2.625 });
 const visitDpr2 = await firstVisit(browser, wire, { dpr: 2 });
 const visitSaveData = await firstVisit(browser, wire, { dpr: 2.625, saveData: true });
+
+// 11. The main menu in each engine: from the navigation (the page's time origin) to the
+// first frame that shows its heading, the splash's 2 s included. One fresh visit each,
+// the same build, the same phone size and user agent; the ratio is the figure.
+step('navigation to the main menu: Chromium and WebKit');
+function untilMainMenu(done) {
+  (function frame() {
+    const h = [...document.querySelectorAll('.page-layer:not([hidden]) h1')].pop();
+    if (h && /Ondalis Luxury/.test(h.textContent)) requestAnimationFrame(() => done(Math.round(performance.now())));
+    else requestAnimationFrame(frame);
+  })();
+}
+const menuChromiumMs = await (async () => {
+  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, userAgent: IPHONE_UA });
+  const page = await context.newPage();
+  await page.goto(BASE, { waitUntil: 'commit' });
+  const ms = await page.evaluate(`new Promise(${untilMainMenu})`);
+  await context.close();
+  return ms;
+})();
+let menuWebKitMs = NaN;
+const webkit = findWebKit();
+if (webkit.missing) console.log(`WebKit row skipped: ${webkit.missing.join(', ')} not found (Debian: webkit2gtk-driver, xvfb)`);
+else {
+  const session = await startWebKit({ userAgent: IPHONE_UA });
+  try {
+    await session.driver.manage().setTimeouts({ script: 20_000 });
+    // The driver hands the page back at its load event, well before the splash has gone.
+    await session.driver.get(BASE);
+    menuWebKitMs = await session.driver.executeAsyncScript(`(${untilMainMenu})(arguments[arguments.length - 1]);`);
+  } finally {
+    await session.close();
+  }
+}
 await browser.close();
 stop();
 
-// 11. Report.
+// 12. Report.
 const ratioOf = (a, b) => +(a / b).toFixed(2);
 const rows = [
   ['Lighthouse performance (median)', app.score, floor.score, 'score'],
@@ -414,6 +450,7 @@ const rows = [
   ],
   ['Place page picture painted after the tap', Math.round(placePaintMs), 100, 'ms (ref: 100 ms budget)'],
   ['Manual first page drawn after the tap', manualMs, 1000, 'ms (ref: 1 s budget)'],
+  ['Navigation to the main menu, WebKit (ref: Chromium, same build)', menuWebKitMs, menuChromiumMs, 'ms (splash 2 s included)'],
 ];
 const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
 const lines = [

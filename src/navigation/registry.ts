@@ -162,6 +162,15 @@ function reconcileBackKey(): void {
   takeBackKey(want);
 }
 
+// Safari's back gesture (WebKit's back, in every iPhone browser) skips the entries a page
+// added before the guest first touched it, and the entry they were added from: the guide
+// opened at a deep address (a QR code, a shared link, a reload) would be left by the first
+// back instead of walking into it. Those entries are set up again at the first touch.
+let touched = false;
+/** The depth the entries added before the first touch start from; undefined when none were. */
+let untouchedFrom: number | undefined;
+let settingUpAgain = false;
+
 /** Where the browser's address bar is to show once a pending step back has landed. */
 let pendingPath: string | undefined;
 
@@ -181,7 +190,9 @@ function reconcile(): void {
   const shown = shownScreen();
   const path = pathOf(shown.address);
   document.title = documentTitle(shown.title);
+  if (settingUpAgain) return;
   if (want > historyDepth) {
+    if (!touched) untouchedFrom ??= historyDepth;
     for (; historyDepth < want; historyDepth++) history.pushState({ lumaris: historyDepth + 1 }, '', path);
   } else if (want < historyDepth) {
     const steps = historyDepth - want;
@@ -210,9 +221,39 @@ export const registry = {
   },
 };
 
+function landedAgain(): void {
+  settingUpAgain = false;
+  historyDepth = untouchedFrom ?? historyDepth;
+  untouchedFrom = undefined;
+  reconcile();
+}
+
+function onFirstTouch(): void {
+  window.removeEventListener('pointerdown', onFirstTouch, true);
+  window.removeEventListener('keydown', onFirstTouch, true);
+  touched = true;
+  if (untouchedFrom === undefined || historyDepth <= untouchedFrom || settingUpAgain) return;
+  // Back to the entry they were added from, then the same entries once more, now touched.
+  settingUpAgain = true;
+  ignorePops++;
+  history.go(untouchedFrom - historyDepth);
+  // A browser that ignores the step leaves the entries as they were.
+  setTimeout(() => {
+    if (!settingUpAgain) return;
+    ignorePops = Math.max(0, ignorePops - 1);
+    settingUpAgain = false;
+    untouchedFrom = undefined;
+    reconcile();
+  }, 1000);
+}
+
 function onPopState(e: PopStateEvent): void {
   if (ignorePops > 0) {
     ignorePops--;
+    if (settingUpAgain && ignorePops === 0) {
+      landedAgain();
+      return;
+    }
     if (ignorePops === 0 && pendingPath !== undefined) {
       showPath(pendingPath);
       pendingPath = undefined;
@@ -275,10 +316,17 @@ export function startBackHandling(options: BackHandlingOptions = {}): () => void
   ignorePops = 0;
   pendingPath = undefined;
   mirroring = true;
+  touched = false;
+  untouchedFrom = undefined;
+  settingUpAgain = false;
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('pointerdown', onFirstTouch, true);
+  window.addEventListener('keydown', onFirstTouch, true);
   registry.changed();
   return () => {
     window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('pointerdown', onFirstTouch, true);
+    window.removeEventListener('keydown', onFirstTouch, true);
     mirroring = false;
     started = false;
     homePage = undefined;

@@ -22,3 +22,5 @@ export { default as download } from '@material-design-icons/svg/outlined/downloa
 export { default as share } from '@material-design-icons/svg/outlined/share.svg?raw';
 // The offline copy's status.
 export { default as offlinePin } from '@material-design-icons/svg/outlined/offline_pin.svg?raw';
+// Safari's own Share symbol, as the guest sees it in its toolbar.
+export { default as iosShare } from '@material-design-icons/svg/outlined/ios_share.svg?raw';

@@ -1,0 +1,313 @@
+// The guide's main paths as a guest walks them, each from the main menu. The tests walk
+// each path in a browser of its own, and the offline test walks them all again once the
+// server is gone.
+import { expect } from 'vitest';
+import type { WebElement } from 'selenium-webdriver';
+import type { Guide } from './webkit';
+
+const MAIN_MENU = /^Ondalis Luxury Studios$/;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Opens the guide (or, `open: false`, takes the page loading now) and waits past the splash for the main menu. */
+export async function start(guide: Guide, { open = true } = {}): Promise<void> {
+  if (open) await guide.open('/');
+  await guide.expectHeading(MAIN_MENU, 20_000);
+  await guide.settled();
+}
+
+/** Place and shop pages slide their title in at 300 ms and fade the rest in at 600 ms. */
+async function detailSettled(guide: Guide) {
+  await guide.settled();
+  await sleep(700);
+}
+
+/** The pictures in sight that did not load (an empty list once they all have). */
+export async function picturesMissing(guide: Guide): Promise<{ missing: string[]; shown: number }> {
+  return guide.js(`
+    const seen = [...document.querySelectorAll('.page-layer:not([hidden]) img, [role="dialog"] img')].filter((img) => {
+      const r = img.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    });
+    return { missing: seen.filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.currentSrc || img.src), shown: seen.length };
+  `);
+}
+
+export async function expectPicturesShown(guide: Guide): Promise<void> {
+  await guide.waitFor('every picture in sight to load', async () => {
+    const { missing, shown } = await picturesMissing(guide);
+    return missing.length === 0 && shown > 0;
+  });
+}
+
+async function back(guide: Guide) {
+  await guide.tapButton('Back');
+  await guide.settled();
+}
+
+/** The browser's back: on a phone, the back gesture or key. */
+async function browserBack(guide: Guide) {
+  await guide.driver.navigate().back();
+}
+
+/** A place page from the beaches' carousel: its panel, a picture, and its map. */
+/**
+ * `mapDrawn: false` for WebKit offline, where the map's worker cannot reach the offline
+ * copy (its requests bypass the service worker): the map screen then shows its title,
+ * bar and pins over the look's sea, and the island and names stay undrawn.
+ */
+export interface WalkOptions {
+  readonly mapDrawn?: boolean;
+}
+
+export async function placePage(guide: Guide, opts: WalkOptions = {}): Promise<void> {
+  await guide.tapBar('Beaches');
+  await guide.expectHeading('Beaches');
+  await guide.settled();
+  await expectPicturesShown(guide);
+  const tile = await guide.waitFor('the middle tile', () =>
+    guide.js<{ title: string; button: WebElement } | null>(`
+      const layers = [...document.querySelectorAll('.page-layer:not([hidden])')];
+      const tile = layers[layers.length - 1].querySelector('.place-tile[data-selected]');
+      return tile ? { title: tile.getAttribute('data-title'), button: tile.querySelector('[role="button"], button') ?? tile } : null;
+    `),
+  );
+  await guide.activate(tile.button);
+  await guide.expectHeading(tile.title);
+  await detailSettled(guide);
+  await expectPicturesShown(guide);
+
+  await guide.tapButton('Click for more');
+  await guide.element('button', 'Click for less');
+  await sleep(600);
+  await guide.tapButton(/^Picture 1 of \d+$/);
+  await guide.element('[role="dialog"]', new RegExp(`^${tile.title}, picture 1 of \\d+$`), 'document');
+  await expectPicturesShown(guide);
+  await browserBack(guide);
+  await guide.waitFor('the picture to close', async () => !(await guide.find('[role="dialog"]', /./, 'document')));
+  // The panel covers the lower half: the guest taps the picture above it.
+  await guide.tap({ name: 'Click for less', at: { x: 0.5, y: 0.15 } });
+  await guide.element('button', 'Click for more');
+  await sleep(600);
+
+  await guide.tapButton('Click for more');
+  await sleep(600);
+  await guide.tapButton('Go to Maps');
+  await guide.expectHeading('Rhodes Map');
+  await mapReady(guide, opts);
+  await browserBack(guide);
+  await guide.expectHeading(tile.title);
+  await guide.settled();
+  await back(guide);
+  await guide.expectHeading('Beaches');
+}
+
+async function mapReady(guide: Guide, { mapDrawn = true }: WalkOptions = {}) {
+  await guide.waitFor(
+    mapDrawn ? 'the map to be drawn with its pins' : "the map's pins",
+    () =>
+      guide.js<boolean>(
+        `const view = document.querySelector('.page-layer:not([hidden]) .maps-view');
+         return (!arguments[0] || view?.getAttribute('data-map-state') === 'ready') && view.querySelectorAll('.maplibregl-marker').length > 0;`,
+        mapDrawn,
+      ),
+    20_000,
+  );
+}
+
+/** The names the map has placed (after collision detection), read from the map itself. */
+async function mapNames(guide: Guide): Promise<{ places: number; towns: number }> {
+  return guide.js(`
+    const el = document.querySelector('.page-layer:not([hidden]) .maps-view');
+    const f = el.islandMap.rendered(['guide-place-labels', 'guide-town-labels']);
+    return { places: f.filter((x) => x.layer === 'guide-place-labels').length, towns: f.filter((x) => x.layer === 'guide-town-labels').length };
+  `);
+}
+
+async function mapZoom(guide: Guide): Promise<number> {
+  return guide.js(`return document.querySelector('.page-layer:not([hidden]) .maps-view').islandMap.zoom()`);
+}
+
+async function settledZoom(guide: Guide): Promise<number> {
+  let last = Number.NaN;
+  return guide.waitFor('the camera to stop', async () => {
+    await sleep(300);
+    const z = await mapZoom(guide);
+    const still = z === last;
+    last = z;
+    return still ? z : 0;
+  });
+}
+
+/** The map: pins and names drawn, a group opened, the studios' window. */
+export async function map(guide: Guide, opts: WalkOptions = {}): Promise<void> {
+  await guide.tapBar('Map');
+  await guide.expectHeading('Rhodes Map');
+  await mapReady(guide, opts);
+  if (opts.mapDrawn === false) return;
+  // The pixels too: WebGL drew the island, not only the page its pins.
+  const drawn = await guide.js<boolean>(`
+    const canvas = document.querySelector('.page-layer:not([hidden]) .maps-view canvas');
+    const gl = canvas.getContext('webgl2') || canvas.getContext('webgl');
+    return !!gl && canvas.width > 0 && canvas.height > 0;
+  `);
+  expect(drawn, 'a WebGL canvas').toBe(true);
+  await guide.waitFor('the map to place names', async () => {
+    const n = await mapNames(guide);
+    return n.places > 0 && n.towns > 0;
+  }, 20_000);
+
+  const group = await guide.find('.island-map-group', /./);
+  if (group) {
+    const zoom = await settledZoom(guide);
+    await guide.tap(group);
+    await guide.waitFor('the group to open (the map zooms in)', async () => (await mapZoom(guide)) > zoom);
+    await settledZoom(guide);
+  }
+  // The studios' pin, out of any group it is in.
+  for (let i = 0; i < 6; i++) {
+    const inGroup = await guide.js<WebElement | null>(
+      `return document.querySelector('.page-layer:not([hidden]) .island-map-group[data-group*="Ondalis Luxury Studios"]')`,
+    );
+    if (!inGroup) break;
+    const zoom = await settledZoom(guide);
+    await guide.tap(inGroup);
+    await guide.waitFor('the group to open', async () => (await mapZoom(guide)) > zoom);
+    await settledZoom(guide);
+  }
+  const studios = await guide.js<WebElement>(`return document.querySelector('.page-layer:not([hidden]) [data-marker-id="Ondalis Luxury Studios"]')`);
+  await guide.tap(studios);
+  await guide.waitFor('the studios\' window', () =>
+    guide.js<boolean>(`return document.querySelector('.maplibregl-popup')?.textContent === 'Ondalis Luxury Studios'`),
+  );
+}
+
+/** A manual's first page drawn, then saved: the file the page hands to the browser. */
+export async function manual(guide: Guide): Promise<void> {
+  await guide.tapButton('Instructions');
+  await guide.expectHeading('Manuals');
+  await guide.settled();
+  await guide.activate(await guide.element('button', 'Velis Studio'));
+  await guide.expectHeading('Manual');
+  await guide.waitFor(
+    'the first page drawn with its text',
+    () =>
+      guide.js<boolean>(`
+        const page = document.querySelector('.page-layer:not([hidden]) .page[data-page-number="1"]');
+        const canvas = page?.querySelector('canvas');
+        return !!canvas && canvas.width > 0 && /Welcome to Velis Studio/.test(page.querySelector('.textLayer')?.textContent ?? '');
+      `),
+    20_000,
+  );
+  await guide.tapButton('Save manual');
+  await guide.element('text', 'Manual saved to Downloads', 'document');
+  const saved = await guide.waitFor('the download', async () => {
+    const s = await guide.saved();
+    return s.length ? s : undefined;
+  });
+  const expected = await guide.js<{ size: number; sha256: string }>(`
+    return fetch('assets/pdfs/villa1.pdf').then((r) => r.arrayBuffer()).then((b) =>
+      crypto.subtle.digest('SHA-256', b).then((h) => ({ size: b.byteLength, sha256: [...new Uint8Array(h)].map((x) => x.toString(16).padStart(2, '0')).join('') })));
+  `);
+  expect(saved).toEqual([{ name: 'manual.pdf', type: 'application/pdf', ...expected }]);
+}
+
+/** Search, recommendations with a category, a business page, and the telephones. */
+export async function searchAndServices(guide: Guide): Promise<void> {
+  await guide.tapBar('Sights');
+  await guide.expectHeading('Sights');
+  await guide.settled();
+  await guide.tapButton('Search');
+  const input = await guide.waitFor('the search field', () =>
+    guide.js<WebElement | null>(`return document.querySelector('.page-layer:not([hidden]) input[aria-label="Search Here..."]')`),
+  );
+  await input.sendKeys('lind');
+  await guide.tap({ name: 'Lindos Village' });
+  await guide.expectHeading('Lindos Village');
+  await detailSettled(guide);
+  await back(guide);
+
+  await guide.tapBar('Home');
+  await guide.expectHeading(MAIN_MENU);
+  await guide.settled();
+  await guide.tapButton('Recommendations');
+  await guide.expectHeading('Recommendations');
+  await guide.settled();
+  await expectPicturesShown(guide);
+  const [categoryName, category] = await guide.js<[string, WebElement]>(`
+    const strip = document.querySelector('.page-layer:not([hidden]) [aria-label="Categories"]');
+    const slide = strip.querySelectorAll('[aria-roledescription="slide"]')[1];
+    return [slide.getAttribute('aria-label'), slide.querySelector('button')];
+  `);
+  await guide.activate(category);
+  await guide.waitFor('the category to be chosen', () =>
+    guide.js<boolean>(
+      `const slide = document.querySelector('.page-layer:not([hidden]) [aria-label="Categories"] [aria-label="' + arguments[0] + '"]');
+       return slide?.querySelector('button')?.getAttribute('aria-current') === 'true'`,
+      categoryName,
+    ),
+  );
+  await guide.settled();
+  const card = await guide.js<WebElement>(`
+    const cards = document.querySelector('.page-layer:not([hidden]) [aria-label="Businesses"]');
+    return cards.querySelector('[role="group"] [role="button"]');
+  `);
+  expect(card, `a business of ${categoryName}`).toBeTruthy();
+  await guide.activate(card);
+  await guide.element('button', 'Click for more');
+  await detailSettled(guide);
+  await expectPicturesShown(guide);
+  await back(guide);
+  await guide.expectHeading('Recommendations');
+  await back(guide);
+  await guide.expectHeading(MAIN_MENU);
+
+  await guide.tapBar('Telephones');
+  await guide.expectHeading('Telephones');
+  await guide.settled();
+  await expectPicturesShown(guide);
+  const before = (await guide.links()).length;
+  await guide.tap(await guide.js<WebElement>(`return document.querySelector('.page-layer:not([hidden]) .tel-row:not([aria-disabled])')`));
+  await guide.waitFor('the dialler link', async () => (await guide.links()).slice(before).some((l) => /^tel:\+?\d+$/.test(l)));
+}
+
+/** A deep screen opened by its address, reloaded, then back into the guide. */
+export async function address(guide: Guide): Promise<void> {
+  await guide.open('/beaches/tsambika-beach');
+  await guide.expectHeading('Tsambika Beach', 20_000);
+  expect(await guide.find('text', 'Welcome In Rhodes', 'document')).toBeNull();
+  await guide.driver.navigate().refresh();
+  await guide.expectHeading('Tsambika Beach', 20_000);
+  expect(await guide.path()).toBe('/beaches/tsambika-beach');
+  await detailSettled(guide);
+  await expectPicturesShown(guide);
+  // Safari's back skips what a page set up before its first touch; the guest touches it.
+  await guide.tapButton('Click for more');
+  await guide.element('button', 'Click for less');
+  await browserBack(guide);
+  await guide.expectHeading('Beaches');
+  await guide.settled();
+  await browserBack(guide);
+  await guide.expectHeading(MAIN_MENU);
+  expect(await guide.path()).toBe('/');
+}
+
+/**
+ * The paths from the main menu, walked online each in a browser of its own and offline
+ * one after another. The "Your stay" screen's path joins this table once the guide has it.
+ */
+export const PATHS: readonly (readonly [string, (guide: Guide, opts?: WalkOptions) => Promise<void>])[] = [
+  ['a place page: its panel, a picture, its map and back', placePage],
+  ["the map: pins and names, a group opened, the studios' window", map],
+  ['a manual: its first page drawn, and saved', manual],
+  ['search, recommendations with a category, a business page, the telephones', searchAndServices],
+];
+
+/** Waits for the offline copy to be complete and the page in its worker's hands. */
+export async function readyOffline(guide: Guide): Promise<void> {
+  // The status line may step aside once it has said so; its element keeps the state.
+  await guide.waitFor(
+    '"Ready offline"',
+    () => guide.js<boolean>(`return !!document.querySelector('[data-offline-status="ready"]') && !!navigator.serviceWorker.controller`),
+    90_000,
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { phoneOS, type PhoneOS } from '../../platform/os';
+import { runsStandalone } from '../../platform/standalone';
+import { Icon } from '../../ui/Icon';
+import * as icons from '../../ui/icons';
+import { offlineStatus, subscribeOfflineStatus } from './offline/status';
+import './KeepGuideHint.css';
+
+export interface KeepHintContext {
+  readonly os: PhoneOS;
+  /** Started from the Home Screen, or one of the phone packages. */
+  readonly standalone: boolean;
+  readonly shownBefore: boolean;
+}
+
+/**
+ * Safari may clear the saved data of a site not visited for seven days, offline copy
+ * included, and it offers no install prompt: only a guide added to the Home Screen keeps
+ * its copy. So an iPhone in a browser tab is told once how to add it; the Home Screen app
+ * and Android (which asks by itself) never are.
+ */
+export function showsKeepHint({ os, standalone, shownBefore }: KeepHintContext): boolean {
+  return os === 'ios' && !standalone && !shownBefore;
+}
+
+const SHOWN_KEY = 'lumaris:keep-hint-shown';
+
+function shownBefore(): boolean {
+  try {
+    return localStorage.getItem(SHOWN_KEY) === '1';
+  } catch {
+    // Storage refused (a private tab may): better once a visit than never.
+    return false;
+  }
+}
+
+function noteShown(): void {
+  try {
+    localStorage.setItem(SHOWN_KEY, '1');
+  } catch {
+    // See shownBefore.
+  }
+}
+
+export const KEEP_HINT_SPOKEN = 'To keep the guide, tap Share, then Add to Home Screen.';
+
+/** Beside the offline copy's status on the main menu: Share, then Add to Home Screen. */
+export function KeepGuideHint() {
+  const status = useSyncExternalStore(subscribeOfflineStatus, offlineStatus, () => undefined);
+  const [shows] = useState(() => showsKeepHint({ os: phoneOS(), standalone: runsStandalone(), shownBefore: shownBefore() }));
+  // Only where the guide makes an offline copy: that copy is what the Home Screen keeps.
+  const visible = shows && status !== undefined;
+  useEffect(() => {
+    if (visible) noteShown();
+  }, [visible]);
+  if (!visible) return null;
+  return (
+    // One line even on a small phone, so it stays clear of the last tile; a screen reader
+    // hears it as a sentence.
+    <p className="keep-hint" role="note" aria-label={KEEP_HINT_SPOKEN} data-keep-hint="">
+      <span aria-hidden="true">Keep the guide:</span>
+      <Icon svg={icons.iosShare} size={18} />
+      <span aria-hidden="true">Share → Add to Home Screen</span>
+    </p>
+  );
+}
