@@ -317,7 +317,8 @@ export function startBackHandling(options: BackHandlingOptions = {}): () => void
   pendingPath = undefined;
   mirroring = true;
   touched = false;
-  untouchedFrom = undefined;
+  // After a reload the entries beneath were added by the page before it, untouched too.
+  untouchedFrom = historyDepth > 0 ? 0 : undefined;
   settingUpAgain = false;
   window.addEventListener('popstate', onPopState);
   window.addEventListener('pointerdown', onFirstTouch, true);
