@@ -1,5 +1,15 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
-import { chooseWidth, currentPictureScreen, PICTURE_WIDTHS, variantPath, type PictureFormat } from './pictureChoice';
+import {
+  chooseScreenCrop,
+  chooseWidth,
+  currentPictureScreen,
+  PICTURE_WIDTHS,
+  screenCropPath,
+  screenCropSize,
+  SHARP_ENLARGEMENT,
+  variantPath,
+  type PictureFormat,
+} from './pictureChoice';
 
 export { PICTURE_WIDTHS, variantPath };
 
@@ -17,6 +27,16 @@ export function chosenSrcSet(src: string, sizes: string, format: PictureFormat):
   return `${variantPath(src, width, format)} ${width}w`;
 }
 
+/**
+ * The portrait crop a full-screen background shows on this screen: the smallest drawn at
+ * most 1.25× on its device pixels. Online it is fetched (and kept once seen); the offline
+ * copy holds a smaller one that answers for it without a connection.
+ */
+export function screenCropSrcSet(src: string, format: PictureFormat): string {
+  const height = chooseScreenCrop(currentPictureScreen(), SHARP_ENLARGEMENT);
+  return `${screenCropPath(src, height, format)} ${screenCropSize(height).width}w`;
+}
+
 // Variants exist only in a production build; development and unit tests use the source.
 const hasVariants = import.meta.env.PROD;
 
@@ -25,6 +45,11 @@ export interface PictureProps {
   readonly alt: string;
   /** The width the picture is shown at, as a `sizes` value (e.g. "100vw", "120px"). */
   readonly sizes: string;
+  /**
+   * The picture fills the screen, cover-fitted (a page's background): it is shown as the
+   * build's portrait crop of it, cut around its focal point, at the height this screen needs.
+   */
+  readonly fullScreen?: boolean;
   /** Intrinsic size hints, so the layout never shifts while the file loads. */
   readonly width?: number;
   readonly height?: number;
@@ -40,7 +65,10 @@ export interface PictureProps {
 }
 
 /** A content picture in AVIF or WebP at the width this phone shows it, or its original format. */
-export function Picture({ src, alt, sizes, width = 1200, height = 900, eager, className, style, draggable, onError, onLoad, imgProps }: PictureProps) {
+export function Picture(props: PictureProps) {
+  const { src, alt, sizes, fullScreen, eager, className, style, draggable, onError, onLoad, imgProps } = props;
+  const width = props.width ?? (fullScreen ? 412 : 1200);
+  const height = props.height ?? (fullScreen ? 892 : 900);
   const img = (
     <img
       src={src}
@@ -60,10 +88,11 @@ export function Picture({ src, alt, sizes, width = 1200, height = 900, eager, cl
     />
   );
   if (!hasVariants) return img;
+  const srcSetOf = (format: PictureFormat) => (fullScreen ? screenCropSrcSet(src, format) : chosenSrcSet(src, sizes, format));
   return (
     <picture style={{ display: 'contents' }}>
-      <source type="image/avif" srcSet={chosenSrcSet(src, sizes, 'avif')} sizes={sizes} />
-      <source type="image/webp" srcSet={chosenSrcSet(src, sizes, 'webp')} sizes={sizes} />
+      <source type="image/avif" srcSet={srcSetOf('avif')} sizes={sizes} />
+      <source type="image/webp" srcSet={srcSetOf('webp')} sizes={sizes} />
       {img}
     </picture>
   );
