@@ -41,7 +41,7 @@ export const SCREEN_CROP_ASPECT = 412 / 892;
 
 /** How tall a full-screen crop of a photograph of this size can be. */
 export function screenCropHeight(width, height) {
-  return Math.min(height, Math.round(Math.min(width, Math.round(height * SCREEN_CROP_ASPECT)) / SCREEN_CROP_ASPECT));
+  return width >= height * SCREEN_CROP_ASPECT ? height : Math.round(width / SCREEN_CROP_ASPECT);
 }
 /** Samples of the full-screen pictures are drawn that tall, in the same 4:3 as the others. */
 const SCREEN_SAMPLE = { width: Math.round((SCREEN_PHOTO_MIN_HEIGHT * 4) / 3), height: SCREEN_PHOTO_MIN_HEIGHT };

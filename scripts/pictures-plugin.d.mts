@@ -24,3 +24,11 @@ export function pictureList(
 export function offlineCopyManifest(
   entries: { url: string; revision: string | null; size: number }[],
 ): Promise<{ manifest: { url: string; revision: string | null; size: number; bytes?: number }[]; warnings: string[] }>;
+export function focalPoints(projectRoot: string): Record<string, { x: number; y: number }>;
+type Rect = { left: number; top: number; width: number; height: number };
+export function cropJobs(
+  choice: typeof import('../src/ui/pictureChoice'),
+  buf: Uint8Array,
+  focus?: { x: number; y: number },
+): Promise<{ height: number; rect: Rect; out: { width: number; height: number } }[]>;
+export function encodeCrop(buf: Uint8Array, rect: Rect, out: { width: number; height: number }, format: 'avif' | 'webp', opts: object): Promise<Buffer>;

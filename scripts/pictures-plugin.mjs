@@ -109,7 +109,7 @@ export function pictureList(sources, uses, files, crops = { heights: [], path: (
 }
 
 /** The owner's focal points, as shares of the width and height ({ x: 30 } in the file is 0.3). */
-function focalPoints(projectRoot) {
+export function focalPoints(projectRoot) {
   const focus = loadOwnerConfig({ root: projectRoot, env: {} }).values?.pictureFocus ?? {};
   return Object.fromEntries(Object.entries(focus).map(([path, p]) => [path, { x: (p.x ?? 50) / 100, y: (p.y ?? 50) / 100 }]));
 }
@@ -119,14 +119,14 @@ function focalPoints(projectRoot) {
  * then each height (a photograph shorter than a height gives its full height under that
  * name, encoded once).
  */
-async function cropJobs(choice, src, buf, focus) {
+export async function cropJobs(choice, buf, focus) {
   const meta = await sharp(buf).metadata();
   const size = { width: meta.autoOrient?.width ?? meta.width, height: meta.autoOrient?.height ?? meta.height };
   const rect = choice.screenCropRect(size, focus ?? choice.CENTRE);
   return choice.SCREEN_CROP_HEIGHTS.map((height) => ({ height, rect, out: choice.screenCropSize(height, rect.height) }));
 }
 
-async function encodeCrop(buf, rect, out, format, opts) {
+export async function encodeCrop(buf, rect, out, format, opts) {
   return sharp(buf)
     .autoOrient()
     .extract(rect)
@@ -194,7 +194,7 @@ export function picturesPlugin() {
         }
         if (!uses[src]?.fullScreen) continue;
         const crops = new Map();
-        for (const crop of await cropJobs(choice, src, buf, focus[src])) {
+        for (const crop of await cropJobs(choice, buf, focus[src])) {
           const key = JSON.stringify([crop.rect, crop.out]);
           if (!crops.has(key)) crops.set(key, { ...crop, heights: [] });
           crops.get(key).heights.push(crop.height);

@@ -1,6 +1,13 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { PICTURE_WIDTHS, pictureList, variantPath } from './pictures-plugin.mjs';
+import * as choice from '../src/ui/pictureChoice';
 import { SCREEN_CROP_HEIGHTS, screenCropPath } from '../src/ui/pictureChoice';
+import { SAMPLE_CONFIG } from './owner/schema.mjs';
+import { cropJobs, encodeCrop, focalPoints, PICTURE_WIDTHS, pictureList, variantPath } from './pictures-plugin.mjs';
 
 const SRC = ['assets/beaches/b_elli_a.jpg', 'assets/villa/villa7.jpeg'];
 const crops = { heights: [...SCREEN_CROP_HEIGHTS], path: screenCropPath };
@@ -52,5 +59,50 @@ describe("the offline copy's picture list", () => {
     const noCrop = files();
     noCrop.delete(screenCropPath(SRC[0]!, 1900, 'webp'));
     expect(() => pictureList(SRC, uses, noCrop, crops)).toThrow(/b_elli_a-h1900\.webp/);
+  });
+});
+
+describe('the crops of a full-screen picture', () => {
+  // Three upright bands, red, green and blue: which one a crop shows tells where it was cut.
+  const bands = () => {
+    const band = (left: number, background: string) => ({ input: { create: { width: 844, height: 1900, channels: 3 as const, background } }, left, top: 0 });
+    return sharp({ create: { width: 2533, height: 1900, channels: 3, background: '#000' } })
+      .composite([band(0, '#ff0000'), band(844, '#00ff00'), band(1689, '#0000ff')])
+      .png()
+      .toBuffer();
+  };
+  const colourOf = async (buf: Buffer) => {
+    const { channels } = await sharp(buf).stats();
+    return ['red', 'green', 'blue'][channels.slice(0, 3).map((c) => c.mean).reduce((best, v, i, all) => (v > all[best]! ? i : best), 0)];
+  };
+
+  it.each([
+    [undefined, 'green'],
+    [{ x: 0.1, y: 0.5 }, 'red'],
+    [{ x: 0.95, y: 0.5 }, 'blue'],
+  ])('focal point %o shows the %s band, at every height a phone asks for', async (focus, colour) => {
+    const buf = await bands();
+    const jobs = await cropJobs(choice, buf, focus);
+    expect(jobs.map((j) => [j.height, j.out.width, j.out.height])).toEqual([
+      [900, 416, 900],
+      [1200, 554, 1200],
+      [1440, 665, 1440],
+      [1900, 878, 1900],
+      // Taller than the photograph: its full height under that name.
+      [2400, 878, 1900],
+    ]);
+    const crop = await encodeCrop(buf, jobs[1]!.rect, jobs[1]!.out, 'webp', { quality: 60 });
+    expect(await sharp(crop).metadata()).toMatchObject({ width: 554, height: 1200 });
+    expect(await colourOf(crop)).toBe(colour);
+  });
+
+  it('reads the focal points from the owner file, in percent', () => {
+    const root = mkdtempSync(join(tmpdir(), 'focus-'));
+    try {
+      writeFileSync(join(root, 'guide.config.json'), JSON.stringify({ ...SAMPLE_CONFIG, pictureFocus: { 'assets/beaches/b_elli_a.jpg': { x: 30 } } }));
+      expect(focalPoints(root)).toEqual({ 'assets/beaches/b_elli_a.jpg': { x: 0.3, y: 0.5 } });
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

@@ -162,8 +162,10 @@ export function coverEnlargement(box: PixelSize, dpr: number, file: PixelSize): 
  * the crops' shape, as near centred on the focal point as the photograph's edges allow.
  */
 export function screenCropRect(source: PixelSize, focus: FocalPoint = CENTRE): PixelSize & { readonly left: number; readonly top: number } {
-  const width = Math.max(1, Math.min(source.width, Math.round(source.height * SCREEN_CROP_ASPECT)));
-  const height = Math.max(1, Math.min(source.height, Math.round(width / SCREEN_CROP_ASPECT)));
+  // Wider than the shape: its full height; narrower: its full width.
+  const wide = source.width >= source.height * SCREEN_CROP_ASPECT;
+  const width = wide ? Math.max(1, Math.round(source.height * SCREEN_CROP_ASPECT)) : source.width;
+  const height = wide ? source.height : Math.max(1, Math.round(source.width / SCREEN_CROP_ASPECT));
   const clamp = (v: number, max: number) => Math.min(Math.max(0, v), max);
   return {
     left: clamp(Math.round(focus.x * source.width - width / 2), source.width - width),
