@@ -20,9 +20,10 @@ import { loadOwnerConfig } from './owner/config.mjs';
 /** Widths the screens show pictures at (strip and grid cells, cards, full screen). */
 export const PICTURE_WIDTHS = [480, 800, 1200];
 // The larger widths go to phones of 2× and more, whose small pixels hide what a lower
-// quality costs; it saves a fifth of their bytes.
+// quality costs; it saves a fifth of their bytes. A full-screen crop covers a whole phone
+// screen at every height, so it takes the lower quality at every height.
 const FORMATS = [
-  ['avif', (width) => ({ quality: width <= 480 ? 50 : 45, effort: 2 })],
+  ['avif', (width, crop = false) => ({ quality: width <= 480 && !crop ? 50 : 45, effort: 2 })],
   ['webp', () => ({ quality: 72, effort: 4 })],
 ];
 const PICTURE_DIRS = ['beaches', 'sights', 'shops', 'villa', 'rv_icons'];
@@ -200,12 +201,13 @@ export function picturesPlugin() {
           crops.get(key).heights.push(crop.height);
         }
         for (const { rect, out, heights } of crops.values()) {
-          const cropHash = createHash('sha1').update(VERSION).update(buf).update(JSON.stringify([rect, out])).digest('hex').slice(0, 16);
           for (const [format, opts] of FORMATS) {
+            const settings = opts(out.width, true);
+            const cropHash = createHash('sha1').update(VERSION).update(buf).update(JSON.stringify([rect, out, settings])).digest('hex').slice(0, 16);
             jobs.push({
               paths: heights.map((h) => choice.screenCropPath(src, h, format)),
               cacheKey: `${cropHash}-h${out.height}.${format}`,
-              run: () => encodeCrop(buf, rect, out, format, opts(out.width)),
+              run: () => encodeCrop(buf, rect, out, format, settings),
             });
           }
         }

@@ -1,4 +1,4 @@
-import type { CSSProperties, SyntheticEvent } from 'react';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import {
   chooseScreenCrop,
   chooseWidth,
@@ -9,6 +9,7 @@ import {
   SHARP_ENLARGEMENT,
   variantPath,
   type PictureFormat,
+  type PictureScreen,
 } from './pictureChoice';
 
 export { PICTURE_WIDTHS, variantPath };
@@ -22,8 +23,8 @@ export function srcSet(src: string, format: PictureFormat): string {
  * The one variant this phone shows at `sizes`. The offline copy saved exactly this file
  * (it decides with the same function), so a screen never asks for a picture it lacks.
  */
-export function chosenSrcSet(src: string, sizes: string, format: PictureFormat): string {
-  const width = chooseWidth(sizes, currentPictureScreen());
+export function chosenSrcSet(src: string, sizes: string, format: PictureFormat, screen: PictureScreen = currentPictureScreen()): string {
+  const width = chooseWidth(sizes, screen);
   return `${variantPath(src, width, format)} ${width}w`;
 }
 
@@ -32,8 +33,8 @@ export function chosenSrcSet(src: string, sizes: string, format: PictureFormat):
  * most 1.25× on its device pixels. Online it is fetched (and kept once seen); the offline
  * copy holds a smaller one that answers for it without a connection.
  */
-export function screenCropSrcSet(src: string, format: PictureFormat): string {
-  const height = chooseScreenCrop(currentPictureScreen(), SHARP_ENLARGEMENT);
+export function screenCropSrcSet(src: string, format: PictureFormat, screen: PictureScreen = currentPictureScreen()): string {
+  const height = chooseScreenCrop(screen, SHARP_ENLARGEMENT);
   return `${screenCropPath(src, height, format)} ${screenCropSize(height).width}w`;
 }
 
@@ -67,6 +68,9 @@ export interface PictureProps {
 /** A content picture in AVIF or WebP at the width this phone shows it, or its original format. */
 export function Picture(props: PictureProps) {
   const { src, alt, sizes, fullScreen, eager, className, style, draggable, onError, onLoad, imgProps } = props;
+  // The screen as the picture was first drawn: a phone browser's bar that hides on a
+  // later render changes the height, and must not make it fetch another file.
+  const [screen] = useState(currentPictureScreen);
   const width = props.width ?? (fullScreen ? 412 : 1200);
   const height = props.height ?? (fullScreen ? 892 : 900);
   const img = (
@@ -88,7 +92,7 @@ export function Picture(props: PictureProps) {
     />
   );
   if (!hasVariants) return img;
-  const srcSetOf = (format: PictureFormat) => (fullScreen ? screenCropSrcSet(src, format) : chosenSrcSet(src, sizes, format));
+  const srcSetOf = (format: PictureFormat) => (fullScreen ? screenCropSrcSet(src, format, screen) : chosenSrcSet(src, sizes, format, screen));
   return (
     <picture style={{ display: 'contents' }}>
       <source type="image/avif" srcSet={srcSetOf('avif')} sizes={sizes} />
