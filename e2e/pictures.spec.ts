@@ -1,4 +1,7 @@
+import { createServer, type RequestListener } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Locator, Page } from '@playwright/test';
+import { createGuideServer } from '../scripts/serve.mjs';
 import { expect, test } from './fixtures';
 import { offlineReady, savedCaches } from './offline-helpers';
 import { shown } from './walk';
@@ -97,5 +100,58 @@ test.describe('offline, on a 412 × 892 phone at DPR 2.625', () => {
     const opened = await enlargement(shown(page).locator('img.detail-header'));
     expect(opened.pixels).toBe('878×1900');
     expect(opened.times).toBeLessThanOrEqual(1.25);
+  });
+});
+
+/** The guide's own server, whose answers a test can replace, as a deployment would. */
+async function deployable() {
+  const answers = new Map<string, string>();
+  const guide = createGuideServer(process.env.E2E_DIST ?? 'dist').listeners('request')[0] as RequestListener;
+  const server = createServer((req, res) => {
+    const answer = answers.get(new URL(req.url ?? '/', 'http://guide').pathname);
+    if (answer === undefined) return guide(req, res);
+    res.writeHead(200, { 'content-type': req.url?.endsWith('.js') ? 'text/javascript' : 'application/json', 'cache-control': 'no-cache' }).end(answer);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, answers, close: () => new Promise((r) => server.close(r)) };
+}
+
+test.describe('a new version of the guide', () => {
+  test.use({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, serviceWorkers: 'allow' });
+
+  test('keeps the sharp crops of the pages the guest opened, those whose picture did not change', async ({ page }) => {
+    test.setTimeout(120_000);
+    const host = await deployable();
+    try {
+      await page.goto(host.url);
+      await offlineReady(page);
+      for (const address of ['beaches/haraki-beach', 'sights/lindos-village']) {
+        await page.goto(host.url + address);
+        await expect(shown(page).locator('img.detail-header')).toHaveJSProperty('complete', true);
+      }
+      const seen = async () => {
+        const caches = await savedCaches(page);
+        return Object.entries(caches).filter(([name]) => name.startsWith('lumaris-seen-')).map(([name, c]) => [name, c.entries.filter((e) => e.includes('-h')).sort()]);
+      };
+      await expect.poll(async () => (await seen())[0]?.[1]).toEqual(['/assets/_v/beaches/b_haraki_a-h1900.avif', '/assets/_v/sights/s_lindos_a-h1900.avif']);
+
+      // Version 2: the same pictures, but Lindos Village's photograph replaced.
+      const file = async (path: string) => (await fetch(host.url + path)).text();
+      const manifest = JSON.parse(await file('offline-copy.json')) as { pictures: { version: string; list: { src: string; screen?: { avif: [number, string][] } }[] } };
+      manifest.pictures.version += '2';
+      manifest.pictures.list.find((p) => p.src === 'assets/sights/s_lindos_a.jpg')!.screen!.avif[3] = [1, 'a-new-photo'];
+      host.answers.set('/offline-copy.json', JSON.stringify(manifest));
+      host.answers.set('/sw.js', (await file('sw.js')).replace(/("revision":")[^"]+(","url":"offline-copy\.json")/, '$1v2$2'));
+      const waiting = await page.evaluate(async () => {
+        const reg = (await navigator.serviceWorker.getRegistration())!;
+        await reg.update();
+        for (let i = 0; i < 300 && reg.installing; i++) await new Promise((r) => setTimeout(r, 100));
+        return Boolean(reg.waiting);
+      });
+      expect(waiting).toBe(true);
+      expect(Object.fromEntries(await seen())[`lumaris-seen-${manifest.pictures.version}`]).toEqual(['/assets/_v/beaches/b_haraki_a-h1900.avif']);
+    } finally {
+      await host.close();
+    }
   });
 });
