@@ -42,8 +42,10 @@ function watchTraffic(context: BrowserContext) {
   });
   context.on('requestfailed', (r) => {
     // A picture the page no longer needs is cancelled by the browser; that is no fault.
+    // The offline worker trying the network for a sharper picture before it answers with
+    // the saved one is none either: a request the worker cannot answer fails in the page.
     const error = r.failure()?.errorText ?? '';
-    if (own(r.url()) && error !== 'net::ERR_ABORTED') problems.push(`failed: ${r.url()} (${error})`);
+    if (own(r.url()) && error !== 'net::ERR_ABORTED' && !r.serviceWorker()) problems.push(`failed: ${r.url()} (${error})`);
   });
   context.on('response', (r) => {
     if (own(r.url()) && r.status() >= 400) problems.push(`${r.status()}: ${r.url()}`);

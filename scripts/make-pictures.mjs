@@ -936,10 +936,15 @@ export function sampleXmp(entry) {
   );
 }
 
-/** The picture's drawing, as SVG. */
+/**
+ * The picture's drawing, as SVG. The scenes draw on a 1200 × 900 ground (the directory's
+ * on its own size); a picture shown full screen is drawn larger, as tall as a photograph
+ * of it should be, from the same drawing.
+ */
 export function sceneSvg(entry) {
   const scene = SCENES[entry.kind](entry, randomFor(entry.path));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${entry.width}" height="${entry.height}" viewBox="0 0 ${entry.width} ${entry.height}"><defs>${scene.defs}</defs>${scene.body}</svg>`;
+  const view = entry.kind === 'service' ? entry : { width: 1200, height: 900 };
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${entry.width}" height="${entry.height}" viewBox="0 0 ${view.width} ${view.height}" preserveAspectRatio="none"><defs>${scene.defs}</defs>${scene.body}</svg>`;
 }
 
 export async function renderEntry(entry) {

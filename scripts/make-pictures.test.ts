@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import { makePictures, renderEntry, sceneSvg } from './make-pictures.mjs';
-import { SAMPLE_MARK, pictureEntries } from './picture-list.mjs';
+import { SAMPLE_MARK, SCREEN_PHOTO_MIN_HEIGHT, pictureEntries } from './picture-list.mjs';
 
 const samples = pictureEntries.filter((e) => e.kind !== 'logo');
 const dir = mkdtempSync(join(tmpdir(), 'pictures-'));
@@ -21,9 +21,16 @@ describe('sample pictures', () => {
     expect(new Set(lindos).size).toBe(lindos.length);
   });
 
-  // One of each kind and file format.
-  const one = ['beach', 'sight', 'shop', 'villa', 'service'].map((kind) => samples.find((e) => e.kind === kind)!);
+  // One of each kind and file format, and of the pictures a page fills the screen with.
+  const one = ['beach', 'sight', 'shop', 'villa', 'service'].map((kind) => samples.find((e) => e.kind === kind && !e.fullScreen)!);
   one.push(samples.find((e) => e.path.endsWith('.png'))!);
+  one.push(samples.find((e) => e.kind === 'shop' && e.fullScreen)!);
+
+  it('are drawn as tall as a photograph should be where a page fills the screen with them', () => {
+    const full = samples.filter((e) => e.fullScreen);
+    expect(full.length).toBeGreaterThan(50);
+    for (const e of full) expect([e.path, e.height, e.width / e.height]).toEqual([e.path, SCREEN_PHOTO_MIN_HEIGHT, expect.closeTo(4 / 3, 2)]);
+  });
 
   it.each(one.map((e) => [e.path, e] as const))('%s: same bytes on every run, the size and format the guide expects, and the sample mark', async (_path, entry) => {
     const [a, b] = await Promise.all([renderEntry(entry), renderEntry(entry)]);

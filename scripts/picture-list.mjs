@@ -1,6 +1,8 @@
 // Every picture file the guide refers to, what its sample shows, and how wide a real
 // photo must be (the widest the guide shows it at: the picture pipeline makes 480,
-// 800 and 1200 px variants; directory pictures are shown small).
+// 800 and 1200 px variants; directory pictures are shown small). The pictures a place
+// or business page fills the screen with are shown as a tall crop, so for them the
+// photograph's height counts too.
 // Paths are relative to public/ (Vite serves that folder at the site root), so
 // "assets/beaches/b_elli_a.jpg" is written to public/assets/beaches/b_elli_a.jpg.
 
@@ -17,26 +19,44 @@
  * @property {number} width
  * @property {number} height
  * @property {number} minWidth  narrowest real photo that fills the guide's largest use
+ * @property {boolean} [fullScreen]  a page's full-screen background (cut to a portrait crop)
+ * @property {number} [minHeight]    the height a photograph shown full screen should have to be sharp
  */
 
 /** The XMP property every generated sample picture carries (make-pictures.mjs writes it). */
 export const SAMPLE_MARK = 'lumaris:sample=';
 
-/** Widest the content pictures are shown (full-screen gallery, place page). */
+/** Widest the content pictures are shown across (cards, the zoom dialog, the studio cards). */
 const PHOTO_WIDTH = 1200;
 /** Directory pictures fill a row's small tile; the pipeline's smallest variant covers it. */
 const ICON_WIDTH = 480;
+/**
+ * A full-screen background is a tall strip of the photograph: 1900 px of height keep it
+ * at most 1.25× enlarged on a 412 × 892 phone at DPR 2.625 (SCREEN_PHOTO_MIN_HEIGHT of
+ * src/ui/pictureChoice.ts). Below that it is shown all the same, a little soft: a warning.
+ */
+export const SCREEN_PHOTO_MIN_HEIGHT = 1900;
+/** The shape of the full-screen crops, 412 × 892 (SCREEN_CROP_ASPECT of src/ui/pictureChoice.ts). */
+export const SCREEN_CROP_ASPECT = 412 / 892;
+
+/** How tall a full-screen crop of a photograph of this size can be. */
+export function screenCropHeight(width, height) {
+  return width >= height * SCREEN_CROP_ASPECT ? height : Math.round(width / SCREEN_CROP_ASPECT);
+}
+/** Samples of the full-screen pictures are drawn that tall, in the same 4:3 as the others. */
+const SCREEN_SAMPLE = { width: Math.round((SCREEN_PHOTO_MIN_HEIGHT * 4) / 3), height: SCREEN_PHOTO_MIN_HEIGHT };
 
 // Beach stems with every letter used by the tiles, the page tops, the strips and
-// the search's own copies of the records.
+// the search's own copies of the records, and the letters of the pictures their pages
+// (and the search's) fill the screen with, when not just "a".
 const beaches = [
   ['afandou', 'Afantou Beach', 'ab'],
   ['agathi', 'Agathi Beach', 'ab'],
-  ['akti_miaouli', 'Akti Miaouli Beach', 'ab'],
+  ['akti_miaouli', 'Akti Miaouli Beach', 'ab', 'b'],
   ['elli', 'Elli Beach', 'ab'],
   ['faliraki', 'Faliraki Beach', 'ab'],
   ['genadi', 'Genadi Beach', 'ab'],
-  ['glystra', 'Glystra Beach', 'ab'],
+  ['glystra', 'Glystra Beach', 'ab', 'ab'],
   ['haraki', 'Haraki Beach', 'abc'],
   ['ialyssos', 'Ialyssos Beach', 'ab'],
   ['kalathos', 'Kalathos Beach', 'ab'],
@@ -45,11 +65,11 @@ const beaches = [
   ['kathara', 'Kathara Beach', 'ab'],
   ['kolimbia', 'Kolympia Beach', 'ab'],
   ['kremasti', 'Kremasti Beach', 'abc'],
-  ['lachania', 'Lachania Beach', 'abc'],
+  ['lachania', 'Lachania Beach', 'abc', 'b'],
   ['anthony_quinn', 'Ladiko Anthony Quinn Beach', 'ab'],
   ['ladiko', 'Ladiko Beach', 'ab'],
   ['lardos', 'Lardos Beach', 'ab'],
-  ['agios_paulos', 'Lindos Agios Pavlos Beach', 'ab'],
+  ['agios_paulos', 'Lindos Agios Pavlos Beach', 'ab', 'b'],
   ['lindos', 'Lindos Megali Paralia Beach', 'abc'],
   ['mandomata', 'Mandomata Beach', 'abc'],
   ['pefki', 'Pefki Beach', 'ab'],
@@ -60,45 +80,47 @@ const beaches = [
   ['tsambika', 'Tsambika Beach', 'abc'],
 ];
 
-// Sight stems, each with the drawing that suits the place. "profitis" is the
-// stem the search's copy of Profitis Ilias uses; it gets pictures of its own.
+// Sight stems, each with the drawing that suits the place and the letters of its
+// full-screen pictures. "profitis" is the stem the search's copy of Profitis Ilias uses
+// for its strip; it gets pictures of its own.
 const sights = [
-  ['old_town', 'The Medieval Town of Rhodes', 'abc', 'castle'],
-  ['lindos', 'Lindos Village', 'ab', 'village'],
-  ['butterflies', 'Valley of Butterflies', 'abc', 'butterflies'],
-  ['filerimos', 'Filerimos', 'ab', 'monastery'],
-  ['aquarium', 'Marine Aquarium', 'ab', 'fish'],
-  ['seven_springs', 'Seven Springs', 'ab', 'springs'],
-  ['kamiros', 'Ancient Kamiros', 'ab', 'ruins'],
-  ['kallithea', 'Kallithea', 'abc', 'rotunda'],
-  ['ancient_stadium', 'Ancient Acropolis (Apollo Temple)', 'ab', 'temple'],
-  ['mandraki', 'Mandraki Harbour', 'abc', 'harbour'],
-  ['profitis_ilias', 'Profitis Ilias', 'ab', 'forest'],
-  ['profitis', 'Profitis Ilias', 'ab', 'forest'],
+  ['old_town', 'The Medieval Town of Rhodes', 'abc', 'castle', 'a'],
+  ['lindos', 'Lindos Village', 'ab', 'village', 'a'],
+  ['butterflies', 'Valley of Butterflies', 'abc', 'butterflies', 'b'],
+  ['filerimos', 'Filerimos', 'ab', 'monastery', 'b'],
+  ['aquarium', 'Marine Aquarium', 'ab', 'fish', 'a'],
+  ['seven_springs', 'Seven Springs', 'ab', 'springs', 'a'],
+  ['kamiros', 'Ancient Kamiros', 'ab', 'ruins', 'a'],
+  ['kallithea', 'Kallithea', 'abc', 'rotunda', 'a'],
+  ['ancient_stadium', 'Ancient Acropolis (Apollo Temple)', 'ab', 'temple', 'a'],
+  ['mandraki', 'Mandraki Harbour', 'abc', 'harbour', 'a'],
+  ['profitis_ilias', 'Profitis Ilias', 'ab', 'forest', 'a'],
+  ['profitis', 'Profitis Ilias', 'ab', 'forest', ''],
 ];
 
-// Shop picture sets: file stem, business name, drawing, and each file as
-// letter + extension exactly as the recommendations refer to them.
+// Shop picture sets: file stem, business name, drawing, each file as letter +
+// extension exactly as the recommendations refer to them, and the files their pages
+// fill the screen with.
 const shops = [
-  ['ice_art', 'Ice Art', 'icecream', ['a.jpg', 'b.jpg', 'c.jpg']],
-  ['golden_fish', 'Golden Fish', 'taverna', ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg']],
-  ['kerimas', 'Kerimas Restaurant', 'taverna', ['a.jpg', 'b.jpg', 'c.jpg']],
-  ['melvoro', 'Tirelo Fishing Trip', 'fishing', ['a.jpg', 'b.jpg', 'c.jpg']],
-  ['exis', 'Exis by Zaribou', 'boutique', ['a.jpeg', 'b.jpeg', 'c.jpeg']],
-  ['rpyacht', 'RP Yachting', 'yacht', ['a.jpg', 'b.jpg', 'c.jpg']],
-  ['rib', 'Rhodes Power Boats', 'speedboat', ['a.jpg', 'b.jpg', 'c.jpg']],
-  ['captainBerano', 'Captain Berano Fishing Trip', 'fishing', ['a.jpg', 'c.jpg']],
-  ['alpha_moto', 'Alfa Motos', 'moto', ['a.jpg', 'b.jpg', 'c.jpg']],
-  ['felmar', 'Felmar Massage', 'spa', ['a.jpg', 'b.png', 'c.png']],
-  ['vetrillo', 'Vetrillo Yacht', 'yacht', ['a.jpg', 'b.jpg', 'c.jpg']],
-  ['haraki_dreams', 'Haraki Dreams Pub', 'pub', ['a.jpg', 'b.jpg', 'c.jpg']],
-  ['tulum', 'Tulum Beach Bar Restaurant', 'beachbar', ['a.jpg', 'b.jpg', 'c.jpg']],
-  ['mselvaris', 'M.Selvaris S/Y', 'sailing', ['a.jpeg', 'b.jpeg', 'c.jpeg']],
-  ['dravik', 'Dravik Fish Restaurant', 'taverna', ['a.jpeg', 'b.jpeg', 'c.jpeg']],
-  ['freelander', 'Free Lander', 'boutique', ['a.jpg', 'b.jpg', 'c.jpg']],
-  ['maristel', 'Maristel Yacht', 'yacht', ['a.jpeg', 'b.jpeg']],
-  ['sunrise', 'Sunrise Spa', 'spa', ['a.jpeg', 'b.jpeg', 'c.jpeg']],
-  ['eltoro', 'El Toro Steak House', 'grill', ['a.jpg', 'b.jpg', 'c.jpg']],
+  ['ice_art', 'Ice Art', 'icecream', ['a.jpg', 'b.jpg', 'c.jpg'], ['c.jpg']],
+  ['golden_fish', 'Golden Fish', 'taverna', ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg'], ['b.jpg']],
+  ['kerimas', 'Kerimas Restaurant', 'taverna', ['a.jpg', 'b.jpg', 'c.jpg'], ['b.jpg']],
+  ['melvoro', 'Tirelo Fishing Trip', 'fishing', ['a.jpg', 'b.jpg', 'c.jpg'], ['c.jpg']],
+  ['exis', 'Exis by Zaribou', 'boutique', ['a.jpeg', 'b.jpeg', 'c.jpeg'], ['b.jpeg']],
+  ['rpyacht', 'RP Yachting', 'yacht', ['a.jpg', 'b.jpg', 'c.jpg'], []],
+  ['rib', 'Rhodes Power Boats', 'speedboat', ['a.jpg', 'b.jpg', 'c.jpg'], ['a.jpg']],
+  ['captainBerano', 'Captain Berano Fishing Trip', 'fishing', ['a.jpg', 'c.jpg'], ['c.jpg']],
+  ['alpha_moto', 'Alfa Motos', 'moto', ['a.jpg', 'b.jpg', 'c.jpg'], ['c.jpg']],
+  ['felmar', 'Felmar Massage', 'spa', ['a.jpg', 'b.png', 'c.png'], ['a.jpg']],
+  ['vetrillo', 'Vetrillo Yacht', 'yacht', ['a.jpg', 'b.jpg', 'c.jpg'], ['a.jpg', 'b.jpg']],
+  ['haraki_dreams', 'Haraki Dreams Pub', 'pub', ['a.jpg', 'b.jpg', 'c.jpg'], ['a.jpg']],
+  ['tulum', 'Tulum Beach Bar Restaurant', 'beachbar', ['a.jpg', 'b.jpg', 'c.jpg'], ['b.jpg']],
+  ['mselvaris', 'M.Selvaris S/Y', 'sailing', ['a.jpeg', 'b.jpeg', 'c.jpeg'], ['a.jpeg']],
+  ['dravik', 'Dravik Fish Restaurant', 'taverna', ['a.jpeg', 'b.jpeg', 'c.jpeg'], ['a.jpeg']],
+  ['freelander', 'Free Lander', 'boutique', ['a.jpg', 'b.jpg', 'c.jpg'], ['b.jpg']],
+  ['maristel', 'Maristel Yacht', 'yacht', ['a.jpeg', 'b.jpeg'], ['a.jpeg']],
+  ['sunrise', 'Sunrise Spa', 'spa', ['a.jpeg', 'b.jpeg', 'c.jpeg'], ['a.jpeg']],
+  ['eltoro', 'El Toro Steak House', 'grill', ['a.jpg', 'b.jpg', 'c.jpg'], ['a.jpg']],
 ];
 
 const VILLA_PICTURES = 34;
@@ -116,21 +138,25 @@ const services = [
   ['dimarxeio', 'Town Hall', 'hall'],
 ];
 
+/** The sample's size and the photograph's minimum of a content picture. */
+function photoSize(fullScreen) {
+  if (!fullScreen) return { width: 1200, height: 900, minWidth: PHOTO_WIDTH };
+  return { ...SCREEN_SAMPLE, minWidth: PHOTO_WIDTH, fullScreen: true, minHeight: SCREEN_PHOTO_MIN_HEIGHT };
+}
+
 /** @type {PictureEntry[]} */
 export const pictureEntries = [
-  ...beaches.flatMap(([stem, name, letters]) =>
+  ...beaches.flatMap(([stem, name, letters, full = 'a']) =>
     [...letters].map((letter) => ({
       path: `assets/beaches/b_${stem}_${letter}.jpg`,
       kind: /** @type {const} */ ('beach'),
       title: name,
       letter,
       key: `beach:${stem}`,
-      width: 1200,
-      height: 900,
-      minWidth: PHOTO_WIDTH,
+      ...photoSize(full.includes(letter)),
     })),
   ),
-  ...sights.flatMap(([stem, name, letters, motif]) =>
+  ...sights.flatMap(([stem, name, letters, motif, full]) =>
     [...letters].map((letter) => ({
       path: `assets/sights/s_${stem}_${letter}.jpg`,
       kind: /** @type {const} */ ('sight'),
@@ -138,12 +164,10 @@ export const pictureEntries = [
       letter,
       key: `sight:${stem}`,
       motif,
-      width: 1200,
-      height: 900,
-      minWidth: PHOTO_WIDTH,
+      ...photoSize(full.includes(letter)),
     })),
   ),
-  ...shops.flatMap(([stem, name, motif, files]) =>
+  ...shops.flatMap(([stem, name, motif, files, full]) =>
     files.map((file) => ({
       path: `assets/shops/${stem}_${file}`,
       kind: /** @type {const} */ ('shop'),
@@ -151,9 +175,7 @@ export const pictureEntries = [
       letter: file.split('.')[0],
       key: `shop:${stem}`,
       motif,
-      width: 1200,
-      height: 900,
-      minWidth: PHOTO_WIDTH,
+      ...photoSize(full.includes(file)),
     })),
   ),
   ...Array.from({ length: VILLA_PICTURES }, (_, i) => {
@@ -191,6 +213,9 @@ export const pictureEntries = [
     minWidth: 0,
   },
 ];
+
+/** The pictures a place or business page fills the screen with. */
+export const fullScreenPaths = pictureEntries.filter((entry) => entry.fullScreen).map((entry) => entry.path);
 
 /** Every picture path, "assets/…", in a fixed order. */
 export const picturePaths = pictureEntries.map((entry) => entry.path);

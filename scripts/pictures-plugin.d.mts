@@ -3,11 +3,32 @@ export const PICTURE_WIDTHS: number[];
 export const OFFLINE_MANIFEST: string;
 export function variantPath(src: string, width: number, format: string): string;
 export function picturesPlugin(): Plugin;
+type VariantFile = [number, string];
 export function pictureList(
   sources: string[],
-  sizesOf: Record<string, readonly string[]>,
+  uses: Record<string, { sizes: readonly string[]; tap: readonly string[]; fullScreen: boolean }>,
   files: Map<string, Uint8Array>,
-): { version: string; widths: number[]; list: { src: string; sizes: readonly string[]; avif: [number, string][]; webp: [number, string][] }[] };
+  crops?: { heights: readonly number[]; path: (src: string, height: number, format: 'avif' | 'webp') => string },
+): {
+  version: string;
+  widths: number[];
+  list: {
+    src: string;
+    sizes: readonly string[];
+    tap?: readonly string[];
+    avif: VariantFile[];
+    webp: VariantFile[];
+    screen?: { avif: VariantFile[]; webp: VariantFile[] };
+  }[];
+};
 export function offlineCopyManifest(
   entries: { url: string; revision: string | null; size: number }[],
 ): Promise<{ manifest: { url: string; revision: string | null; size: number; bytes?: number }[]; warnings: string[] }>;
+export function focalPoints(projectRoot: string): Record<string, { x: number; y: number }>;
+type Rect = { left: number; top: number; width: number; height: number };
+export function cropJobs(
+  choice: typeof import('../src/ui/pictureChoice'),
+  buf: Uint8Array,
+  focus?: { x: number; y: number },
+): Promise<{ height: number; rect: Rect; out: { width: number; height: number } }[]>;
+export function encodeCrop(buf: Uint8Array, rect: Rect, out: { width: number; height: number }, format: 'avif' | 'webp', opts: object): Promise<Buffer>;

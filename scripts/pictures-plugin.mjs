@@ -3,23 +3,28 @@
 // phone decodes what it shows; the original stays as the fallback. The owner keeps
 // dropping photos in under the same paths. It also draws the web app's icons from
 // the brand logo. Encoded files are cached by content, so only changed pictures cost.
+// The pictures a place or business page fills the screen with are also cut to portrait
+// crops (assets/_v/<folder>/<name>-h<height>.<format>) around the focal point the owner
+// file gives them (pictureFocus; the centre by default), at the heights a phone shows them.
 // With the service worker's precache list it writes the offline copy's manifest: the
-// essentials' size and every content picture with its variants and the sizes the
-// screens show it at, from which each phone picks the one file it saves.
+// essentials' size and every content picture with its variants and crops and how the
+// screens show it, from which each phone picks the files it saves.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { runnerImport } from 'vite';
+import { loadOwnerConfig } from './owner/config.mjs';
 import { progress } from './progress.mjs';
 
 /** Widths the screens show pictures at (strip and grid cells, cards, full screen). */
 export const PICTURE_WIDTHS = [480, 800, 1200];
 // The larger widths go to phones of 2× and more, whose small pixels hide what a lower
-// quality costs; it saves a fifth of their bytes.
+// quality costs; it saves a fifth of their bytes. A full-screen crop covers a whole phone
+// screen at every height, so it takes the lower quality at every height.
 const FORMATS = [
-  ['avif', (width) => ({ quality: width <= 480 ? 50 : 45, effort: 2 })],
+  ['avif', (width, crop = false) => ({ quality: width <= 480 && !crop ? 50 : 45, effort: 2 })],
   ['webp', () => ({ quality: 72, effort: 4 })],
 ];
 const PICTURE_DIRS = ['beaches', 'sights', 'shops', 'villa', 'rv_icons'];
@@ -73,34 +78,63 @@ async function icon(logo, size, maskable) {
     .toBuffer();
 }
 
-/** The `sizes` each content picture is shown at, from the guide's own tables. */
-async function shownAt(projectRoot, pictures) {
-  const { module } = await runnerImport(resolve(projectRoot, 'src/content/pictureUses.ts'), {
-    configFile: false,
-    root: projectRoot,
-    logLevel: 'error',
-  });
-  return module.shownAt(pictures);
+/** A module of the app's own source, as the build's Node sees it. */
+async function appModule(projectRoot, file) {
+  const { module } = await runnerImport(resolve(projectRoot, file), { configFile: false, root: projectRoot, logLevel: 'error' });
+  return module;
 }
 
 /**
- * The picture part of the offline manifest. `files` maps each variant path to its bytes.
- * The version changes with any file or any use, and names the caches of that version.
+ * The picture part of the offline manifest. `uses` says how the screens show each picture
+ * (src/content/pictureUses.ts), `files` maps each variant and crop path to its bytes, and
+ * `crops` names the crops of a full-screen picture (its heights and their paths). The
+ * version changes with any file or any use, and names the caches of that version.
  */
-export function pictureList(sources, sizesOf, files) {
+export function pictureList(sources, uses, files, crops = { heights: [], path: () => '' }) {
+  const fileOf = (path) => {
+    const buf = files.get(path);
+    if (!buf) throw new Error(`missing picture variant ${path}`);
+    return [buf.length, shortHash(buf)];
+  };
   const list = sources.map((src) => {
-    const entry = { src, sizes: sizesOf[src] };
-    for (const [format] of FORMATS) {
-      entry[format] = PICTURE_WIDTHS.map((w) => {
-        const buf = files.get(variantPath(src, w, format));
-        if (!buf) throw new Error(`missing picture variant ${variantPath(src, w, format)}`);
-        return [buf.length, shortHash(buf)];
-      });
+    const use = uses[src];
+    const entry = { src, sizes: use.sizes };
+    if (use.tap.length > 0) entry.tap = use.tap;
+    for (const [format] of FORMATS) entry[format] = PICTURE_WIDTHS.map((w) => fileOf(variantPath(src, w, format)));
+    if (use.fullScreen) {
+      entry.screen = Object.fromEntries(FORMATS.map(([format]) => [format, crops.heights.map((h) => fileOf(crops.path(src, h, format)))]));
     }
     return entry;
   });
   const version = shortHash(JSON.stringify(list)).slice(0, 12);
   return { version, widths: PICTURE_WIDTHS, list };
+}
+
+/** The owner's focal points, as shares of the width and height ({ x: 30 } in the file is 0.3). */
+export function focalPoints(projectRoot) {
+  const focus = loadOwnerConfig({ root: projectRoot, env: {} }).values?.pictureFocus ?? {};
+  return Object.fromEntries(Object.entries(focus).map(([path, p]) => [path, { x: (p.x ?? 50) / 100, y: (p.y ?? 50) / 100 }]));
+}
+
+/**
+ * The encode jobs of one full-screen picture's crops: the crop area around its focal point,
+ * then each height (a photograph shorter than a height gives its full height under that
+ * name, encoded once).
+ */
+export async function cropJobs(choice, buf, focus) {
+  const meta = await sharp(buf).metadata();
+  const size = { width: meta.autoOrient?.width ?? meta.width, height: meta.autoOrient?.height ?? meta.height };
+  const rect = choice.screenCropRect(size, focus ?? choice.CENTRE);
+  return choice.SCREEN_CROP_HEIGHTS.map((height) => ({ height, rect, out: choice.screenCropSize(height, rect.height) }));
+}
+
+export async function encodeCrop(buf, rect, out, format, opts) {
+  return sharp(buf)
+    .autoOrient()
+    .extract(rect)
+    .resize({ width: out.width, height: out.height, fit: 'fill' })
+    .toFormat(format, opts)
+    .toBuffer();
 }
 
 /**
@@ -147,17 +181,45 @@ export function picturesPlugin() {
       mkdirSync(cacheDir, { recursive: true });
       const jobs = [];
       const sources = listPictures(root);
+      const content = sources.filter((src) => CONTENT_DIRS.includes(src.split('/')[1]));
+      const [{ shownAt }, choice] = await Promise.all([
+        appModule(projectRoot, 'src/content/pictureUses.ts'),
+        appModule(projectRoot, 'src/ui/pictureChoice.ts'),
+      ]);
+      const uses = shownAt(content);
+      const focus = focalPoints(projectRoot);
       for (const src of sources) {
         const buf = readFileSync(join(root, src));
         const hash = createHash('sha1').update(VERSION).update(buf).digest('hex').slice(0, 16);
         for (const width of PICTURE_WIDTHS) {
-          for (const [format, opts] of FORMATS) jobs.push({ src, buf, hash, width, format, opts: opts(width) });
+          for (const [format, opts] of FORMATS) {
+            const path = variantPath(src, width, format);
+            jobs.push({ paths: [path], cacheKey: `${hash}-${width}.${format}`, run: () => encode(buf, width, format, opts(width)) });
+          }
+        }
+        if (!uses[src]?.fullScreen) continue;
+        const crops = new Map();
+        for (const crop of await cropJobs(choice, buf, focus[src])) {
+          const key = JSON.stringify([crop.rect, crop.out]);
+          if (!crops.has(key)) crops.set(key, { ...crop, heights: [] });
+          crops.get(key).heights.push(crop.height);
+        }
+        for (const { rect, out, heights } of crops.values()) {
+          for (const [format, opts] of FORMATS) {
+            const settings = opts(out.width, true);
+            const cropHash = createHash('sha1').update(VERSION).update(buf).update(JSON.stringify([rect, out, settings])).digest('hex').slice(0, 16);
+            jobs.push({
+              paths: heights.map((h) => choice.screenCropPath(src, h, format)),
+              cacheKey: `${cropHash}-h${out.height}.${format}`,
+              run: () => encodeCrop(buf, rect, out, format, settings),
+            });
+          }
         }
       }
       const files = new Map();
       const started = Date.now();
       let encoded = 0;
-      const cachedFile = (j) => join(cacheDir, `${j.hash}-${j.width}.${j.format}`);
+      const cachedFile = (j) => join(cacheDir, j.cacheKey);
       // New photographs take a minute or more: the build shows how far it got.
       const pending = new Set(jobs.map(cachedFile).filter((file) => !existsSync(file)));
       const shown = progress('pictures: encoding variants', pending.size);
@@ -166,17 +228,18 @@ export function picturesPlugin() {
         let out;
         if (existsSync(cached)) out = readFileSync(cached);
         else {
-          out = await encode(j.buf, j.width, j.format, j.opts);
+          out = await j.run();
           writeFileSync(cached, out);
           encoded++;
         }
         if (pending.delete(cached)) shown.tick();
-        files.set(variantPath(j.src, j.width, j.format), out);
-        this.emitFile({ type: 'asset', fileName: variantPath(j.src, j.width, j.format), source: out });
+        for (const path of j.paths) {
+          files.set(path, out);
+          this.emitFile({ type: 'asset', fileName: path, source: out });
+        }
       });
       shown.end();
-      const content = sources.filter((src) => CONTENT_DIRS.includes(src.split('/')[1]));
-      built.pictures = pictureList(content, await shownAt(projectRoot, content), files);
+      built.pictures = pictureList(content, uses, files, { heights: choice.SCREEN_CROP_HEIGHTS, path: choice.screenCropPath });
       const logo = join(root, 'assets/rv_icons/lm_logo_big.png');
       if (existsSync(logo)) {
         for (const size of ICON_SIZES) {

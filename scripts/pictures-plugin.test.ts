@@ -1,43 +1,108 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { PICTURE_WIDTHS, pictureList, variantPath } from './pictures-plugin.mjs';
+import * as choice from '../src/ui/pictureChoice';
+import { SCREEN_CROP_HEIGHTS, screenCropPath } from '../src/ui/pictureChoice';
+import { SAMPLE_CONFIG } from './owner/schema.mjs';
+import { cropJobs, encodeCrop, focalPoints, PICTURE_WIDTHS, pictureList, variantPath } from './pictures-plugin.mjs';
 
 const SRC = ['assets/beaches/b_elli_a.jpg', 'assets/villa/villa7.jpeg'];
+const crops = { heights: [...SCREEN_CROP_HEIGHTS], path: screenCropPath };
 
 function files(change?: string): Map<string, Uint8Array> {
   const out = new Map<string, Uint8Array>();
+  const add = (path: string) => out.set(path, new TextEncoder().encode(path === change ? `${path} replaced` : path));
   for (const src of SRC) {
-    for (const w of PICTURE_WIDTHS) {
-      for (const f of ['avif', 'webp']) {
-        const path = variantPath(src, w, f);
-        out.set(path, new TextEncoder().encode(path === change ? `${path} replaced` : path));
-      }
+    for (const f of ['avif', 'webp'] as const) {
+      for (const w of PICTURE_WIDTHS) add(variantPath(src, w, f));
+      for (const h of SCREEN_CROP_HEIGHTS) add(screenCropPath(src, h, f));
     }
   }
   return out;
 }
 
-const uses = { [SRC[0]!]: ['100vw'], [SRC[1]!]: ['120px'] };
+const uses = {
+  [SRC[0]!]: { sizes: ['120px'], tap: ['calc(100vw - 78px)'], fullScreen: true },
+  [SRC[1]!]: { sizes: ['120px'], tap: [], fullScreen: false },
+};
 
 describe("the offline copy's picture list", () => {
-  it('lists every variant with its size and content hash', () => {
-    const list = pictureList(SRC, uses, files());
-    expect(list.list[0]).toMatchObject({ src: SRC[0], sizes: ['100vw'] });
+  it('lists every variant, and the crops of a full-screen picture, with their size and content hash', () => {
+    const list = pictureList(SRC, uses, files(), crops);
+    expect(list.list[0]).toMatchObject({ src: SRC[0], sizes: ['120px'], tap: ['calc(100vw - 78px)'] });
     expect(list.list[0]!.avif).toHaveLength(PICTURE_WIDTHS.length);
     expect(list.list[0]!.avif[0]![0]).toBe(variantPath(SRC[0]!, 480, 'avif').length);
+    expect(list.list[0]!.screen!.webp.map(([bytes]) => bytes)).toEqual(SCREEN_CROP_HEIGHTS.map((h) => screenCropPath(SRC[0]!, h, 'webp').length));
+    // A picture no page fills the screen with has no crops, and none is looked for.
+    expect(list.list[1]).not.toHaveProperty('screen');
+    expect(list.list[1]).not.toHaveProperty('tap');
   });
 
   it('gets a new version, and so new caches, when one file or one use changes, and only then', () => {
-    const base = pictureList(SRC, uses, files()).version;
-    expect(pictureList(SRC, uses, files()).version).toBe(base);
-    const replaced = pictureList(SRC, uses, files(variantPath(SRC[1]!, 800, 'webp')));
+    const base = pictureList(SRC, uses, files(), crops).version;
+    expect(pictureList(SRC, uses, files(), crops).version).toBe(base);
+    const replaced = pictureList(SRC, uses, files(variantPath(SRC[1]!, 800, 'webp')), crops);
     expect(replaced.version).not.toBe(base);
-    expect(replaced.list[0]).toEqual(pictureList(SRC, uses, files()).list[0]);
-    expect(pictureList(SRC, { ...uses, [SRC[1]!]: ['100vw'] }, files()).version).not.toBe(base);
+    expect(replaced.list[0]).toEqual(pictureList(SRC, uses, files(), crops).list[0]);
+    // A crop cut anew (another focal point) is a new file too.
+    expect(pictureList(SRC, uses, files(screenCropPath(SRC[0]!, 1200, 'avif')), crops).version).not.toBe(base);
+    expect(pictureList(SRC, { ...uses, [SRC[1]!]: { sizes: ['100vw'], tap: [], fullScreen: false } }, files(), crops).version).not.toBe(base);
   });
 
-  it('refuses a build that lacks a variant', () => {
+  it('refuses a build that lacks a variant or a crop', () => {
     const some = files();
     some.delete(variantPath(SRC[0]!, 1200, 'avif'));
-    expect(() => pictureList(SRC, uses, some)).toThrow(/b_elli_a-1200\.avif/);
+    expect(() => pictureList(SRC, uses, some, crops)).toThrow(/b_elli_a-1200\.avif/);
+    const noCrop = files();
+    noCrop.delete(screenCropPath(SRC[0]!, 1900, 'webp'));
+    expect(() => pictureList(SRC, uses, noCrop, crops)).toThrow(/b_elli_a-h1900\.webp/);
+  });
+});
+
+describe('the crops of a full-screen picture', () => {
+  // Three upright bands, red, green and blue: which one a crop shows tells where it was cut.
+  const bands = () => {
+    const band = (left: number, background: string) => ({ input: { create: { width: 844, height: 1900, channels: 3 as const, background } }, left, top: 0 });
+    return sharp({ create: { width: 2533, height: 1900, channels: 3, background: '#000' } })
+      .composite([band(0, '#ff0000'), band(844, '#00ff00'), band(1689, '#0000ff')])
+      .png()
+      .toBuffer();
+  };
+  const colourOf = async (buf: Buffer) => {
+    const { channels } = await sharp(buf).stats();
+    return ['red', 'green', 'blue'][channels.slice(0, 3).map((c) => c.mean).reduce((best, v, i, all) => (v > all[best]! ? i : best), 0)];
+  };
+
+  it.each([
+    [undefined, 'green'],
+    [{ x: 0.1, y: 0.5 }, 'red'],
+    [{ x: 0.95, y: 0.5 }, 'blue'],
+  ])('focal point %o shows the %s band, at every height a phone asks for', async (focus, colour) => {
+    const buf = await bands();
+    const jobs = await cropJobs(choice, buf, focus);
+    expect(jobs.map((j) => [j.height, j.out.width, j.out.height])).toEqual([
+      [900, 416, 900],
+      [1200, 554, 1200],
+      [1440, 665, 1440],
+      [1900, 878, 1900],
+      // Taller than the photograph: its full height under that name.
+      [2400, 878, 1900],
+    ]);
+    const crop = await encodeCrop(buf, jobs[1]!.rect, jobs[1]!.out, 'webp', { quality: 60 });
+    expect(await sharp(crop).metadata()).toMatchObject({ width: 554, height: 1200 });
+    expect(await colourOf(crop)).toBe(colour);
+  });
+
+  it('reads the focal points from the owner file, in percent', () => {
+    const root = mkdtempSync(join(tmpdir(), 'focus-'));
+    try {
+      writeFileSync(join(root, 'guide.config.json'), JSON.stringify({ ...SAMPLE_CONFIG, pictureFocus: { 'assets/beaches/b_elli_a.jpg': { x: 30 } } }));
+      expect(focalPoints(root)).toEqual({ 'assets/beaches/b_elli_a.jpg': { x: 0.3, y: 0.5 } });
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

@@ -28,7 +28,7 @@ import {
   type PlannedPicture,
   type SaveRequest,
 } from './features/app-shell/offline/offlineCopy';
-import { variantPath, type PictureFormat } from './ui/pictureChoice';
+import { SCREEN_CROP_HEIGHTS, screenCropPath, variantPath, type PictureFormat } from './ui/pictureChoice';
 
 declare let self: ServiceWorkerGlobalScope;
 
@@ -195,7 +195,10 @@ self.addEventListener('install', (event) => {
       try {
         if (!(await hasRoomFor(essentialBytes))) throw new StorageFull();
         await precache.install(event);
-        if (!firstInstall) await carryPictures();
+        if (!firstInstall) {
+          await carryPictures();
+          await carrySeenCrops();
+        }
       } catch (err) {
         codeProgress?.stop();
         // The worker stays out and the copy in use (if any) keeps working; the next start tries again.
@@ -433,6 +436,36 @@ async function carryEarlierPrecache(target: Cache, pictures: OfflineManifest['pi
   }
 }
 
+/**
+ * The sharp full-screen crops of the pages the guest opened stay with a new version when
+ * their content did not change, byte for byte: opened once, sharp offline for good.
+ */
+async function carrySeenCrops(): Promise<void> {
+  const { pictures } = await offlineManifest();
+  const own = seenCacheName(pictures.version);
+  const wanted = new Map<string, string>();
+  for (const entry of pictures.list) {
+    if (!entry.screen) continue;
+    for (const format of ['avif', 'webp'] as const) {
+      SCREEN_CROP_HEIGHTS.forEach((h, i) => {
+        const file = entry.screen![format][i];
+        if (file) wanted.set(abs(screenCropPath(entry.src, h, format)), file[1]);
+      });
+    }
+  }
+  const target = await caches.open(own);
+  for (const name of await caches.keys()) {
+    if (name === own || !isPictureCache(name) || isSavedCache(name)) continue;
+    const old = await caches.open(name);
+    for (const request of await old.keys()) {
+      const hash = wanted.get(request.url);
+      if (!hash || (await target.match(request.url))) continue;
+      const response = await old.match(request);
+      if (response && (await sha(response.clone())) === hash) await put(target, request.url, response);
+    }
+  }
+}
+
 let queue: Promise<void> = Promise.resolve();
 /** The latest request that waits for the save in progress; the pages ask again and again while a save hangs. */
 let waiting: SaveRequest | undefined;
@@ -472,12 +505,24 @@ function picturePath(url: URL): string | undefined {
 
 const SEEN_LIMIT = 200;
 
+/** The picture a full-screen crop is of ("…/b_haraki_a-h1900.avif" → "…/b_haraki_a"), else undefined. */
+const cropOf = (url: string) => /^(.*)-h\d+\.(?:avif|webp)$/.exec(url)?.[1];
+
+/**
+ * Keeps a picture a screen fetched. The sharp full-screen crop of every page the guest
+ * has opened stays (one per picture: the latest one asked for), whatever else goes; of
+ * the other files the oldest go beyond SEEN_LIMIT.
+ */
 async function keepSeen(version: string, url: string, response: Response): Promise<void> {
   const seen = await caches.open(seenCacheName(version));
+  const crop = cropOf(url);
+  if (crop) {
+    for (const request of await seen.keys()) if (request.url !== url && cropOf(request.url) === crop) await seen.delete(request);
+  }
   await seen.put(url, response);
-  const keys = await seen.keys();
   // Oldest first: the cache keeps the order files went in.
-  for (const request of keys.slice(0, Math.max(0, keys.length - SEEN_LIMIT))) await seen.delete(request);
+  const others = (await seen.keys()).filter((request) => !cropOf(request.url));
+  for (const request of others.slice(0, Math.max(0, others.length - SEEN_LIMIT))) await seen.delete(request);
 }
 
 async function match(version: string, url: string): Promise<Response | undefined> {

@@ -291,3 +291,29 @@ describe('the editors’ schema', () => {
     expect(committed).toBe(schemaText());
   });
 });
+
+describe('owner file: focal points of the full-screen pictures', () => {
+  const HERO = 'assets/beaches/b_haraki_a.jpg';
+  const withFocus = (focus: unknown) => ({ ...filledOwner(), pictureFocus: focus });
+
+  it('takes a point in percent, either part left out, and is optional', () => {
+    expect(load(withFocus({ [HERO]: { x: 30 }, 'assets/shops/golden_fish_b.jpg': { x: 0, y: 100 } })).values?.pictureFocus).toEqual({
+      [HERO]: { x: 30, y: undefined },
+      'assets/shops/golden_fish_b.jpg': { x: 0, y: 100 },
+    });
+    expect(load(filledOwner()).problems).toEqual([]);
+  });
+
+  it.each([
+    // Only a page's full-screen picture is cut around a point: a strip picture is shown whole.
+    ['a picture no page fills the screen with', { 'assets/beaches/b_haraki_b.jpg': { x: 30 } }, 'pictureFocus.assets/beaches/b_haraki_b.jpg = {"x":30}: expected the path of a picture a page fills the screen with'],
+    ['a point beyond the picture', { [HERO]: { x: 130 } }, `pictureFocus.${HERO}.x = 130: expected a percentage from 0 to 100`],
+    ['a point in words', { [HERO]: { y: 'top' } }, `pictureFocus.${HERO}.y = "top": expected a percentage from 0 to 100`],
+    ['a misspelt part', { [HERO]: { X: 30 } }, `pictureFocus.${HERO}.X = 30: expected "x" or "y"`],
+    ['a point written as CSS', { [HERO]: '30% 50%' }, `pictureFocus.${HERO} = "30% 50%": expected a point of the picture in percent from its left and top edges`],
+  ])('%s stops with one line naming it', (_name, focus, line) => {
+    const owner = load(withFocus(focus));
+    expect(owner.problems).toHaveLength(1);
+    expect(owner.problems[0]).toContain(line);
+  });
+});

@@ -1,17 +1,19 @@
 import type { OwnerConfig } from './config.mjs';
 export const SAMPLE_MARK: string;
 export const PLACEHOLDER_MARKERS: RegExp[];
-export interface PictureItem { path: string; minWidth: number; state: string; width?: number; height?: number }
+export interface PictureItem { path: string; minWidth: number; minHeight?: number; state: string; width?: number; height?: number; cropHeight?: number }
 export interface Readiness {
   values: OwnerConfig['samples'];
   unset: OwnerConfig['unset'];
-  pictures: { samples: PictureItem[]; missing: PictureItem[]; small: PictureItem[]; unreadable: PictureItem[] };
+  pictures: { samples: PictureItem[]; missing: PictureItem[]; small: PictureItem[]; soft: PictureItem[]; unreadable: PictureItem[] };
   texts: Array<{ file: string; line: number; text: string }>;
   manuals: Array<{ file: string; studio: string; name: string; state: 'generated' | 'owner' | 'missing' | 'broken'; problem?: string }>;
   counts: { values: number; pictures: number; missing: number; small: number; texts: number };
   total: number;
   /** Lines for what stops every build (a manual the guide could not open). */
   errors: string[];
+  /** Listed, never counted in `total`: a release goes ahead with them. */
+  warnings: { soft: number };
   ownerFile: string;
 }
 export function placeholderTexts(root: string): Readiness['texts'];

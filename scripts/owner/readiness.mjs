@@ -2,7 +2,8 @@
 // can publish. It lists every value still at its sample, every picture that is still a
 // generated sample (told by the mark make-pictures.mjs embeds, never by its look),
 // missing and too-small photographs, texts with a placeholder marker, and which
-// manuals are generated.
+// manuals are generated. Photographs a page fills the screen with that are not tall
+// enough to be sharp there are a warning: the guide shows them, a little soft.
 
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -10,7 +11,7 @@ import sharp from 'sharp';
 import { manualProblem } from '../manuals/check.mjs';
 import { studios } from '../manuals/content.mjs';
 import { isGeneratedManual } from '../manuals/render.mjs';
-import { SAMPLE_MARK, pictureEntries } from '../picture-list.mjs';
+import { SAMPLE_MARK, pictureEntries, screenCropHeight } from '../picture-list.mjs';
 import { OWNER_FILE } from './config.mjs';
 
 export { SAMPLE_MARK };
@@ -55,7 +56,7 @@ export function placeholderTexts(root) {
   return out;
 }
 
-async function pictureState(file, minWidth) {
+async function pictureState(file, { minWidth, minHeight = 0 }) {
   if (!existsSync(file)) return { state: 'missing' };
   let meta;
   try {
@@ -67,27 +68,40 @@ async function pictureState(file, minWidth) {
   const width = meta.autoOrient?.width ?? meta.width ?? 0;
   const height = meta.autoOrient?.height ?? meta.height ?? 0;
   if (width < minWidth) return { state: 'small', width, height };
+  const cropHeight = screenCropHeight(width, height);
+  if (cropHeight < minHeight) return { state: 'soft', width, height, cropHeight };
   return { state: 'photo', width, height };
 }
+
+/** How much a full-screen crop this tall is enlarged on the phone the minimum is made for. */
+const softness = (cropHeight) => ((892 * 2.625) / cropHeight).toFixed(1);
 
 export async function pictureReport(publicDir) {
   const samples = [];
   const missing = [];
   const small = [];
+  const soft = [];
   const unreadable = [];
   await Promise.all(
     pictureEntries.map(async (entry) => {
-      const result = await pictureState(join(publicDir, entry.path), entry.minWidth);
-      const item = { path: entry.path, minWidth: entry.minWidth, ...result };
+      const result = await pictureState(join(publicDir, entry.path), entry);
+      const item = { path: entry.path, minWidth: entry.minWidth, minHeight: entry.minHeight, ...result };
       if (result.state === 'missing') missing.push(item);
       else if (result.state === 'unreadable') unreadable.push(item);
       // The brand's logo is the brand's own, not a sample to replace.
       else if (result.state === 'sample' && entry.kind !== 'logo') samples.push(item);
       else if (result.state === 'small') small.push(item);
+      else if (result.state === 'soft') soft.push(item);
     }),
   );
   const byPath = (a, b) => a.path.localeCompare(b.path);
-  return { samples: samples.sort(byPath), missing: missing.sort(byPath), small: small.sort(byPath), unreadable: unreadable.sort(byPath) };
+  return {
+    samples: samples.sort(byPath),
+    missing: missing.sort(byPath),
+    small: small.sort(byPath),
+    soft: soft.sort(byPath),
+    unreadable: unreadable.sort(byPath),
+  };
 }
 
 /** Each manual: generated, the owner's own, missing, or broken (a PDF the guide could not open, with why). */
@@ -129,15 +143,22 @@ export async function readiness({ root, publicDir = join(root, 'public'), owner 
   const total = Object.values(counts).reduce((a, b) => a + b, 0);
   // What stops every build, not only a release: it would fail on the phone.
   const errors = manuals.filter((m) => m.state === 'broken').map(manualError);
-  return { values, unset: owner.unset, pictures, texts, manuals, counts, total, errors, ownerFile: owner.where ?? OWNER_FILE };
+  // Not counted: they never stop a release.
+  const warnings = { soft: pictures.soft.length };
+  return { values, unset: owner.unset, pictures, texts, manuals, counts, total, errors, warnings, ownerFile: owner.where ?? OWNER_FILE };
 }
 
 const plural = (n, one, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 
+function warningNote(report) {
+  const soft = report.warnings?.soft ?? 0;
+  return soft > 0 ? ` ${plural(soft, 'photo')} ${soft === 1 ? 'is' : 'are'} softer full screen than ${soft === 1 ? 'it' : 'they'} could be (a warning).` : '';
+}
+
 export function summaryLine(report) {
   const errors = report.errors?.length ?? 0;
   const stops = errors > 0 ? `${plural(errors, 'error')} that stop${errors === 1 ? 's' : ''} the build` : '';
-  if (report.total === 0) return errors > 0 ? `Readiness: ${stops}; npm run content:check lists ${errors === 1 ? 'it' : 'them'}.` : 'Readiness: nothing left at its sample; ready to publish.';
+  if (report.total === 0) return errors > 0 ? `Readiness: ${stops}; npm run content:check lists ${errors === 1 ? 'it' : 'them'}.${warningNote(report)}` : `Readiness: nothing left at its sample; ready to publish.${warningNote(report)}`;
   const { counts } = report;
   const parts = [
     counts.values && plural(counts.values, 'sample value'),
@@ -146,7 +167,7 @@ export function summaryLine(report) {
     counts.small && plural(counts.small, 'too-small photo'),
     counts.texts && plural(counts.texts, 'placeholder text'),
   ].filter(Boolean);
-  return `Readiness: ${stops ? `${stops}, and ` : ''}${plural(report.total, 'thing', 'things')} still to make yours (${parts.join(', ')}); npm run content:check lists them.`;
+  return `Readiness: ${stops ? `${stops}, and ` : ''}${plural(report.total, 'thing', 'things')} still to make yours (${parts.join(', ')}); npm run content:check lists them.${warningNote(report)}`;
 }
 
 export function formatReport(report) {
@@ -170,16 +191,23 @@ export function formatReport(report) {
     for (const u of report.unset) out.push(`  ${u.field}: ${u.note}${u.env ? ` (or ${u.env})` : ''}`);
   }
 
+  const tall = (p) => (p.minHeight ? `, and ${p.minHeight} px tall to be sharp full screen` : '');
   out.push('', `Sample pictures: ${counts.pictures} (drop a photo in under the same name, at least as wide as shown)`);
-  for (const p of report.pictures.samples) out.push(`  public/${p.path}  (at least ${p.minWidth} px wide)`);
+  for (const p of report.pictures.samples) out.push(`  public/${p.path}  (at least ${p.minWidth} px wide${tall(p)})`);
 
   out.push('', `Missing or unreadable pictures: ${counts.missing}`);
   for (const p of [...report.pictures.missing, ...report.pictures.unreadable]) {
-    out.push(`  public/${p.path}  ${p.state === 'missing' ? 'is missing' : 'cannot be read as a picture'}; needs a JPEG or PNG at least ${p.minWidth} px wide`);
+    out.push(`  public/${p.path}  ${p.state === 'missing' ? 'is missing' : 'cannot be read as a picture'}; needs a JPEG or PNG at least ${p.minWidth} px wide${tall(p)}`);
   }
 
   out.push('', `Photos too small for the guide: ${counts.small}`);
   for (const p of report.pictures.small) out.push(`  public/${p.path}  is ${p.width}×${p.height}; the guide shows it up to ${p.minWidth} px wide`);
+
+  const soft = report.pictures.soft ?? [];
+  out.push('', `Warning, photos softer full screen than they could be: ${soft.length} (shown all the same; a page fills the screen with a tall strip of each)`);
+  for (const p of soft) {
+    out.push(`  public/${p.path}  is ${p.width}×${p.height}; a full screen shows a ${p.cropHeight} px tall strip of it, ${softness(p.cropHeight)}× enlarged on a 412 × 892 phone at DPR 2.625: at least ${p.minHeight} px tall keeps it sharp`);
+  }
 
   out.push('', `Texts with a placeholder marker: ${counts.texts}`);
   for (const t of report.texts) out.push(`  ${t.file}:${t.line}  ${t.text}`);

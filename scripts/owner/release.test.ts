@@ -52,7 +52,10 @@ describe.skipIf(PHOTOS.length < 2)('making the guide the owner’s', () => {
     expect(samples).toHaveLength(72);
     for (const s of samples) expect(check.out).toContain(`  ${s.field} = `);
     const pictures = pictureEntries.filter((e) => e.kind !== 'logo');
-    for (const p of pictures) expect(check.out).toContain(`  public/${p.path}  (at least ${p.minWidth} px wide)`);
+    for (const p of pictures) {
+      const tall = p.fullScreen ? `, and ${p.minHeight} px tall to be sharp full screen` : '';
+      expect(check.out).toContain(`  public/${p.path}  (at least ${p.minWidth} px wide${tall})`);
+    }
     expect(check.out).toContain(`Readiness: ${72 + pictures.length} things still to make yours (72 sample values, ${pictures.length} sample pictures)`);
     expect(check.out).toContain('Texts with a placeholder marker: 0');
 
@@ -68,7 +71,7 @@ describe.skipIf(PHOTOS.length < 2)('making the guide the owner’s', () => {
     // A handful of distinct photographs: the picture pipeline caches by content.
     const cuts = new Map<string, Buffer>();
     const cut = async (photo: string, width: number, height: number, format: 'jpeg' | 'png') => {
-      const key = `${photo}:${width}:${format}`;
+      const key = `${photo}:${width}:${height}:${format}`;
       if (!cuts.has(key)) {
         const img = sharp(photo).resize(width, height, { fit: 'cover' });
         cuts.set(key, await (format === 'png' ? img.png({ compressionLevel: 9 }) : img.jpeg({ quality: 82 })).toBuffer());
@@ -78,12 +81,13 @@ describe.skipIf(PHOTOS.length < 2)('making the guide the owner’s', () => {
     await Promise.all(
       entries.map(async (e, i) => {
         const format = e.path.endsWith('.png') ? 'png' : 'jpeg';
-        const width = e.minWidth >= 1200 ? 1200 : 600;
-        writeFileSync(join(copy, 'public', e.path), await cut(PHOTOS[i % PHOTOS.length]!, width, Math.round((width * 3) / 4), format));
+        // A page's full-screen picture is as tall as its sharp crop needs.
+        const [width, height] = e.fullScreen ? [e.width, e.height] : e.minWidth >= 1200 ? [1200, 900] : [600, 450];
+        writeFileSync(join(copy, 'public', e.path), await cut(PHOTOS[i % PHOTOS.length]!, width, height, format));
       }),
     );
     // One photograph too small for the guide is reported as such.
-    const small = entries.find((e) => e.kind === 'beach')!;
+    const small = entries.find((e) => e.kind === 'beach' && !e.fullScreen)!;
     writeFileSync(join(copy, 'public', small.path), await cut(PHOTOS[0]!, 800, 600, 'jpeg'));
     const tooSmall = run(copy, 'node', ['scripts/content-check.mjs', '--strict']);
     expect(tooSmall.status).toBe(1);
@@ -92,12 +96,20 @@ describe.skipIf(PHOTOS.length < 2)('making the guide the owner’s', () => {
     writeFileSync(join(copy, 'public', small.path), await cut(PHOTOS[0]!, 1200, 900, 'jpeg'));
 
     const check = run(copy, 'node', ['scripts/content-check.mjs', '--strict']);
-    expect(check.out).toContain('Readiness: nothing left at its sample; ready to publish.');
+    expect(check.out).toContain('Readiness: nothing left at its sample; ready to publish.\n');
     expect(check.status).toBe(0);
+
+    // A full-screen photograph shorter than its sharp crop needs is a warning: the release goes ahead.
+    const soft = entries.find((e) => e.fullScreen)!;
+    writeFileSync(join(copy, 'public', soft.path), await cut(PHOTOS[0]!, 1200, 900, 'jpeg'));
+    const warned = run(copy, 'node', ['scripts/content-check.mjs', '--strict']);
+    expect(warned.status).toBe(0);
+    expect(warned.out).toContain('Readiness: nothing left at its sample; ready to publish. 1 photo is softer full screen than it could be (a warning).');
+    expect(warned.out).toContain(`  public/${soft.path}  is 1200×900; a full screen shows a 900 px tall strip of it`);
 
     const release = run(copy, 'npm', ['run', 'build', '--', '--release']);
     expect(release.status, release.out).toBe(0);
-    expect(release.out).toContain('Readiness: nothing left at its sample; ready to publish.');
+    expect(release.out).toContain('Readiness: nothing left at its sample; ready to publish. 1 photo is softer full screen');
     const dist = join(copy, 'dist');
     const script = readdirSync(join(dist, 'static'))
       .filter((f) => f.endsWith('.js'))

@@ -7,6 +7,7 @@
 // owner plugin, so the validator never ships to a phone.
 
 import { z } from 'zod';
+import { fullScreenPaths } from '../picture-list.mjs';
 import { hasWholeCents, publicAddress, tileAddress, webAddress } from './rules.mjs';
 
 // ---------------------------------------------------------------------------
@@ -197,6 +198,35 @@ export const FELMAR_PRICE_KEYS = [
 
 const group = (shape) => z.strictObject(shape, { error: 'a group of settings in { }' });
 
+// Where a full-screen picture's crop is centred: a point of the photograph, in percent of
+// its width from the left and of its height from the top. Either may be left out (50).
+export const FOCUS_EXPECTED = 'a point of the picture in percent from its left and top edges, e.g. { "x": 30, "y": 50 } (50 is the centre)';
+const FOCUS_PERCENT = 'a percentage from 0 to 100';
+const FOCUS_PICTURE = `the path of a picture a page fills the screen with, e.g. "${fullScreenPaths[0]}"`;
+const percent = z.number({ error: FOCUS_PERCENT }).describe(FOCUS_PERCENT).min(0, { error: FOCUS_PERCENT }).max(100, { error: FOCUS_PERCENT });
+const FOCUS_GROUP = `a group of pictures in { }, each ${FOCUS_EXPECTED}`;
+const pictureFocus = z
+  .record(
+    // Checked here rather than as an enum, so that a wrong path reads as one; editors get the list.
+    z
+      .string()
+      .refine((path) => fullScreenPaths.includes(path))
+      .meta({ description: FOCUS_PICTURE, enum: fullScreenPaths }),
+    z
+      .looseObject({ x: percent.optional(), y: percent.optional() }, { error: FOCUS_EXPECTED })
+      // Only x and y: a misspelt one would leave the crop where it was without a word.
+      .superRefine((point, ctx) => {
+        for (const key of Object.keys(point)) {
+          if (key !== 'x' && key !== 'y') ctx.addIssue({ code: 'custom', path: [key], message: '"x" or "y" (the only two settings of a focal point)' });
+        }
+      })
+      .transform(({ x, y }) => ({ x, y }))
+      .meta({ description: FOCUS_EXPECTED, additionalProperties: false }),
+    { error: (issue) => (issue.code === 'invalid_key' ? FOCUS_PICTURE : FOCUS_GROUP) },
+  )
+  .describe('the focal point of pictures shown full screen: their crop is centred there (the centre when not given)')
+  .optional();
+
 export const ownerSchema = group({
   // Editors use it to offer completion; it is not a setting.
   $schema: z.string().optional(),
@@ -218,6 +248,7 @@ export const ownerSchema = group({
     tileUrl: value('tileUrl', { optional: true }),
     tileAttribution: value('plainText', { optional: true }),
   }),
+  pictureFocus,
 });
 
 // ---------------------------------------------------------------------------

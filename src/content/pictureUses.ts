@@ -1,7 +1,8 @@
-// Where the screens show each content picture, as the `sizes` it is drawn at. The build
-// writes this into the offline copy's list, and the copy saves every picture once, at the
-// width its widest use needs on this phone. A tap that opens a picture full screen is no
-// use here: that width is fetched when the guest asks for it.
+// Where the screens show each content picture. The build writes this into the offline
+// copy's list, and the copy saves every picture once, at the width its widest use needs on
+// this phone, and the full-screen ones as the crop this phone's screen needs. A picture a
+// tap opens in the zoom dialog is saved wide enough for that too, a little soft at most:
+// the sharp file is fetched when the guest asks for it.
 import { SHOWN_AT } from '../ui/pictureChoice';
 import { beaches, searchCopy, sights } from './places';
 import { cardEntries, shopEntries } from './recommendations';
@@ -9,31 +10,53 @@ import { cardEntries, shopEntries } from './recommendations';
 /** The studio pictures shown across the screen: the main menu's background and the two studio cards. */
 export const STUDIO_SCREEN_PICTURES = ['assets/villa/villa2.jpeg', 'assets/villa/villa1.jpeg', 'assets/villa/villa13.jpeg'] as const;
 
+export interface PictureUses {
+  /** The `sizes` values it is shown at as the screens open. */
+  readonly sizes: readonly string[];
+  /** The `sizes` values a tap shows it at (the zoom dialog). */
+  readonly tap: readonly string[];
+  /** The full-screen background of a place or business page: shown as a portrait crop. */
+  readonly fullScreen: boolean;
+}
+
+/** Every studio picture is in the gallery's grid, and a tap opens it in the zoom dialog. */
+const inGallery = (src: string) => /^assets\/villa\/villa\d+\.jpeg$/.test(src);
+
 /**
- * The `sizes` values each of `pictures` is shown at. A picture no table names (the
- * studio gallery's) is shown in the gallery grid, as a thumbnail.
+ * How each of `pictures` is shown. A picture no table names is taken for one of the
+ * gallery's.
  */
-export function shownAt(pictures: readonly string[]): Record<string, readonly string[]> {
-  const uses = new Map<string, Set<string>>();
-  const add = (src: string, sizes: string) => {
-    const set = uses.get(src) ?? new Set<string>();
-    set.add(sizes);
-    uses.set(src, set);
+export function shownAt(pictures: readonly string[]): Record<string, PictureUses> {
+  const sizes = new Map<string, Set<string>>();
+  const tapped = new Set<string>();
+  const fullScreen = new Set<string>();
+  const add = (src: string, value: string) => {
+    const set = sizes.get(src) ?? new Set<string>();
+    set.add(value);
+    sizes.set(src, set);
+  };
+  const strip = (src: string) => {
+    add(src, SHOWN_AT.thumbnail);
+    tapped.add(src);
   };
   for (const place of [...beaches, ...sights]) {
     for (const copy of [place, searchCopy(place)]) {
       add(copy.tileImage, SHOWN_AT.card);
-      add(copy.heroImage, SHOWN_AT.screen);
-      for (const image of copy.images) add(image, SHOWN_AT.thumbnail);
+      fullScreen.add(copy.heroImage);
+      copy.images.forEach(strip);
     }
   }
   for (const card of cardEntries) {
     add(card.image, SHOWN_AT.card);
-    add(card.heroImage, SHOWN_AT.screen);
+    fullScreen.add(card.heroImage);
   }
-  for (const shop of Object.values(shopEntries)) {
-    for (const image of shop.pictures) add(image, SHOWN_AT.thumbnail);
-  }
+  for (const shop of Object.values(shopEntries)) shop.pictures.forEach(strip);
   for (const src of STUDIO_SCREEN_PICTURES) add(src, SHOWN_AT.screen);
-  return Object.fromEntries(pictures.map((src) => [src, [...(uses.get(src) ?? [SHOWN_AT.thumbnail])].sort()]));
+  for (const src of pictures) if (inGallery(src) || !(sizes.has(src) || fullScreen.has(src))) strip(src);
+  return Object.fromEntries(
+    pictures.map((src) => [
+      src,
+      { sizes: [...(sizes.get(src) ?? [])].sort(), tap: tapped.has(src) ? [SHOWN_AT.zoom] : [], fullScreen: fullScreen.has(src) },
+    ]),
+  );
 }

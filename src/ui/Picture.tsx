@@ -1,5 +1,16 @@
-import type { CSSProperties, SyntheticEvent } from 'react';
-import { chooseWidth, currentPictureScreen, PICTURE_WIDTHS, variantPath, type PictureFormat } from './pictureChoice';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
+import {
+  chooseScreenCrop,
+  chooseWidth,
+  currentPictureScreen,
+  PICTURE_WIDTHS,
+  screenCropPath,
+  screenCropSize,
+  SHARP_ENLARGEMENT,
+  variantPath,
+  type PictureFormat,
+  type PictureScreen,
+} from './pictureChoice';
 
 export { PICTURE_WIDTHS, variantPath };
 
@@ -12,9 +23,19 @@ export function srcSet(src: string, format: PictureFormat): string {
  * The one variant this phone shows at `sizes`. The offline copy saved exactly this file
  * (it decides with the same function), so a screen never asks for a picture it lacks.
  */
-export function chosenSrcSet(src: string, sizes: string, format: PictureFormat): string {
-  const width = chooseWidth(sizes, currentPictureScreen());
+export function chosenSrcSet(src: string, sizes: string, format: PictureFormat, screen: PictureScreen = currentPictureScreen()): string {
+  const width = chooseWidth(sizes, screen);
   return `${variantPath(src, width, format)} ${width}w`;
+}
+
+/**
+ * The portrait crop a full-screen background shows on this screen: the smallest drawn at
+ * most 1.25× on its device pixels. Online it is fetched (and kept once seen); the offline
+ * copy holds a smaller one that answers for it without a connection.
+ */
+export function screenCropSrcSet(src: string, format: PictureFormat, screen: PictureScreen = currentPictureScreen()): string {
+  const height = chooseScreenCrop(screen, SHARP_ENLARGEMENT);
+  return `${screenCropPath(src, height, format)} ${screenCropSize(height).width}w`;
 }
 
 // Variants exist only in a production build; development and unit tests use the source.
@@ -25,6 +46,11 @@ export interface PictureProps {
   readonly alt: string;
   /** The width the picture is shown at, as a `sizes` value (e.g. "100vw", "120px"). */
   readonly sizes: string;
+  /**
+   * The picture fills the screen, cover-fitted (a page's background): it is shown as the
+   * build's portrait crop of it, cut around its focal point, at the height this screen needs.
+   */
+  readonly fullScreen?: boolean;
   /** Intrinsic size hints, so the layout never shifts while the file loads. */
   readonly width?: number;
   readonly height?: number;
@@ -40,7 +66,13 @@ export interface PictureProps {
 }
 
 /** A content picture in AVIF or WebP at the width this phone shows it, or its original format. */
-export function Picture({ src, alt, sizes, width = 1200, height = 900, eager, className, style, draggable, onError, onLoad, imgProps }: PictureProps) {
+export function Picture(props: PictureProps) {
+  const { src, alt, sizes, fullScreen, eager, className, style, draggable, onError, onLoad, imgProps } = props;
+  // The screen as the picture was first drawn: a phone browser's bar that hides on a
+  // later render changes the height, and must not make it fetch another file.
+  const [screen] = useState(currentPictureScreen);
+  const width = props.width ?? (fullScreen ? 412 : 1200);
+  const height = props.height ?? (fullScreen ? 892 : 900);
   const img = (
     <img
       src={src}
@@ -60,10 +92,11 @@ export function Picture({ src, alt, sizes, width = 1200, height = 900, eager, cl
     />
   );
   if (!hasVariants) return img;
+  const srcSetOf = (format: PictureFormat) => (fullScreen ? screenCropSrcSet(src, format, screen) : chosenSrcSet(src, sizes, format, screen));
   return (
     <picture style={{ display: 'contents' }}>
-      <source type="image/avif" srcSet={chosenSrcSet(src, sizes, 'avif')} sizes={sizes} />
-      <source type="image/webp" srcSet={chosenSrcSet(src, sizes, 'webp')} sizes={sizes} />
+      <source type="image/avif" srcSet={srcSetOf('avif')} sizes={sizes} />
+      <source type="image/webp" srcSet={srcSetOf('webp')} sizes={sizes} />
       {img}
     </picture>
   );

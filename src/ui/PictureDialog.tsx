@@ -2,6 +2,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { rootStack } from '../navigation/rootStack';
 import { useCloseDialog } from '../navigation';
 import { Picture } from './Picture';
+import { SHOWN_AT } from './pictureChoice';
 import './PictureDialog.css';
 
 function PictureDialogContent({ src, alt }: { src: string; alt: string }) {
@@ -11,7 +12,7 @@ function PictureDialogContent({ src, alt }: { src: string; alt: string }) {
       <TransformWrapper minScale={1} maxScale={5} doubleClick={{ mode: 'toggle', step: 1.5 }} centerOnInit>
         <TransformComponent wrapperClass="picture-dialog-zoom" contentClass="picture-dialog-content">
           {/* The built variants, not the original file: only they are in the offline copy. */}
-          <Picture src={src} alt={alt} sizes="100vw" eager className="picture-dialog-img" />
+          <Picture src={src} alt={alt} sizes={SHOWN_AT.zoom} eager className="picture-dialog-img" />
         </TransformComponent>
       </TransformWrapper>
       <button type="button" className="visually-hidden" onClick={close}>

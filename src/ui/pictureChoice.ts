@@ -9,12 +9,14 @@ export type PictureFormat = 'avif' | 'webp';
 
 /** The widths the screens show content pictures at, as `sizes` values. */
 export const SHOWN_AT = {
-  /** Across the screen: page headers, the main menu's background, studio cards, the zoom view. */
+  /** Across the screen: the main menu's background and the studio cards. */
   screen: '100vw',
   /** The picture cards of the carousels. */
   card: 'calc(100vw - 20px)',
   /** The picture strips of the pages and the gallery grid. */
   thumbnail: '120px',
+  /** The zoom dialog: its box leaves 24 px beside it and 15 px inside it on each side. */
+  zoom: 'calc(100vw - 78px)',
 } as const;
 
 /**
@@ -30,12 +32,15 @@ export function variantPath(src: string, width: number, format: PictureFormat): 
 /** The viewport and pixel ratio the choice is made for, read when a picture is drawn. */
 export interface PictureScreen {
   readonly width: number;
+  /** Unknown (a copy made by an earlier version): a screen of the common shape. */
+  readonly height?: number;
   readonly dpr: number;
 }
 
 export function currentPictureScreen(): PictureScreen {
-  if (typeof window === 'undefined') return { width: 390, dpr: 1 };
-  return { width: window.innerWidth || 390, dpr: window.devicePixelRatio || 1 };
+  if (typeof window === 'undefined') return { width: 390, height: 844, dpr: 1 };
+  const width = window.innerWidth || 390;
+  return { width, height: window.innerHeight || Math.round(width / SCREEN_CROP_ASPECT), dpr: window.devicePixelRatio || 1 };
 }
 
 /** A CSS length of a `sizes` value (px, vw, or a calc() adding and subtracting them). */
@@ -91,11 +96,101 @@ export function slotWidth(sizes: string, viewportWidth: number): number {
 
 /**
  * The encoded width for a picture shown at `sizes` (or at the widest of several): the
- * smallest that covers the slot's device pixels, else the largest there is.
+ * smallest that covers the slot's device pixels, else the largest there is. `enlargement`
+ * is how much larger than its file the picture may be drawn.
  */
-export function chooseWidth(sizes: string | readonly string[], screen: PictureScreen): number {
+export function chooseWidth(sizes: string | readonly string[], screen: PictureScreen, enlargement = 1 / CLOSE_ENOUGH): number {
   const list = typeof sizes === 'string' ? [sizes] : sizes;
   const slot = Math.max(0, ...list.map((s) => slotWidth(s, screen.width)));
-  const needed = slot * Math.max(1, screen.dpr) * CLOSE_ENOUGH;
+  const needed = (slot * Math.max(1, screen.dpr)) / enlargement;
   return PICTURE_WIDTHS.find((w) => w >= needed) ?? Math.max(...PICTURE_WIDTHS);
+}
+
+// ---- full-screen pictures ------------------------------------------------------------
+// The place and business pages fill the screen with a picture, cover-fitted: of a
+// landscape photograph a phone shows a tall strip, so what makes it sharp is the
+// photograph's height. The build cuts that strip (around the owner's focal point) at a
+// few heights, and each phone shows the smallest that is sharp enough on it.
+
+/** The shape of the full-screen crops: the common phone of today, 412 × 892 CSS px. */
+export const SCREEN_CROP_ASPECT = 412 / 892;
+
+/**
+ * Heights the build cuts every full-screen picture at. 900 and 1200 are what the offline
+ * copy saves at DPR 2 and 2.625 (at most 2× enlarged on a 892 px tall screen); 1440 and
+ * 1900 are the sharp ones online there (at most 1.25×); 2400 serves DPR 3 phones when
+ * the photograph is that tall. A photograph shorter than a height gives its own full
+ * height under that name.
+ */
+export const SCREEN_CROP_HEIGHTS = [900, 1200, 1440, 1900, 2400] as const;
+export type ScreenCropHeight = (typeof SCREEN_CROP_HEIGHTS)[number];
+
+/** The most a full-screen picture is drawn larger than its file, online. */
+export const SHARP_ENLARGEMENT = 1.25;
+/**
+ * The most the offline copy's own file of a picture is drawn larger, full screen or in the
+ * zoom dialog: it saves a smaller file, and keeps the sharp one of every page once seen.
+ */
+export const SAVED_ENLARGEMENT = 2;
+
+/**
+ * How tall a photograph shown full screen should be: its 1900 px crop is drawn at most
+ * 1.25× on a 412 × 892 phone at DPR 2.625. Shorter ones are shown, a little softer.
+ */
+export const SCREEN_PHOTO_MIN_HEIGHT = 1900;
+
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A point of a picture, each as a share of its width and height from the top left. */
+export interface FocalPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+export const CENTRE: FocalPoint = { x: 0.5, y: 0.5 };
+
+/** How much larger than its file a picture is drawn, cover-fitted into `box` (CSS px). */
+export function coverEnlargement(box: PixelSize, dpr: number, file: PixelSize): number {
+  return Math.max((box.width * dpr) / file.width, (box.height * dpr) / file.height);
+}
+
+/**
+ * The part of a photograph the full-screen crops are cut from: the largest rectangle of
+ * the crops' shape, as near centred on the focal point as the photograph's edges allow.
+ */
+export function screenCropRect(source: PixelSize, focus: FocalPoint = CENTRE): PixelSize & { readonly left: number; readonly top: number } {
+  // Wider than the shape: its full height; narrower: its full width.
+  const wide = source.width >= source.height * SCREEN_CROP_ASPECT;
+  const width = wide ? Math.max(1, Math.round(source.height * SCREEN_CROP_ASPECT)) : source.width;
+  const height = wide ? source.height : Math.max(1, Math.round(source.width / SCREEN_CROP_ASPECT));
+  const clamp = (v: number, max: number) => Math.min(Math.max(0, v), max);
+  return {
+    left: clamp(Math.round(focus.x * source.width - width / 2), source.width - width),
+    top: clamp(Math.round(focus.y * source.height - height / 2), source.height - height),
+    width,
+    height,
+  };
+}
+
+/** The pixel size of the crop named `height`, of a photograph whose crop area is `rect` tall. */
+export function screenCropSize(height: number, rectHeight = height): PixelSize {
+  const h = Math.min(height, rectHeight);
+  return { width: Math.max(1, Math.round(h * SCREEN_CROP_ASPECT)), height: h };
+}
+
+/**
+ * The crop height for a full-screen picture on this screen: the smallest drawn at most
+ * `enlargement` times its size, else the tallest there is.
+ */
+export function chooseScreenCrop(screen: PictureScreen, enlargement: number): ScreenCropHeight {
+  const box = { width: screen.width, height: screen.height || screen.width / SCREEN_CROP_ASPECT };
+  const dpr = Math.max(1, screen.dpr);
+  return SCREEN_CROP_HEIGHTS.find((h) => coverEnlargement(box, dpr, screenCropSize(h)) <= enlargement) ?? SCREEN_CROP_HEIGHTS.at(-1)!;
+}
+
+export function screenCropPath(src: string, height: number, format: PictureFormat): string {
+  return src.replace(/^assets\//, 'assets/_v/').replace(/\.[a-z]+$/i, `-h${height}.${format}`);
 }

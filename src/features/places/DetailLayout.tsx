@@ -174,6 +174,7 @@ export function DetailLayout(props: DetailLayoutProps) {
         src={heroImage}
         alt=""
         sizes="100vw"
+        fullScreen
         eager
         imgProps={{ 'data-hero-target': heroImage }}
         style={{ transform: `translateY(${-100 * headerShift}px)` }}

@@ -20,6 +20,32 @@ const pictures: PictureList = {
   ],
 };
 
+/** Files [bytes, hash] of the five crop heights 900 … 2400. */
+const crops = (tag: string) => [900, 1200, 1440, 1900, 2400].map((h) => [h, `${tag}${h}`] as const);
+
+// A page background that is also in its page's strip, and one that is only ever a background.
+const fullScreen: PictureList = {
+  version: 'v',
+  widths: [480, 800, 1200],
+  list: [
+    {
+      src: 'assets/beaches/b_haraki_a.jpg',
+      sizes: ['120px'],
+      tap: ['calc(100vw - 78px)'],
+      avif: [[10, 'a4'], [20, 'a8'], [30, 'a12']],
+      webp: [[11, 'w4'], [21, 'w8'], [31, 'w12']],
+      screen: { avif: crops('ha'), webp: crops('hw') },
+    },
+    {
+      src: 'assets/shops/golden_fish_b.jpg',
+      sizes: [],
+      avif: [[10, 'g4'], [20, 'g8'], [30, 'g12']],
+      webp: [[11, 'g4'], [21, 'g8'], [31, 'g12']],
+      screen: { avif: crops('ga'), webp: crops('gw') },
+    },
+  ],
+};
+
 describe('the plan of one phone', () => {
   it('saves each picture once, at the width of its widest use, in the format the phone reads', () => {
     const plan = planPictures(pictures, { width: 412, dpr: 2.625, format: 'avif' });
@@ -30,6 +56,21 @@ describe('the plan of one phone', () => {
     expect(totalBytes(plan)).toBe(35);
     const webp = planPictures(pictures, { width: 412, dpr: 2, format: 'webp' });
     expect(webp.map((p) => p.url)).toEqual(['assets/_v/beaches/b_elli_a-800.webp', 'assets/_v/villa/villa7-480.webp']);
+  });
+});
+
+describe('the plan of a phone for the pictures pages fill the screen with', () => {
+  it.each([
+    // The crop at most 2× enlarged on this screen (the sharp one is fetched when a page opens), and a
+    // file wide enough for the strip and the zoom dialog when the picture is in one.
+    [{ width: 412, height: 892, dpr: 2.625, format: 'avif' }, ['assets/_v/beaches/b_haraki_a-480.avif', 'assets/_v/beaches/b_haraki_a-h1200.avif', 'assets/_v/shops/golden_fish_b-h1200.avif']],
+    [{ width: 412, height: 892, dpr: 2, format: 'webp' }, ['assets/_v/beaches/b_haraki_a-480.webp', 'assets/_v/beaches/b_haraki_a-h900.webp', 'assets/_v/shops/golden_fish_b-h900.webp']],
+    // A DPR 3 phone: the zoom dialog needs more than the strip's file.
+    [{ width: 430, height: 932, dpr: 3, format: 'avif' }, ['assets/_v/beaches/b_haraki_a-800.avif', 'assets/_v/beaches/b_haraki_a-h1440.avif', 'assets/_v/shops/golden_fish_b-h1440.avif']],
+  ] as const)('%o', (device, urls) => {
+    const plan = planPictures(fullScreen, device);
+    expect(plan.map((p) => p.url)).toEqual(urls);
+    expect(plan[1]).toEqual({ url: urls[1], bytes: Number(urls[1].match(/-h(\d+)/)![1]), hash: `h${device.format[0]}${urls[1].match(/-h(\d+)/)![1]}` });
   });
 });
 
@@ -51,6 +92,31 @@ describe('files that answer for a picture the copy holds at another width', () =
     ]);
     expect(standIns(pictures, 'assets/_v/villa/villa7-480.avif', ['webp']).every((s) => s.path.endsWith('.webp'))).toBe(true);
     expect(standIns(pictures, 'assets/_v/villa/villa70-480.avif', ['avif'])).toEqual([]);
+  });
+
+  it('answers a full-screen crop with the other crops, taller first, and only then with the ordinary files', () => {
+    const asked = standIns(fullScreen, 'assets/_v/beaches/b_haraki_a-h1900.avif', ['avif', 'webp']).map((s) => `${s.path.replace('assets/_v/beaches/', '')} ${s.covers}`);
+    expect(asked).toEqual([
+      'b_haraki_a-h2400.avif true',
+      'b_haraki_a-h1900.webp true',
+      'b_haraki_a-h2400.webp true',
+      'b_haraki_a-h1440.avif false',
+      'b_haraki_a-h1200.avif false',
+      'b_haraki_a-h900.avif false',
+      'b_haraki_a-h1440.webp false',
+      'b_haraki_a-h1200.webp false',
+      'b_haraki_a-h900.webp false',
+      'b_haraki_a-1200.avif false',
+      'b_haraki_a-800.avif false',
+      'b_haraki_a-480.avif false',
+      'b_haraki_a-1200.webp false',
+      'b_haraki_a-800.webp false',
+      'b_haraki_a-480.webp false',
+    ]);
+    // An ordinary file is never answered by a crop, which shows only a strip of the picture.
+    expect(standIns(fullScreen, 'assets/_v/beaches/b_haraki_a-480.avif', ['avif']).some((s) => s.path.includes('-h'))).toBe(false);
+    // A picture no page fills the screen with has no crops to stand in.
+    expect(standIns(pictures, 'assets/_v/villa/villa7-h1200.avif', ['avif'])).toEqual([]);
   });
 
   it('answers a request for the original with the largest file first', () => {

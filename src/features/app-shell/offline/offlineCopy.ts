@@ -1,6 +1,15 @@
 // What the page and the service worker share about the offline copy: the build's list of
 // files, the plan of pictures for one phone, the caches' names and the messages.
-import { chooseWidth, variantPath, type PictureFormat, type PictureScreen } from '../../../ui/pictureChoice';
+import {
+  chooseScreenCrop,
+  chooseWidth,
+  SAVED_ENLARGEMENT,
+  SCREEN_CROP_HEIGHTS,
+  screenCropPath,
+  variantPath,
+  type PictureFormat,
+  type PictureScreen,
+} from '../../../ui/pictureChoice';
 
 /** The build's list of the offline copy, written next to the service worker and precached with it. */
 export const OFFLINE_MANIFEST_URL = 'offline-copy.json';
@@ -25,9 +34,13 @@ export interface PictureEntry {
   readonly src: string;
   /** The `sizes` values the screens show it at without a tap. */
   readonly sizes: readonly string[];
+  /** The `sizes` values a tap shows it at (the zoom dialog); absent: none. */
+  readonly tap?: readonly string[];
   /** One file per width of `widths`, in that order. */
   readonly avif: readonly VariantFile[];
   readonly webp: readonly VariantFile[];
+  /** A page's full-screen background: one portrait crop per height of `SCREEN_CROP_HEIGHTS`. */
+  readonly screen?: { readonly avif: readonly VariantFile[]; readonly webp: readonly VariantFile[] };
 }
 
 /** The phone the pictures are chosen for. */
@@ -42,14 +55,24 @@ export interface PlannedPicture {
   readonly hash: string;
 }
 
-/** For each picture, the one file this phone shows without a tap. */
+/**
+ * For each picture, the one file this phone shows without a tap (wide enough for the zoom
+ * dialog too, at most 2× enlarged), and for a full-screen one the crop this screen shows at
+ * most 2× enlarged: the sharp crop a page asks for online is kept once it has been seen.
+ */
 export function planPictures(pictures: PictureList, device: Device): PlannedPicture[] {
   const out: PlannedPicture[] = [];
   for (const entry of pictures.list) {
-    const width = chooseWidth(entry.sizes, device);
-    const file = entry[device.format][pictures.widths.indexOf(width)];
-    if (!file) continue;
-    out.push({ url: variantPath(entry.src, width, device.format), bytes: file[0], hash: file[1] });
+    if (entry.sizes.length > 0 || (entry.tap?.length ?? 0) > 0) {
+      const width = Math.max(chooseWidth(entry.sizes, device), chooseWidth(entry.tap ?? [], device, SAVED_ENLARGEMENT));
+      const file = entry[device.format][pictures.widths.indexOf(width)];
+      if (file) out.push({ url: variantPath(entry.src, width, device.format), bytes: file[0], hash: file[1] });
+    }
+    if (entry.screen) {
+      const height = chooseScreenCrop(device, SAVED_ENLARGEMENT);
+      const file = entry.screen[device.format][SCREEN_CROP_HEIGHTS.indexOf(height)];
+      if (file) out.push({ url: screenCropPath(entry.src, height, device.format), bytes: file[0], hash: file[1] });
+    }
   }
   return out;
 }
@@ -68,20 +91,30 @@ export interface StandIn {
  * Other files of the same picture that can answer for the one asked for (`path`, relative
  * to the guide's folder), in the formats the browser reads: first those at least as wide
  * (nearest first, the asked format before the other), then the narrower ones (nearest first).
+ * A full-screen crop is answered by the other crops, taller ones first, and only when
+ * none is there by the picture's ordinary files, which fill the screen less sharply.
  */
 export function standIns(pictures: PictureList, path: string, formats: readonly PictureFormat[]): StandIn[] {
-  const variant = /^assets\/_v\/(.+)-(\d+)\.(avif|webp)$/.exec(path);
+  const variant = /^assets\/_v\/(.+)-(h?)(\d+)\.(avif|webp)$/.exec(path);
   const stem = variant ? `assets/${variant[1]}` : path.replace(/\.[a-z]+$/i, '');
   const entry = pictures.list.find((p) => p.src.replace(/\.[a-z]+$/i, '') === stem);
   if (!entry) return [];
-  const wanted = variant ? Number(variant[2]) : Math.max(...pictures.widths);
-  const asked = variant?.[3] as PictureFormat | undefined;
+  const crop = variant?.[2] === 'h';
+  const wanted = variant && !crop ? Number(variant[3]) : Math.max(...pictures.widths);
+  const asked = variant?.[4] as PictureFormat | undefined;
   const order = [...new Set([asked, ...formats])].filter((f): f is PictureFormat => f !== undefined && formats.includes(f));
   const wider = pictures.widths.filter((w) => w >= wanted).sort((a, b) => a - b);
   const narrower = pictures.widths.filter((w) => w < wanted).sort((a, b) => b - a);
   const files = (widths: readonly number[], covers: boolean) =>
     order.flatMap((format) => widths.map((w) => ({ path: variantPath(entry.src, w, format), covers })));
-  return [...files(wider, true), ...files(narrower, false)].filter((p) => p.path !== path);
+  if (!crop) return [...files(wider, true), ...files(narrower, false)].filter((p) => p.path !== path);
+  if (!entry.screen) return [];
+  const height = Number(variant![3]);
+  const crops = (heights: readonly number[], covers: boolean) =>
+    order.flatMap((format) => heights.map((h) => ({ path: screenCropPath(entry.src, h, format), covers })));
+  const taller = SCREEN_CROP_HEIGHTS.filter((h) => h >= height);
+  const shorter = SCREEN_CROP_HEIGHTS.filter((h) => h < height).reverse();
+  return [...crops(taller, true), ...crops(shorter, false), ...files([...pictures.widths].reverse(), false)].filter((p) => p.path !== path);
 }
 
 const SAVED_PREFIX = 'lumaris-pictures-';
