@@ -20,13 +20,16 @@ describe('an iPhone in WebKit', () => {
       `);
     const shown = await guide.waitFor('the hint', hint);
     expect(shown).toMatchObject({ text: 'Keep the guide:Share → Add to Home Screen', icon: true });
-    const [tileBottom, barTop] = await guide.js<[number, number]>(`
+    // A line of the offline status, above the first tile.
+    const [statusTop, statusBottom, tileTop] = await guide.js<[number, number, number]>(`
       const page = document.querySelector('.page-layer:not([hidden])');
-      const tile = [...page.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Recommendations');
-      return [tile.getBoundingClientRect().bottom, page.querySelector('.bottom-bar-items').getBoundingClientRect().top];
+      const status = page.querySelector('[data-offline-status]').getBoundingClientRect();
+      const tile = [...page.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Instructions');
+      return [status.top, status.bottom, tile.getBoundingClientRect().top];
     `);
-    expect(shown.top).toBeGreaterThanOrEqual(tileBottom);
-    expect(shown.bottom).toBeLessThanOrEqual(barTop);
+    expect(shown.top).toBeGreaterThanOrEqual(statusTop);
+    expect(shown.bottom).toBeLessThanOrEqual(statusBottom + 0.5);
+    expect(statusBottom).toBeLessThanOrEqual(tileTop);
 
     await guide.driver.navigate().refresh();
     await start(guide, { open: false });

@@ -25,23 +25,26 @@ async function asHomeScreenApp(page: Page) {
 test.describe('keeping the guide on an iPhone', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('Safari in a tab says once, beside the offline status, how to keep the guide', async ({ page }, info) => {
+  test('Safari in a tab says once, in the offline status, how to keep the guide', async ({ page }, info) => {
     test.skip(info.project.name !== 'ios', 'an iPhone only');
     await page.goto('./');
     await menu(page);
     await expect(hint(page)).toHaveText('Keep the guide:Share → Add to Home Screen');
     await expect(hint(page).locator('svg')).toHaveCount(1);
     await expect(offlineStatus(page)).toBeVisible();
-    // Clear of the status, the tiles and the bar, and readable on the phone's width.
+    // A line of the status, which stays clear of the tiles, and readable on the phone's width.
     const box = (await hint(page).boundingBox())!;
     const status = (await offlineStatus(page).boundingBox())!;
-    const bar = (await page.locator('.page-layer:not([hidden]) .bottom-bar-items').boundingBox())!;
-    const tile = (await page.getByRole('button', { name: 'Recommendations', exact: true }).boundingBox())!;
-    expect(box.y).toBeGreaterThan(status.y + status.height);
-    expect(box.y).toBeGreaterThanOrEqual(tile.y + tile.height);
-    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+    const tile = (await page.getByRole('button', { name: 'Instructions', exact: true }).boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(status.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(status.y + status.height + 0.5);
+    expect(status.y + status.height).toBeLessThanOrEqual(tile.y);
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    // It stays on that main menu once "Ready offline" has stepped aside.
+    await offlineReady(page);
+    await expect(offlineStatus(page).getByRole('status')).toBeHidden({ timeout: 10_000 });
+    await expect(hint(page)).toBeVisible();
 
     // Said once: not on the next main menu, nor at the next start.
     await tapBar(page, 'Beaches');

@@ -33,6 +33,9 @@ const linesShown = (page: Page) => page.evaluate(() => (window as unknown as { l
 
 test('"Ready offline" is announced when the copy completes, shows a few seconds, and a later start shows nothing', async ({ page, context }) => {
   test.setTimeout(120_000);
+  // An iPhone's tab is also told once how to keep the guide, in the same place: that has
+  // its own test; here the status says only how the copy stands.
+  await context.addInitScript(() => localStorage.setItem('lumaris:keep-hint-shown', '1'));
   let asked = false;
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { KeepGuideHint, showsKeepHint, type KeepHintContext } from './KeepGuideHint';
+import { showsKeepHint, type KeepHintContext } from './KeepGuideHint';
+import { OfflineStatus } from './OfflineStatus';
 import { setOfflineStatus } from './offline/store';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
@@ -20,7 +21,7 @@ describe('who is told how to keep the guide', () => {
   });
 });
 
-describe('<KeepGuideHint>', () => {
+describe('the hint in the offline status', () => {
   let standalone = false;
   beforeEach(() => {
     localStorage.clear();
@@ -35,33 +36,34 @@ describe('<KeepGuideHint>', () => {
   const asBrowser = (ua: string) => vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
   const hint = () => screen.queryByRole('note', { name: 'To keep the guide, tap Share, then Add to Home Screen.' });
 
-  test('an iPhone tab shows it once, beside the offline copy, and says it in words', () => {
+  test('an iPhone tab shows it once, as a line of the offline status, and says it in words', () => {
     asBrowser(IPHONE);
-    const first = render(<KeepGuideHint />);
+    const first = render(<OfflineStatus />);
     expect(hint()).not.toBeNull();
     expect(hint()!.textContent).toBe('Keep the guide:Share → Add to Home Screen');
+    expect(hint()!.closest('[data-offline-status]')).not.toBeNull();
     // It stays while the guest is on that main menu, also when the copy's status moves on.
     act(() => setOfflineStatus({ state: 'ready' }));
     expect(hint()).not.toBeNull();
     first.unmount();
-    render(<KeepGuideHint />);
+    render(<OfflineStatus />);
     expect(hint()).toBeNull();
   });
 
   test('never in the Home Screen app, on Android, or where no offline copy is made', () => {
     asBrowser(IPHONE);
     standalone = true;
-    render(<KeepGuideHint />).unmount();
+    render(<OfflineStatus />).unmount();
     standalone = false;
     asBrowser(ANDROID);
-    render(<KeepGuideHint />).unmount();
+    render(<OfflineStatus />).unmount();
     asBrowser(IPHONE);
     act(() => setOfflineStatus(undefined));
-    render(<KeepGuideHint />).unmount();
+    render(<OfflineStatus />).unmount();
     expect(hint()).toBeNull();
     // None of these counted as the one showing.
     act(() => setOfflineStatus({ state: 'ready' }));
-    render(<KeepGuideHint />);
+    render(<OfflineStatus />);
     expect(hint()).not.toBeNull();
   });
 
@@ -69,7 +71,7 @@ describe('<KeepGuideHint>', () => {
     asBrowser(IPHONE);
     Object.defineProperty(navigator, 'standalone', { value: true, configurable: true });
     try {
-      render(<KeepGuideHint />);
+      render(<OfflineStatus />);
       expect(hint()).toBeNull();
     } finally {
       Reflect.deleteProperty(navigator, 'standalone');

@@ -1,9 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { phoneOS, type PhoneOS } from '../../platform/os';
 import { runsStandalone } from '../../platform/standalone';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
-import { offlineStatus, subscribeOfflineStatus } from './offline/status';
+import type { OfflineStatus } from './offline/status';
 import './KeepGuideHint.css';
 
 export interface KeepHintContext {
@@ -44,19 +44,23 @@ function noteShown(): void {
 
 export const KEEP_HINT_SPOKEN = 'To keep the guide, tap Share, then Add to Home Screen.';
 
-/** Beside the offline copy's status on the main menu: Share, then Add to Home Screen. */
-export function KeepGuideHint() {
-  const status = useSyncExternalStore(subscribeOfflineStatus, offlineStatus, () => undefined);
+/**
+ * Whether this main menu tells the guest how to keep the guide: decided once when the menu
+ * opens, and only where the guide makes an offline copy, which is what the Home Screen keeps.
+ */
+export function useKeepHint(status: OfflineStatus | undefined): boolean {
   const [shows] = useState(() => showsKeepHint({ os: phoneOS(), standalone: runsStandalone(), shownBefore: shownBefore() }));
-  // Only where the guide makes an offline copy: that copy is what the Home Screen keeps.
   const visible = shows && status !== undefined;
   useEffect(() => {
     if (visible) noteShown();
   }, [visible]);
-  if (!visible) return null;
+  return visible;
+}
+
+/** A line of the offline copy's status: Share, then Add to Home Screen. */
+export function KeepGuideHint() {
   return (
-    // One line even on a small phone, so it stays clear of the last tile; a screen reader
-    // hears it as a sentence.
+    // A screen reader hears it as a sentence.
     <p className="keep-hint" role="note" aria-label={KEEP_HINT_SPOKEN} data-keep-hint="">
       <span aria-hidden="true">Keep the guide:</span>
       <Icon svg={icons.iosShare} size={18} />

@@ -5,7 +5,6 @@ import { onEmptyTap } from '../../ui/statusBarTap';
 import { BottomNavBar } from './BottomNavBar';
 import { frameHeight, frameWidth, ScreenSize } from '../../ui/screenSize';
 import { afterFirstScreen } from './afterFirstScreen';
-import { KeepGuideHint } from './KeepGuideHint';
 import { OfflineStatus } from './OfflineStatus';
 
 /** The main menu page: the property header, the studio home page as body, the bar. */
@@ -20,7 +19,6 @@ export function MainMenuPage() {
       <main className="page-body page-body-under-bars">
         {screen('studioHome')}
         <OfflineStatus />
-        <KeepGuideHint />
       </main>
       <BottomNavBar selectedIndex={3} />
     </div>

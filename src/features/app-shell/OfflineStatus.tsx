@@ -3,6 +3,7 @@ import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { offlineStatus, savePictures, subscribeOfflineStatus, type OfflineStatus as Status } from './offline/status';
 import { statusLine } from './offline/statusLine';
+import { KeepGuideHint, useKeepHint } from './KeepGuideHint';
 import './OfflineStatus.css';
 
 /** Sizes as a phone's own storage settings show them. */
@@ -46,6 +47,7 @@ export function OfflineStatus() {
   // With large text the label may need scrolling, and then a keyboard must reach it.
   const [overflows, setOverflows] = useState(false);
   const shown = status !== undefined;
+  const keepHint = useKeepHint(status);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -80,9 +82,9 @@ export function OfflineStatus() {
       data-offline-status={status.state}
       data-aside={scrolled ? '' : undefined}
       // Kept in the page with its state, out of sight and out of the screen reader's way.
-      hidden={!onScreen}
+      hidden={!onScreen && !keepHint}
     >
-      <p className="offline-status-line" role="status">
+      <p className="offline-status-line" role="status" hidden={!onScreen}>
         {status.state === 'ready' ? <Icon svg={icons.offlinePin} size={18} /> : null}
         <span>{statusSentence(status)}</span>
       </p>
@@ -108,6 +110,7 @@ export function OfflineStatus() {
           Save the pictures too ({megabytes(status.picturesBytes)})
         </button>
       ) : null}
+      {keepHint ? <KeepGuideHint /> : null}
     </section>
   );
 }
