@@ -2,7 +2,7 @@ import { act, render, screen as view } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const phone = vi.hoisted(() => ({ native: false, backKey: undefined as (() => void) | undefined, closed: 0 }));
+const phone = vi.hoisted(() => ({ native: false, backKey: undefined as (() => void) | undefined, closed: 0, taken: [] as boolean[] }));
 vi.mock('../platform/native', () => ({ isNative: () => phone.native }));
 vi.mock('../platform/lifecycle', () => ({
   onBackKey: (cb: () => void) => {
@@ -10,6 +10,7 @@ vi.mock('../platform/lifecycle', () => ({
     return () => (phone.backKey = undefined);
   },
   closeApp: async () => void phone.closed++,
+  takeBackKey: (taken: boolean) => void phone.taken.push(taken),
 }));
 
 type PageNav = import('./stack').PageNav;
@@ -179,9 +180,12 @@ describe('the phone packages', () => {
     const { screen } = guide;
     await step(() => navs.menu!.replaceSelf(screen('list')));
     await step(() => navs.list!.push(screen('item')));
+    expect(phone.taken.at(-1)).toBe(true);
     await step(() => phone.backKey!());
     expect(shown().at(-1)).toBe('list');
     expect(phone.closed).toBe(0);
+    // On the bar's page the system takes the key (its predictive back closes the app).
+    expect(phone.taken.at(-1)).toBe(false);
     await step(() => phone.backKey!());
     expect(shown().at(-1)).toBe('list');
     expect(phone.closed).toBe(1);
