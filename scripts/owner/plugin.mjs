@@ -22,8 +22,9 @@ export function ownerError(lines) {
 }
 
 /**
- * @param {{ file?: string, release?: boolean, manuals?: boolean }} [options]
+ * @param {{ file?: string, release?: boolean, manuals?: boolean, apps?: boolean }} [options]
  *   `file`: another owner file (tests); `release`: refuse samples (default: RELEASE=1);
+ *   `apps`: for the phone packages (default: GUIDE_APPS=1);
  *   `manuals`: keep public/assets/pdfs in step (default true).
  */
 export function ownerConfig(options = {}) {
@@ -36,6 +37,8 @@ export function ownerConfig(options = {}) {
   let quiet = false;
   let env = {};
   const release = options.release ?? process.env.RELEASE === '1';
+  // The phone packages carry the Wi-Fi passwords even when the web build leaves them out.
+  const apps = options.apps ?? process.env.GUIDE_APPS === '1';
 
   function load() {
     const next = loadOwnerConfig({ root, file, env });
@@ -55,7 +58,7 @@ export function ownerConfig(options = {}) {
     enforce: 'pre',
     api: {
       /** The app-facing values (after configResolved). */
-      values: () => appValues(owner),
+      values: () => appValues(owner, { apps }),
     },
     configResolved(config) {
       root = config.root;
@@ -89,7 +92,7 @@ export function ownerConfig(options = {}) {
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
       this.addWatchFile(file);
-      return `export default ${JSON.stringify(appValues(owner), null, 2)};\n`;
+      return `export default ${JSON.stringify(appValues(owner, { apps }), null, 2)};\n`;
     },
     configureServer(server) {
       server.watcher.add(file);

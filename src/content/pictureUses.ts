@@ -9,6 +9,9 @@ import { cardEntries, shopEntries } from './recommendations';
 /** The studio pictures shown across the screen: the main menu's background and the two studio cards. */
 export const STUDIO_SCREEN_PICTURES = ['assets/villa/villa2.jpeg', 'assets/villa/villa1.jpeg', 'assets/villa/villa13.jpeg'] as const;
 
+/** The photographs of the way to each studio's door. */
+export const WAY_FOLDER = 'assets/way/';
+
 /**
  * The `sizes` values each of `pictures` is shown at. A picture no table names (the
  * studio gallery's) is shown in the gallery grid, as a thumbnail.
@@ -35,5 +38,7 @@ export function shownAt(pictures: readonly string[]): Record<string, readonly st
     for (const image of shop.pictures) add(image, SHOWN_AT.thumbnail);
   }
   for (const src of STUDIO_SCREEN_PICTURES) add(src, SHOWN_AT.screen);
+  // The steps of the way to the door, whichever the owner file names.
+  for (const src of pictures) if (src.startsWith(WAY_FOLDER)) add(src, SHOWN_AT.step);
   return Object.fromEntries(pictures.map((src) => [src, [...(uses.get(src) ?? [SHOWN_AT.thumbnail])].sort()]));
 }

@@ -22,3 +22,9 @@ export { default as download } from '@material-design-icons/svg/outlined/downloa
 export { default as share } from '@material-design-icons/svg/outlined/share.svg?raw';
 // The offline copy's status.
 export { default as offlinePin } from '@material-design-icons/svg/outlined/offline_pin.svg?raw';
+// "Your stay".
+export { default as wifi } from '@material-design-icons/svg/outlined/wifi.svg?raw';
+export { default as contentCopy } from '@material-design-icons/svg/outlined/content_copy.svg?raw';
+export { default as sms } from '@material-design-icons/svg/outlined/sms.svg?raw';
+export { default as directions } from '@material-design-icons/svg/outlined/directions.svg?raw';
+export { default as localTaxi } from '@material-design-icons/svg/outlined/local_taxi.svg?raw';

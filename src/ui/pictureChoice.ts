@@ -15,6 +15,8 @@ export const SHOWN_AT = {
   card: 'calc(100vw - 20px)',
   /** The picture strips of the pages and the gallery grid. */
   thumbnail: '120px',
+  /** A step of the way to a studio's door, across the "Your stay" card. */
+  step: 'calc(100vw - 56px)',
 } as const;
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { offlineStatus, savePictures, subscribeOfflineStatus, type OfflineStatus as Status } from './offline/status';
@@ -32,17 +32,15 @@ function percent(done: number, total: number): number {
 }
 
 /**
- * How the offline copy stands, in a small label under the main menu's header, over the
- * picture's empty top. It steps aside while the guest scrolls the menu, so it never lies
- * over a tile; its live region stays for screen readers.
+ * How the offline copy stands, in a small label in the main menu's band, over the
+ * picture's empty top (the band steps aside while the guest scrolls the menu); its live
+ * region stays for screen readers.
  */
 export function OfflineStatus() {
   const status = useSyncExternalStore(subscribeOfflineStatus, offlineStatus, () => undefined);
   const ref = useRef<HTMLElement>(null);
-  const [scrolled, setScrolled] = useState(false);
   // With large text the label may need scrolling, and then a keyboard must reach it.
   const [overflows, setOverflows] = useState(false);
-  const shown = status !== undefined;
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -55,16 +53,6 @@ export function OfflineStatus() {
     return () => ro.disconnect();
   });
 
-  useEffect(() => {
-    const page = ref.current?.parentElement;
-    if (!page) return;
-    const onScroll = (e: Event) => {
-      if (e.target instanceof Element) setScrolled(e.target.scrollTop > 0);
-    };
-    page.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => page.removeEventListener('scroll', onScroll, { capture: true });
-  }, [shown]);
-
   if (!status) return null;
   const saving = status.state === 'saving';
   const pct = saving ? percent(status.done, status.total) : 0;
@@ -75,7 +63,6 @@ export function OfflineStatus() {
       aria-label="Offline copy"
       tabIndex={overflows ? 0 : undefined}
       data-offline-status={status.state}
-      data-aside={scrolled ? '' : undefined}
     >
       <p className="offline-status-line" role="status">
         {status.state === 'ready' ? <Icon svg={icons.offlinePin} size={18} /> : null}
