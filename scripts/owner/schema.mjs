@@ -83,7 +83,7 @@ export const KINDS = {
 };
 
 /** Greek and Latin letters (with their accents), digits, blanks and an address's punctuation. */
-const GREEK_ADDRESS = /^[\p{Script=Greek}\p{Script=Latin}\p{M}\d\s.,;:'’()\/&#°+-]+$/u;
+const GREEK_ADDRESS = /^[\p{Script=Greek}\p{Script=Latin}\p{M}\d\s.,;:'’()/&#°+-]+$/u;
 
 export const PRICE_EXPECTED = 'a price in euros as a number, e.g. 45 or 37.5';
 

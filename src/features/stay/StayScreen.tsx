@@ -24,12 +24,13 @@ export interface StayScreenProps {
 
 type SectionId = 'wifi' | 'arrival' | 'way' | 'rules' | 'help';
 
-const SECTIONS: readonly (readonly [SectionId, string])[] = [
+/** The index of the screen's sections: "Help now" leads it, for a hurry; the rest in reading order. */
+const INDEX: readonly (readonly [SectionId, string])[] = [
+  ['help', stayTexts.help.heading],
   ['wifi', stayTexts.wifi.heading],
   ['arrival', stayTexts.arrival.heading],
   ['way', stayTexts.way.heading],
   ['rules', stayTexts.rules.heading],
-  ['help', stayTexts.help.heading],
 ];
 
 /** A phrase as a sentence: a capital first and one full stop, whatever the owner typed. */
@@ -98,7 +99,7 @@ export function StayScreen({ studio }: StayScreenProps) {
               {stayTexts.switchTo(stayStudioName(other))}
             </button>
             <nav className="stay-index" aria-label={stayTexts.sectionsLabel}>
-              {SECTIONS.map(([id, title]) => (
+              {INDEX.map(([id, title]) => (
                 <button key={id} type="button" className="stay-index-link" data-help={id === 'help' || undefined} onClick={() => jump(id)}>
                   {title}
                 </button>
