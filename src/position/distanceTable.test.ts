@@ -40,7 +40,8 @@ afterEach(() => setLocationServiceForTests(undefined));
 describe('distance table', () => {
   it('holds "-" everywhere, from the villa too, before the first position', () => {
     for (const key of DistanceTable.keys) expect(DistanceTable.get(key)).toEqual({ fromYou: '-', fromVilla: '-' });
-    expect(DistanceTable.keys).toHaveLength(54);
+    // 28 beaches, 11 sights, 15 businesses and the 3 places of "Help now".
+    expect(DistanceTable.keys).toHaveLength(54 + 3);
     expect(guestPosition.latitudeText).toBeUndefined();
   });
 
