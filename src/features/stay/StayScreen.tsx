@@ -108,9 +108,9 @@ export function StayScreen({ studio }: StayScreenProps) {
 
             <Section id="wifi" title={stayTexts.wifi.heading}>
               <dl className="stay-fields">
-                <CopyField label={stayTexts.wifi.network} value={facts.wifiName} copyLabel={stayTexts.wifi.copyNetwork} />
+                <CopyField label={stayTexts.wifi.networkLabel} value={facts.wifiName} copyLabel={stayTexts.wifi.copyNetwork} />
                 {facts.wifiPassword !== undefined ? (
-                  <CopyField label={stayTexts.wifi.password} value={facts.wifiPassword} copyLabel={stayTexts.wifi.copyPassword} legible />
+                  <CopyField label={stayTexts.wifi.passwordLabel} value={facts.wifiPassword} copyLabel={stayTexts.wifi.copyPassword} legible />
                 ) : null}
               </dl>
               {facts.wifiPassword === undefined ? <p className="stay-text">{stayTexts.wifi.leftOut}</p> : null}

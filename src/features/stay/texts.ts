@@ -13,8 +13,8 @@ export const stayTexts = {
 
   wifi: {
     heading: 'Wi-Fi',
-    network: 'Network',
-    password: 'Password',
+    networkLabel: 'Network',
+    passwordLabel: 'Password',
     copy: 'Copy',
     copyNetwork: 'Copy the network name',
     copyPassword: 'Copy the password',
