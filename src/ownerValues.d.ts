@@ -15,8 +15,6 @@ declare module 'virtual:lumaris-owner' {
     readonly wifiName: string;
     /** Undefined in a web build whose owner left the passwords out of it. */
     readonly wifiPassword: string | undefined;
-    /** The join code's modules, drawn at build time: a path in a square of `size` modules. */
-    readonly wifiCode: { readonly size: number; readonly d: string } | undefined;
     readonly router: string;
     readonly checkIn: string;
     readonly checkOut: string;
@@ -92,4 +90,14 @@ declare module 'virtual:lumaris-owner' {
     readonly stays: { readonly velis: OwnerStay; readonly norra: OwnerStay };
   };
   export default values;
+}
+
+// Each studio's Wi-Fi join code, drawn at build time: a path in a square of `size`
+// modules; undefined where the password is left out. Only the "Your stay" screen imports it.
+declare module 'virtual:lumaris-wifi-codes' {
+  const codes: {
+    readonly velis: { readonly size: number; readonly d: string } | undefined;
+    readonly norra: { readonly size: number; readonly d: string } | undefined;
+  };
+  export default codes;
 }

@@ -232,8 +232,6 @@ function stayValues(studio, { withPassword }) {
   return {
     wifiName: manual.wifiName,
     wifiPassword: withPassword ? manual.wifiPassword : undefined,
-    // Drawn here, at build time: the screen shows the modules, no QR code library ships.
-    wifiCode: withPassword ? qrPath(wifiJoinText(manual.wifiName, manual.wifiPassword)) : undefined,
     router: manual.router,
     checkIn: manual.checkIn,
     checkOut: manual.checkOut,
@@ -247,6 +245,17 @@ function stayValues(studio, { withPassword }) {
     dropOff: stay.dropOff,
     wayToTheDoor: stay.wayToTheDoor,
   };
+}
+
+/**
+ * Each studio's Wi-Fi join code, drawn here at build time (the screen shows its modules,
+ * no QR code library ships); none where the password is left out. A module of its own,
+ * fetched with the "Your stay" screen rather than with the start.
+ */
+export function wifiCodes({ values }, { apps = false } = {}) {
+  const withPassword = apps || values.wifiPasswordOnWeb;
+  const code = ({ manual }) => (withPassword ? qrPath(wifiJoinText(manual.wifiName, manual.wifiPassword)) : undefined);
+  return { velis: code(values.studios.velis), norra: code(values.studios.norra) };
 }
 
 /**

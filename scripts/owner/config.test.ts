@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { resolveConfig } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { appValues, loadOwnerConfig } from './config.mjs';
+import { appValues, loadOwnerConfig, wifiCodes } from './config.mjs';
 import { filledOwner } from './fixtures/owner.mjs';
 import { ownerConfig } from './plugin.mjs';
 import { SAMPLE_CONFIG } from './schema.mjs';
@@ -267,11 +267,11 @@ describe('the Wi-Fi password on the web', () => {
     const web = appValues(owner).stays.velis;
     expect(web.wifiName).toBe('Velis-Guests-5G');
     expect(web.wifiPassword).toBeUndefined();
-    expect(web.wifiCode).toBeUndefined();
+    expect(wifiCodes(owner)).toEqual({ velis: undefined, norra: undefined });
     expect(JSON.stringify(appValues(owner))).not.toContain('sea&sun-Velis-2026');
     const apps = appValues(owner, { apps: true }).stays.velis;
     expect(apps.wifiPassword).toBe('sea&sun-Velis-2026');
-    expect(apps.wifiCode.d).toMatch(/^M\d/);
+    expect(wifiCodes(owner, { apps: true }).velis!.d).toMatch(/^M\d/);
   });
 
   it('is in a web build by default, as the sample file has it', () => {

@@ -2,7 +2,7 @@
 import jsQR from 'jsqr';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { appValues, loadOwnerConfig } from './config.mjs';
+import { loadOwnerConfig, wifiCodes } from './config.mjs';
 import { qrPath, wifiJoinText } from './wifi.mjs';
 
 /** What a phone camera reads from the code as the "Your stay" screen draws it. */
@@ -55,9 +55,8 @@ describe('the Wi-Fi join code', () => {
   it('the screen shows the code of its studio’s network and password, drawn at build time', async () => {
     const owner = loadOwnerConfig({ root: process.cwd(), env: {} });
     for (const key of ['velis', 'norra'] as const) {
-      const stay = appValues(owner).stays[key];
       const { wifiName, wifiPassword } = owner.values!.studios[key].manual;
-      expect(await read(stay.wifiCode)).toBe(wifiJoinText(wifiName, wifiPassword));
+      expect(await read(wifiCodes(owner)[key]!)).toBe(wifiJoinText(wifiName, wifiPassword));
     }
   });
 });

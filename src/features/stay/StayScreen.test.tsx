@@ -15,7 +15,7 @@ vi.mock('../../position/distanceTable', async (original) => ({
 // A web build whose owner left the Wi-Fi passwords out of it.
 vi.mock('../../settings', async (original) => {
   const real = await original<typeof import('../../settings')>();
-  const leftOut = (s: (typeof real.settings.stays)['velis']) => ({ ...s, wifiPassword: undefined, wifiCode: undefined });
+  const leftOut = (s: (typeof real.settings.stays)['velis']) => ({ ...s, wifiPassword: undefined });
   return { ...real, settings: { ...real.settings, stays: { velis: leftOut(real.settings.stays.velis), norra: leftOut(real.settings.stays.norra) } } };
 });
 

@@ -15,6 +15,7 @@ import { showDriverView } from './DriverView';
 import { HelpNow } from './HelpNow';
 import { STAY_STUDIOS, chooseStudio, stayFacts, stayStudioName, type StayStudio } from './studios';
 import { stayTexts } from './texts';
+import wifiCodes from 'virtual:lumaris-wifi-codes';
 import './stay.css';
 import '@fontsource/ibm-plex-mono/latin-500.css';
 
@@ -114,7 +115,7 @@ export function StayScreen({ studio }: StayScreenProps) {
                 ) : null}
               </dl>
               {facts.wifiPassword === undefined ? <p className="stay-text">{stayTexts.wifi.leftOut}</p> : null}
-              {facts.wifiCode ? <WifiCode code={facts.wifiCode} network={facts.wifiName} /> : null}
+              {facts.wifiPassword !== undefined && wifiCodes[studio] ? <WifiCode code={wifiCodes[studio]} network={facts.wifiName} /> : null}
               <p className="stay-text">{stayTexts.wifi.router(facts.router.replace(/[.\s]+$/, ''))}</p>
             </Section>
 
