@@ -27,6 +27,8 @@ const kinds: { address: string; shows: string | RegExp; backTo: (string | RegExp
   { address: '/map', shows: 'Rhodes Map', backTo: [/Ondalis Luxury/] },
   { address: '/book', shows: 'Book', backTo: [/Ondalis Luxury/] },
   { address: '/studios/norra/manual', shows: 'Manual', backTo: ['Manuals', /Ondalis Luxury/] },
+  { address: '/studios/velis/stay', shows: 'Your stay', backTo: [/Ondalis Luxury/] },
+  { address: '/stay', shows: 'Your stay', backTo: [/Ondalis Luxury/] },
   { address: '/location', shows: 'Location', backTo: [/Ondalis Luxury/] },
   { address: '/gallery', shows: 'Villa Gallery', backTo: [/Ondalis Luxury/] },
   { address: '/recommendations/tours', shows: 'Recommendations', backTo: [/Ondalis Luxury/] },

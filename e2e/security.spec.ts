@@ -152,12 +152,20 @@ test.describe('built files', () => {
     const text = all.filter((f) => TEXT.has(extname(f)));
     // The scan would pass vacuously on an empty folder.
     expect(text.filter((f) => f.endsWith('.js')).length).toBeGreaterThan(10);
+    // The studios' Wi-Fi passwords are published on purpose (the owner can leave them out
+    // of the web build); every other literal a credential pattern finds is a fault.
+    const owner = JSON.parse(readFileSync(new URL('../guide.config.json', import.meta.url), 'utf8'));
+    const published = Object.values(owner.studios as Record<string, { manual: { wifiPassword: string } }>).map((s) => JSON.stringify(s.manual.wifiPassword));
     const found: string[] = [];
     for (const file of text) {
       const body = readFileSync(file, 'utf8');
       for (const [kind, pattern] of SECRETS) {
-        const m = pattern.exec(body);
-        if (m) found.push(`${relative(DIST, file)}: ${kind}: ${m[0].slice(0, 40)}`);
+        const every = new RegExp(pattern.source, `${pattern.flags.replace('g', '')}g`);
+        for (const m of body.matchAll(every)) {
+          if (kind === 'credential set to a literal' && published.some((p) => m[0].endsWith(p))) continue;
+          found.push(`${relative(DIST, file)}: ${kind}: ${m[0].slice(0, 40)}`);
+          break;
+        }
       }
     }
     expect(found).toEqual([]);

@@ -66,6 +66,14 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'your stay',
+    open: async (page) => {
+      await shown(page).getByRole('button', { name: 'Wi-Fi & check-in' }).tap();
+      await shown(page).getByRole('button', { name: 'Velis Studio' }).tap();
+      await expect(shown(page).locator('.stay-studio')).toHaveText('Velis Studio');
+    },
+  },
+  {
     name: 'search',
     open: async (page) => {
       await tapBar(page, 'Beaches');

@@ -202,6 +202,14 @@ async function studio(page: Page, opts: WalkOptions) {
     await expect(shown(page).locator('.textLayer').first()).toContainText(`Welcome to ${name}`, { timeout: 15_000 });
     await settled(page);
     await opts.visit(`manual of ${name}`);
+    if (name === 'Norra Studio') {
+      // The viewer's own way to its studio's Wi-Fi and check-in.
+      await shown(page).getByRole('button', { name: 'Wi-Fi & check-in', exact: true }).tap();
+      await expect(shown(page).locator('.stay-studio')).toHaveText(name);
+      await settled(page);
+      await back(page);
+      await expect(heading(page, 'Manual')).toBeVisible();
+    }
     await back(page);
     await expect(heading(page, 'Manuals')).toBeVisible();
   }
@@ -247,6 +255,40 @@ async function recommendations(page: Page, opts: WalkOptions) {
   await back(page);
 }
 
+/** "Your stay": the choice of studio, both studios' screens, the driver's view, and the manual's way in. */
+async function stay(page: Page, opts: WalkOptions) {
+  await barScreen(page, 'Home', /Ondalis Luxury/);
+  await shown(page).getByRole('button', { name: 'Wi-Fi & check-in', exact: true }).tap();
+  await expect(heading(page, 'Your stay')).toBeVisible();
+  await settled(page);
+  const choice = shown(page).getByRole('button', { name: 'Velis Studio', exact: true });
+  // A studio chosen in an earlier pass of the same tab opens at once.
+  if (await choice.isVisible()) {
+    await opts.visit('stay: choice of studio');
+    await choice.tap();
+  }
+  for (const [name, other] of [
+    ['Velis Studio', 'Norra Studio'],
+    ['Norra Studio', 'Velis Studio'],
+  ] as const) {
+    const studio = shown(page).locator('.stay-studio');
+    if ((await studio.textContent()) !== name) await shown(page).getByRole('button', { name: `Staying at ${name}? Show it` }).tap();
+    await expect(studio).toHaveText(name);
+    await settled(page);
+    await opts.visit(`stay: ${name}`);
+    if (name === 'Velis Studio') {
+      await shown(page).getByRole('button', { name: 'Show to the driver' }).tap();
+      const driver = page.getByRole('dialog', { name: 'Address for the driver' });
+      await expect(driver).toBeVisible();
+      await opts.visit('stay: shown to the driver');
+      await driver.getByRole('button', { name: 'Close' }).tap();
+      await expect(driver).toHaveCount(0);
+    }
+    await expect(shown(page).getByRole('button', { name: `Staying at ${other}? Show it` })).toBeVisible();
+  }
+  await back(page);
+}
+
 async function telephones(page: Page, opts: WalkOptions) {
   await barScreen(page, 'Telephones', 'Telephones');
   await opts.visit('telephones');
@@ -255,6 +297,7 @@ async function telephones(page: Page, opts: WalkOptions) {
 /** Walks the whole guide from the main menu; ends on the main menu. */
 export async function walkEverything(page: Page, opts: WalkOptions) {
   await opts.visit('main menu');
+  await stay(page, opts);
   await studio(page, opts);
   await recommendations(page, opts);
   await listScreen(page, 'Beaches', BEACHES, opts);

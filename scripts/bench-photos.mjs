@@ -9,7 +9,7 @@ import sharp from 'sharp';
 import { pictureEntries } from './picture-list.mjs';
 
 // Folders whose every picture is a sample standing in for a photograph.
-const PHOTO_FOLDERS = ['beaches', 'sights', 'shops', 'villa'];
+const PHOTO_FOLDERS = ['beaches', 'sights', 'shops', 'villa', 'way'];
 const PICTURE = /\.(jpe?g|png|webp)$/i;
 
 // Debian's plasma-workspace-wallpapers mixes photographs with drawings and renders;

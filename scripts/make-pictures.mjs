@@ -921,9 +921,43 @@ function serviceScene(entry) {
 }
 
 // ---------------------------------------------------------------------------
+// The way to a studio's door: a lane of the village between whitewashed walls, from the
+// square where the taxi stops (step 1) to the door (the last step).
+
+function wayScene(entry, r) {
+  const step = Number(entry.letter);
+  const last = entry.motif === 'door';
+  const s = sky(r, 'sky', LIGHT_NAMES[step % 3], 380, { sun: step === 1 });
+  let body = s.body;
+  if (step === 1) {
+    // The square: open ground, a taxi's outline, the village beyond.
+    body += rect(0, 380, 1200, 520, C.stone);
+    for (let k = 0; k < 7; k++) body += house(k * 180 - 40 + r.range(-20, 20), 520, r.range(130, 170), r.range(90, 140));
+    body += rect(0, 520, 1200, 380, C.sand);
+    body += rect(360, 640, 420, 110, C.gold) + rect(430, 585, 260, 70, C.gold) + circle(450, 755, 34, C.ink) + circle(690, 755, 34, C.ink);
+    return { defs: s.defs, body };
+  }
+  // A lane narrowing into the distance, with pebbles and walls on both sides.
+  const vanish = 600 + r.range(-120, 120);
+  body += path(`M0 900 L${n1(vanish - 60)} 420 L${n1(vanish + 60)} 420 L1200 900 Z`, C.stone);
+  for (let i = 0; i < 40; i++) body += ellipse(r.range(200, 1000), r.range(600, 890), r.range(6, 14), r.range(3, 7), C.stoneDeep, opacity(0.7));
+  body += path(`M0 0 L0 900 L${n1(vanish - 60)} 420 L${n1(vanish - 60)} 260 Z`, C.white);
+  body += path(`M1200 0 L1200 900 L${n1(vanish + 60)} 420 L${n1(vanish + 60)} 260 Z`, mix(C.white, C.stoneDeep, 0.3));
+  if (step === 3) for (let k = 0; k < 6; k++) body += rect(vanish - 200 + k * 30, 700 - k * 40, 400 - k * 60, 16, C.stoneDeep);
+  if (last) {
+    const left = r.chance(0.5);
+    const x = left ? 160 : 860;
+    body += rect(x, 300, 180, 420, entry.key.includes('velis') ? C.door : C.leafDeep) + circle(x + (left ? 150 : 30), 520, 10, C.gold);
+  } else {
+    body += rect(vanish - 40, 330, 80, 90, C.door, opacity(0.8));
+  }
+  return { defs: s.defs, body };
+}
+
+// ---------------------------------------------------------------------------
 // Output
 
-const SCENES = { beach: beachScene, sight: sightScene, shop: shopScene, villa: studioScene, service: serviceScene };
+const SCENES = { beach: beachScene, sight: sightScene, shop: shopScene, villa: studioScene, service: serviceScene, way: wayScene };
 
 /** The XMP packet that marks a file as a generated sample (read by the readiness report). */
 export function sampleXmp(entry) {

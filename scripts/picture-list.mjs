@@ -7,7 +7,7 @@
 // "assets/beaches/b_elli_a.jpg" is written to public/assets/beaches/b_elli_a.jpg.
 
 /**
- * @typedef {'beach' | 'sight' | 'shop' | 'villa' | 'service' | 'logo'} PictureKind
+ * @typedef {'beach' | 'sight' | 'shop' | 'villa' | 'service' | 'way' | 'logo'} PictureKind
  * @typedef {object} PictureEntry
  * @property {string} path      relative path, "assets/…"
  * @property {PictureKind} kind
@@ -144,6 +144,11 @@ function photoSize(fullScreen) {
   return { ...SCREEN_SAMPLE, minWidth: PHOTO_WIDTH, fullScreen: true, minHeight: SCREEN_PHOTO_MIN_HEIGHT };
 }
 
+// The sample steps of the way from where the taxi stops to each studio's door (the owner
+// file names them; its sample names these). Shown across the "Your stay" card.
+const WAY_STEPS = 4;
+const WAY_WIDTH = 1200;
+
 /** @type {PictureEntry[]} */
 export const pictureEntries = [
   ...beaches.flatMap(([stem, name, letters, full = 'a']) =>
@@ -202,6 +207,20 @@ export const pictureEntries = [
     height: 400,
     minWidth: ICON_WIDTH,
   })),
+  ...['velis', 'norra'].flatMap((studio) =>
+    Array.from({ length: WAY_STEPS }, (_, i) => ({
+      path: `assets/way/${studio}-${i + 1}.jpg`,
+      kind: /** @type {const} */ ('way'),
+      title: `${studio === 'velis' ? 'Velis' : 'Norra'} Studio`,
+      subtitle: `The way to the door, step ${i + 1}`,
+      letter: String(i + 1),
+      key: `way:${studio}`,
+      motif: i + 1 === WAY_STEPS ? 'door' : 'lane',
+      width: 1200,
+      height: 900,
+      minWidth: WAY_WIDTH,
+    })),
+  ),
   {
     path: 'assets/rv_icons/lm_logo_big.png',
     kind: 'logo',

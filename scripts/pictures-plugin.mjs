@@ -27,9 +27,9 @@ const FORMATS = [
   ['avif', (width, crop = false) => ({ quality: width <= 480 && !crop ? 50 : 45, effort: 2 })],
   ['webp', () => ({ quality: 72, effort: 4 })],
 ];
-const PICTURE_DIRS = ['beaches', 'sights', 'shops', 'villa', 'rv_icons'];
+const PICTURE_DIRS = ['beaches', 'sights', 'shops', 'villa', 'way', 'rv_icons'];
 /** The pictures the screens draw with <Picture>; the telephone pictures are precached as they are. */
-const CONTENT_DIRS = ['beaches', 'sights', 'shops', 'villa'];
+const CONTENT_DIRS = ['beaches', 'sights', 'shops', 'villa', 'way'];
 const ICON_SIZES = [192, 512];
 const VERSION = 'v2';
 export const OFFLINE_MANIFEST = 'offline-copy.json';

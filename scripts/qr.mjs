@@ -1,15 +1,24 @@
 // Printable QR codes for the owner to put up in the studios: each opens one screen of
 // the published guide, with its address printed under the code for anyone who would
-// rather type it. Usage: npm run qr [-- --out DIR] [--test-print]   (default folder: qr/)
+// rather type it; and per studio a Wi-Fi card, the network's join code with its name and
+// password printed under it and the code of the studio's "Your stay" screen.
+// Usage: npm run qr [-- --out DIR] [--test-print]   (default folder: qr/)
 // The address is judged by the owner file's own rule for publicUrl; a sample address
 // (an example domain, this machine) gets codes only for a test print.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import QRCode from 'qrcode';
 import sharp from 'sharp';
-import { OWNER_FILE, parseOwnerJson } from './owner/config.mjs';
+import { OWNER_FILE, loadOwnerConfig, parseOwnerJson } from './owner/config.mjs';
 import { isSampleAddress } from './owner/rules.mjs';
 import { KINDS, checkKind } from './owner/schema.mjs';
+import { qrPath, wifiJoinText } from './owner/wifi.mjs';
+
+/** Each studio's Wi-Fi card: its network, and its "Your stay" screen. */
+const WIFI_CARDS = [
+  { name: 'velis-wifi', studio: 'velis', label: 'Velis Studio', path: '/studios/velis/stay' },
+  { name: 'norra-wifi', studio: 'norra', label: 'Norra Studio', path: '/studios/norra/stay' },
+];
 
 /** What gets a code. The start of the guide is also the studios' main menu, so one code serves both. */
 const DESTINATIONS = [
@@ -130,17 +139,91 @@ function cardSvg(address, label, pixelsPerMm) {
 `;
 }
 
-/** The cards, made in full before any is written: an address too long for a code stops them all. */
-function cards(base, testPrint) {
-  return DESTINATIONS.map(({ name, label, path }) => {
-    const address = new URL(path.replace(/^\/+/, ''), base).href;
-    const shown = testPrint ? `Test print · ${label}` : label;
-    try {
-      return { name, address, svg: cardSvg(address, shown), png: cardSvg(address, shown, DPI / 25.4) };
-    } catch (error) {
-      throw new Error(`the address ${address.length > 60 ? `${address.slice(0, 57)}…` : address} (${address.length} characters) is too long for a QR code: ${error.message}`, { cause: error });
-    }
+/**
+ * A studio's Wi-Fi card: the join code across the card with the network and the password
+ * under it (set in monospace, where 0 and O, 1, l and I differ), then the smaller code of
+ * the studio's "Your stay" screen with its address.
+ */
+function wifiCardSvg({ label, network, password, address }, pixelsPerMm) {
+  const join = qrPath(wifiJoinText(network, password), 'Q');
+  const stay = qrPath(address, 'Q');
+  const joinCell = TEXT_WIDTH / join.size;
+  const stayWidth = TEXT_WIDTH * 0.5;
+  const stayCell = stayWidth / stay.size;
+  const titleSize = fitted(label.length + 8, LABEL_ADVANCE, 42, 28);
+  const lineFor = (caption, value) => {
+    const size = fitted(caption.length + value.length + 1, MONO_ADVANCE, 34, 22);
+    return { caption, value, size, lines: addressLines(value, Math.floor((TEXT_WIDTH - caption.length * MONO_ADVANCE * size) / (MONO_ADVANCE * size))) };
+  };
+  const facts = [lineFor('Network', network), lineFor('Password', password)];
+  let y = SIDE + titleSize;
+  let body = `<text x="${CARD / 2}" y="${y}" text-anchor="middle" font-family="'DejaVu Sans', Arial, Helvetica, sans-serif" font-weight="bold" font-size="${titleSize}" fill="#000">${escapeXml(`${label} · Wi-Fi`)}</text>`;
+  y += titleSize * 0.4;
+  body += `<path transform="translate(${SIDE} ${y}) scale(${joinCell})" fill="#000" shape-rendering="crispEdges" d="${join.d}"/>`;
+  y += join.size * joinCell;
+  for (const { caption, size, lines } of facts) {
+    lines.forEach((line, i) => {
+      y += size * 1.3;
+      const lead = i === 0 ? `<tspan font-weight="bold">${escapeXml(caption)}</tspan> ` : '';
+      body += `<text x="${SIDE}" y="${y}" font-family="'DejaVu Sans Mono', Menlo, Consolas, 'Courier New', monospace" font-size="${size}" fill="#000" data-fact="${caption}">${lead}<tspan data-value="">${escapeXml(line)}</tspan></text>`;
+    });
+  }
+  y += 26;
+  body += `<line x1="${SIDE}" x2="${CARD - SIDE}" y1="${y}" y2="${y}" stroke="#000" stroke-width="2"/>`;
+  const stayTitle = 'Your stay: Wi-Fi, check-in, the way in and help';
+  const staySize = fitted(stayTitle.length, LABEL_ADVANCE, 30, 22);
+  y += staySize * 1.4;
+  body += `<text x="${CARD / 2}" y="${y}" text-anchor="middle" font-family="'DejaVu Sans', Arial, Helvetica, sans-serif" font-size="${staySize}" fill="#000">${escapeXml(stayTitle)}</text>`;
+  y += staySize * 0.4;
+  body += `<path transform="translate(${(CARD - stayWidth) / 2} ${y}) scale(${stayCell})" fill="#000" shape-rendering="crispEdges" d="${stay.d}"/>`;
+  y += stay.size * stayCell;
+  const addressSize = fitted(Math.max(...addressParts(address).map((p) => p.length)), MONO_ADVANCE, 26, 22);
+  const lines = addressLines(address, Math.floor(TEXT_WIDTH / (MONO_ADVANCE * addressSize)));
+  const tspans = lines.map((line) => {
+    y += addressSize * 1.3;
+    return `<tspan x="${CARD / 2}" y="${y}">${escapeXml(line)}</tspan>`;
   });
+  body += `<text text-anchor="middle" font-family="'DejaVu Sans Mono', Menlo, Consolas, 'Courier New', monospace" font-size="${addressSize}" fill="#000">${tspans.join('')}</text>`;
+  const height = Math.ceil(y + SIDE);
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<svg xmlns="http://www.w3.org/2000/svg" ${size(CARD, height, pixelsPerMm)} viewBox="0 0 ${CARD} ${height}">
+  <title>${escapeXml(`${label} Wi-Fi: ${network}`)}</title>
+  <rect width="${CARD}" height="${height}" fill="#fff"/>
+  ${body}
+</svg>
+`;
+}
+
+/** The address a code opens, or the one line saying it is too long for one. */
+function codeFor(address, make) {
+  try {
+    return make();
+  } catch (error) {
+    throw new Error(`the address ${address.length > 60 ? `${address.slice(0, 57)}…` : address} (${address.length} characters) is too long for a QR code: ${error.message}`, { cause: error });
+  }
+}
+
+/** The cards, made in full before any is written: an address too long for a code stops them all. */
+function cards(base, testPrint, wifi) {
+  const shownAs = (label) => (testPrint ? `Test print · ${label}` : label);
+  const screens = DESTINATIONS.map(({ name, label, path }) => {
+    const address = new URL(path.replace(/^\/+/, ''), base).href;
+    const shown = shownAs(label);
+    return codeFor(address, () => ({ name, address, svg: cardSvg(address, shown), png: cardSvg(address, shown, DPI / 25.4) }));
+  });
+  const wifiCards = WIFI_CARDS.map(({ name, studio, label, path }) => {
+    const address = new URL(path.replace(/^\/+/, ''), base).href;
+    const card = { label: shownAs(label), network: wifi[studio].wifiName, password: wifi[studio].wifiPassword, address };
+    return codeFor(address, () => ({ name, address, svg: wifiCardSvg(card), png: wifiCardSvg(card, DPI / 25.4), wifi: card.network }));
+  });
+  return [...screens, ...wifiCards];
+}
+
+/** Each studio's network and password, from the checked owner file (the printed card always carries the password). */
+function wifiValues(root) {
+  const owner = loadOwnerConfig({ root, env: {} });
+  if (owner.problems.length > 0) throw new Error(owner.problems[0]);
+  return Object.fromEntries(WIFI_CARDS.map(({ studio }) => [studio, owner.values.studios[studio].manual]));
 }
 
 async function main() {
@@ -154,9 +237,9 @@ async function main() {
   const address = publishedAddress(process.cwd());
   const { base, problem } = address.problem ? address : publishedBase(address, { testPrint });
   if (problem) throw new Error(problem);
-  const made = cards(base, testPrint);
+  const made = cards(base, testPrint, wifiValues(process.cwd()));
   mkdirSync(out, { recursive: true });
-  for (const { name, address: url, svg, png } of made) {
+  for (const { name, address: url, svg, png, wifi } of made) {
     writeFileSync(join(out, `${name}.svg`), svg);
     // 600 dpi, recorded in the file, so it prints at the card's real size and sharp.
     await sharp(Buffer.from(png))
@@ -165,7 +248,8 @@ async function main() {
       .png({ palette: true, colours: 16, compressionLevel: 9 })
       .withMetadata({ density: DPI })
       .toFile(join(out, `${name}.png`));
-    console.log(`${relative(process.cwd(), join(out, name)) || name}.svg and .png → ${url}${testPrint ? ' (test print)' : ''}`);
+    const opens = wifi ? `joins ${wifi}, and opens ${url}` : url;
+    console.log(`${relative(process.cwd(), join(out, name)) || name}.svg and .png → ${opens}${testPrint ? ' (test print)' : ''}`);
   }
 }
 

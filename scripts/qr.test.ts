@@ -49,13 +49,39 @@ describe('npm run qr', () => {
       'norra-manual': `${site}/studios/norra/manual`,
       book: `${site}/book`,
     };
-    expect(readdirSync(out).sort()).toEqual(Object.keys(expected).flatMap((n) => [`${n}.png`, `${n}.svg`]).sort());
+    const wifiCards = ['velis-wifi', 'norra-wifi'];
+    expect(readdirSync(out).sort()).toEqual([...Object.keys(expected), ...wifiCards].flatMap((n) => [`${n}.png`, `${n}.svg`]).sort());
     for (const [name, address] of Object.entries(expected)) {
       const svg = readFileSync(join(out, `${name}.svg`), 'utf8');
       expect(await decode(join(out, `${name}.png`)), `${name}.png`).toBe(address);
       expect(await decode(Buffer.from(svg)), `${name}.svg`).toBe(address);
       expect(writtenAddress(svg), `${name}.svg label`).toBe(address);
       expect((await sharp(join(out, `${name}.png`)).metadata()).density, 'print resolution').toBe(600);
+    }
+  }, 60_000);
+
+  it('writes a Wi-Fi card per studio: the join code with the network and password under it, and the code of its "Your stay"', async () => {
+    const owner = JSON.parse(readFileSync(new URL('../guide.config.json', import.meta.url), 'utf8'));
+    const { code, stderr, stdout, out } = await runQr('https://guide.ondalis-lindos.gr/');
+    expect(stderr).toBe('');
+    expect(code).toBe(0);
+    for (const studio of ['velis', 'norra']) {
+      const { wifiName, wifiPassword } = owner.studios[studio].manual;
+      const joinText = `WIFI:T:WPA;S:${wifiName};P:${wifiPassword};;`;
+      const stay = `https://guide.ondalis-lindos.gr/studios/${studio}/stay`;
+      expect(stdout).toContain(`${studio}-wifi.svg and .png → joins ${wifiName}, and opens ${stay}`);
+      const png = join(out, `${studio}-wifi.png`);
+      const { width, height } = await sharp(png).metadata();
+      // The join code fills the card's top, the stay code sits in its lower part.
+      const top = await sharp(png).extract({ left: 0, top: 0, width: width!, height: Math.round(height! * 0.6) }).toBuffer();
+      const bottom = await sharp(png).extract({ left: 0, top: Math.round(height! * 0.6), width: width!, height: height! - Math.round(height! * 0.6) }).toBuffer();
+      expect(await decode(top), `${studio} join code`).toBe(joinText);
+      expect(await decode(bottom), `${studio} stay code`).toBe(stay);
+      const svg = readFileSync(join(out, `${studio}-wifi.svg`), 'utf8');
+      const fact = (name: string) => [...svg.matchAll(new RegExp(`data-fact="${name}"[^>]*>(?:<tspan font-weight="bold">[^<]*</tspan> )?<tspan data-value="">([^<]*)</tspan>`, 'g'))].map((m) => m[1]).join('');
+      expect(fact('Network')).toBe(wifiName);
+      expect(fact('Password').replace(/&#38;/g, '&')).toBe(wifiPassword);
+      expect([...svg.matchAll(/<tspan x="[^"]*" y="[^"]*">([^<]*)<\/tspan>/g)].map((m) => m[1]).join('')).toBe(stay);
     }
   }, 60_000);
 

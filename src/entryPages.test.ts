@@ -16,10 +16,11 @@ for (const book of addressBooks) registerAddresses(book);
 const pages = entryPages();
 
 describe('the entry pages the build writes', () => {
-  it('has one per address: the start, every list, place, map, studio screen, category and business', () => {
+  it('has one per address: the start, every list, place, map, studio screen, stay, category and business', () => {
     const addresses = pages.map((p) => p.address);
     expect(new Set(addresses).size).toBe(addresses.length);
-    expect(addresses).toHaveLength(1 + 16 + 7 + 2 * 39 + 18);
+    expect(addresses).toHaveLength(1 + 16 + 7 + 2 * 39 + 3 + 18);
+    expect(addresses).toEqual(expect.arrayContaining(['/stay', '/studios/velis/stay', '/studios/norra/stay']));
     expect(addresses).toEqual(
       expect.arrayContaining([
         '/',

@@ -4,6 +4,7 @@ import { mapEntryPages } from './features/map/entryPages';
 import { placeEntryPages, placeListEntryPages } from './features/places/entryPages';
 import { recommendationsEntryPages } from './features/recommendations/entryPages';
 import { searchEntryPages } from './features/search/entryPages';
+import { stayEntryPages } from './features/stay/entryPages';
 import { studioEntryPages } from './features/studio/entryPages';
 import { telephonesEntryPages } from './features/telephones/entryPages';
 
@@ -20,6 +21,7 @@ export function entryPages(): EntryPage[] {
     ...searchEntryPages(),
     ...mapEntryPages(places.map((p) => ({ address: p.address, name: p.title, image: p.image }))),
     ...studioEntryPages(),
+    ...stayEntryPages(),
     ...recommendationsEntryPages(),
     ...telephonesEntryPages(),
   ];

@@ -1,6 +1,34 @@
 // The owner's values, checked against the owner file's schema at build time by the
 // owner plugin (scripts/owner/plugin.mjs). Only src/settings.ts imports it.
 declare module 'virtual:lumaris-owner' {
+  interface OwnerPoint {
+    readonly latitude: number;
+    readonly longitude: number;
+  }
+  interface OwnerHelpPlace {
+    readonly name: string;
+    /** Digits with an optional leading "+". */
+    readonly phone: string;
+    readonly at: OwnerPoint;
+  }
+  interface OwnerStay {
+    readonly wifiName: string;
+    /** Undefined in a web build whose owner left the passwords out of it. */
+    readonly wifiPassword: string | undefined;
+    readonly router: string;
+    readonly checkIn: string;
+    readonly checkOut: string;
+    readonly keys: string;
+    readonly keyHandover: string;
+    readonly keyReturn: string;
+    readonly houseRules: readonly string[];
+    readonly quietHours: string;
+    readonly address: string;
+    readonly addressGreek: string;
+    /** Where a taxi or car must stop: the first leg's end. */
+    readonly dropOff: OwnerPoint;
+    readonly wayToTheDoor: readonly { readonly photo: string; readonly text: string }[];
+  }
   const values: {
     readonly publicUrl: string | undefined;
     readonly bookingUrlStudio1: string;
@@ -56,6 +84,20 @@ declare module 'virtual:lumaris-owner' {
     };
     /** True while any price is still the repository's sample. */
     readonly pricesAreSamples: boolean;
+    /** The host's mobile, for a call and for a text message; digits with an optional leading "+". */
+    readonly hostPhone: string;
+    readonly help: { readonly healthCentre: OwnerHelpPlace; readonly hospital: OwnerHelpPlace; readonly pharmacy: OwnerHelpPlace };
+    readonly stays: { readonly velis: OwnerStay; readonly norra: OwnerStay };
   };
   export default values;
+}
+
+// Each studio's Wi-Fi join code, drawn at build time: a path in a square of `size`
+// modules; undefined where the password is left out. Only the "Your stay" screen imports it.
+declare module 'virtual:lumaris-wifi-codes' {
+  const codes: {
+    readonly velis: { readonly size: number; readonly d: string } | undefined;
+    readonly norra: { readonly size: number; readonly d: string } | undefined;
+  };
+  export default codes;
 }

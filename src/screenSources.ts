@@ -4,6 +4,7 @@ import { mapAddresses, mapScreens } from './features/map/screens';
 import { placesAddresses, placesScreens } from './features/places/screens';
 import { recommendationsAddresses, recommendationsScreens } from './features/recommendations/screens';
 import { searchAddresses, searchScreens } from './features/search/screens';
+import { stayAddresses, stayScreens } from './features/stay/screens';
 import { studioAddresses, studioScreens } from './features/studio/screens';
 import { telephonesAddresses, telephonesScreens } from './features/telephones/screens';
 
@@ -27,6 +28,8 @@ export const screenSources: ScreenSources = {
   informationPage: studioScreens.informationPage,
   manual: studioScreens.manual,
   studioHome: studioScreens.studioHome,
+  stay: stayScreens.stay,
+  stayChoice: stayScreens.stayChoice,
   mainMenu: appShellScreens.mainMenu,
 };
 
@@ -37,6 +40,7 @@ export const addressBooks: readonly AddressBook[] = [
   searchAddresses,
   mapAddresses,
   studioAddresses,
+  stayAddresses,
   recommendationsAddresses,
   telephonesAddresses,
 ];

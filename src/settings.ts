@@ -31,6 +31,16 @@ export const settings = {
   prices: owner.prices,
   /** True while any price is still the repository's sample: the price list says so. */
   pricesAreSamples: owner.pricesAreSamples,
+  /** VITE_HOST_PHONE: the host's mobile, called and sent text messages from "Help now" (contact.hostPhone). */
+  hostPhone: owner.hostPhone,
+  /** The health centre, the hospital and the pharmacy of "Help now": name, number, point (help.*). */
+  help: owner.help,
+  /**
+   * Each studio's "Your stay" facts: the manual's (studios.<key>.manual) and the screen's
+   * own (studios.<key>.stay). The Wi-Fi password is undefined in a web build when
+   * wifiPasswordOnWeb is false.
+   */
+  stays: owner.stays,
 } as const;
 
 export type WebsiteKey = keyof typeof settings.websites;

@@ -7,7 +7,8 @@
 // Blocks: { p: 'text' } a paragraph; { list: [item, ...] } a bullet list, where
 // an item is 'text' or ['Bold lead', 'text']; { table: [[label, value], ...] }.
 // Only characters of the Windows-1252 set can be used: the manuals are set in
-// the standard PDF fonts.
+// the standard PDF fonts. The one exception is a table value written { greek: '…' }
+// (the address for a driver), which is set in an embedded font with Greek letters.
 
 export const studios = [
   {
@@ -63,13 +64,22 @@ const capital = (text) => text.charAt(0).toUpperCase() + text.slice(1);
 const sentence = (text) => `${capital(text).replace(/[.\s]+$/, '')}.`;
 const messaging = (digits) => `+${digits}`;
 
+/** The places of "Help now", as the manual's table names them. */
+const HELP_ROWS = [
+  ['healthCentre', 'Health centre'],
+  ['hospital', 'Hospital'],
+  ['pharmacy', 'Pharmacy'],
+];
+
 /**
- * The sections of one studio's manual, in reading order.
+ * The sections of one studio's manual, in reading order. The same owner values fill the
+ * guide's "Your stay" screen: the address, the way to the door, the help places.
  * @param {typeof studios[number]} studio
  * @param {Record<string, any>} facts  the studio's checked `manual` values
- * @param {{ officePhone: string, whatsapp: string }} contact
+ * @param {{ officePhone: string, whatsapp: string, hostPhone?: string }} contact
+ * @param {{ stay?: Record<string, any>, help?: Record<string, any> }} [more]  the studio's `stay` group and the `help` places
  */
-export function manualSections(studio, facts, contact) {
+export function manualSections(studio, facts, contact, { stay, help } = {}) {
   const outdoor = studio.outdoor;
   const office = contact.officePhone;
   return [
@@ -91,6 +101,18 @@ export function manualSections(studio, facts, contact) {
             ['Key handover', sentence(facts.keyHandover)],
           ],
         },
+        ...(stay
+          ? [
+              {
+                table: [
+                  ['Address', stay.address],
+                  ['Address in Greek', { greek: stay.addressGreek }],
+                ],
+              },
+              { p: 'The way to the door, from where the taxi stops:' },
+              { steps: stay.wayToTheDoor.map((step) => sentence(step.text)) },
+            ]
+          : []),
         {
           list: [
             'The lanes of the old village are closed to cars. Cars and taxis stop at the edge of the village and you walk the last part; the lanes are pebbled and partly steep, so plan for your luggage.',
@@ -203,7 +225,9 @@ export function manualSections(studio, facts, contact) {
             ['Port Authority', '2241020812'],
             ['Taxi Station', '2241069800'],
             ['Post Office', '2241070307'],
+            ...(help ? HELP_ROWS.map(([key, label]) => [label, `${help[key].name}: ${help[key].phone}`]) : []),
             ['Lumaris office', office],
+            ...(contact.hostPhone ? [['Your host', `${contact.hostPhone} (calls and text messages)`]] : []),
             ['WhatsApp', messaging(contact.whatsapp)],
           ],
         },

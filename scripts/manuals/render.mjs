@@ -11,9 +11,21 @@
 // owner made elsewhere does not, and is never overwritten.
 
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { manualSections, studios } from './content.mjs';
+
+// Greek letters are beyond the standard fonts: the address for a driver is set in Noto
+// Sans, its Greek letters from the Greek file and the rest from the Latin one of the same
+// design, each embedded with only the letters used.
+const require = createRequire(import.meta.url);
+const NOTO = {
+  greek: require.resolve('@fontsource/noto-sans/files/noto-sans-greek-400-normal.woff'),
+  latin: require.resolve('@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff'),
+};
+const GREEK = /[\u0370-\u03ff\u1f00-\u1fff]+/gu;
 
 // Bumped by hand when the manuals' text changes, so the files' dates say
 // which edition a guest saved.
@@ -170,11 +182,64 @@ class Layout {
     this.y -= 3;
   }
 
+  /** Text with Greek letters, in lines no wider than `width`: each word in runs of the two Noto files. */
+  greekLines(text, width) {
+    const { greek, greekLatin } = this.fonts;
+    const runsOf = (word) => {
+      const runs = [];
+      let at = 0;
+      for (const m of word.matchAll(GREEK)) {
+        if (m.index > at) runs.push({ text: word.slice(at, m.index), font: greekLatin });
+        runs.push({ text: m[0], font: greek });
+        at = m.index + m[0].length;
+      }
+      if (at < word.length) runs.push({ text: word.slice(at), font: greekLatin });
+      return runs;
+    };
+    const widthOf = (runs) => runs.reduce((w, r) => w + r.font.widthOfTextAtSize(r.text, BODY_SIZE), 0);
+    const space = greekLatin.widthOfTextAtSize(' ', BODY_SIZE);
+    const lines = [];
+    let line = [];
+    let used = 0;
+    for (const word of text.split(/\s+/).filter(Boolean)) {
+      const runs = runsOf(word);
+      const w = widthOf(runs);
+      if (line.length > 0 && used + space + w > width) {
+        lines.push(line);
+        line = [];
+        used = 0;
+      }
+      if (line.length > 0) {
+        line.push({ text: ' ', font: greekLatin });
+        used += space;
+      }
+      line.push(...runs);
+      used += w;
+    }
+    if (line.length > 0) lines.push(line);
+    return lines;
+  }
+
+  /** A numbered list: the way to the door, step by step. */
+  steps(items) {
+    items.forEach((item, index) => {
+      const lines = wrapRuns([[item, this.fonts.regular]], BODY_SIZE, TEXT_W - BULLET_INDENT - 4);
+      lines.forEach((line, i) => {
+        this.ensure(LEADING);
+        if (i === 0) this.page.drawText(`${index + 1}.`, { x: MARGIN + 1, y: this.y, size: BODY_SIZE, font: this.fonts.bold, color: ACCENT });
+        this.drawLine(line, MARGIN + BULLET_INDENT + 4, BODY_SIZE, GREY);
+        this.y -= LEADING;
+      });
+      this.y -= 2.5;
+    });
+    this.y -= 3;
+  }
+
   table(rows) {
     const valueW = TEXT_W - TABLE_LABEL_W - 8;
     for (const [label, value] of rows) {
       const labelLines = wrapRuns([[label, this.fonts.bold]], BODY_SIZE, TABLE_LABEL_W - 8);
-      const valueLines = wrapRuns([[value, this.fonts.regular]], BODY_SIZE, valueW);
+      const valueLines = typeof value === 'object' ? this.greekLines(value.greek, valueW) : wrapRuns([[value, this.fonts.regular]], BODY_SIZE, valueW);
       const count = Math.max(labelLines.length, valueLines.length);
       const height = count * LEADING + 5;
       this.ensure(height);
@@ -222,9 +287,10 @@ class Layout {
  * The PDF of one studio's manual.
  * @param {typeof studios[number]} studio
  * @param {Record<string, unknown>} facts  the studio's `manual` group of the owner file
- * @param {{ officePhone: string, whatsapp: string }} contact
+ * @param {{ officePhone: string, whatsapp: string, hostPhone?: string }} contact
+ * @param {{ stay?: Record<string, any>, help?: Record<string, any> }} [more]  the studio's `stay` group and the help places
  */
-export async function renderManual(studio, facts, contact) {
+export async function renderManual(studio, facts, contact, more = {}) {
   const title = `${studio.name} \u2014 House manual`;
   const doc = await PDFDocument.create({ updateMetadata: false });
   doc.setTitle(title, { showInWindowTitleBar: true });
@@ -237,17 +303,26 @@ export async function renderManual(studio, facts, contact) {
   doc.setCreationDate(EDITION_DATE);
   doc.setModificationDate(EDITION_DATE);
 
+  const sections = manualSections(studio, facts, contact, more);
   const fonts = {
     regular: await doc.embedFont(StandardFonts.Helvetica),
     bold: await doc.embedFont(StandardFonts.HelveticaBold),
   };
+  const hasGreek = sections.some((s) => s.blocks.some((b) => 'table' in b && b.table.some(([, v]) => typeof v === 'object')));
+  if (hasGreek) {
+    doc.registerFontkit(fontkit);
+    // Named, not left to a random tag: the same facts give the same bytes.
+    fonts.greek = await doc.embedFont(readFileSync(NOTO.greek), { subset: true, customName: 'NotoSans-Greek' });
+    fonts.greekLatin = await doc.embedFont(readFileSync(NOTO.latin), { subset: true, customName: 'NotoSans-Latin' });
+  }
   const layout = new Layout(doc, fonts, title);
   layout.titleBlock(title, 'Ondalis Luxury Studios, Lindos, Rhodes');
-  for (const section of manualSections(studio, facts, contact)) {
+  for (const section of sections) {
     layout.heading(section.title);
     for (const block of section.blocks) {
       if ('p' in block) layout.paragraph(block.p);
       else if ('list' in block) layout.list(block.list);
+      else if ('steps' in block) layout.steps(block.steps);
       else if ('table' in block) layout.table(block.table);
       else throw new Error(`Unknown block in "${section.title}" of ${studio.name}`);
     }
@@ -282,7 +357,9 @@ export async function updateManuals(dir, values) {
       out.push({ file: studio.file, studio: studio.key, status: 'owner' });
       continue;
     }
-    const bytes = Buffer.from(await renderManual(studio, values.studios[studio.key].manual, values.contact));
+    const bytes = Buffer.from(
+      await renderManual(studio, values.studios[studio.key].manual, values.contact, { stay: values.studios[studio.key].stay, help: values.help }),
+    );
     if (current && current.equals(bytes)) {
       out.push({ file: studio.file, studio: studio.key, status: 'unchanged' });
       continue;

@@ -9,5 +9,6 @@ export interface OwnerConfig {
   unset: Array<{ field: string; note: string; env?: string }>;
 }
 export function loadOwnerConfig(options: { root: string; file?: string; env?: Record<string, string | undefined> }): OwnerConfig;
-export function appValues(owner: OwnerConfig): Record<string, any>;
+export function wifiCodes(owner: OwnerConfig, options?: { apps?: boolean }): Record<'velis' | 'norra', { size: number; d: string } | undefined>;
+export function appValues(owner: OwnerConfig, options?: { apps?: boolean }): Record<string, any>;
 export function parseOwnerJson(text: string, where: string): { data?: unknown; problem?: string };

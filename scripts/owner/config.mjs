@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { printParseErrorCode, visit } from 'jsonc-parser';
 import { isSampleAddress } from './rules.mjs';
+import { qrPath, wifiJoinText } from './wifi.mjs';
 import {
   ENV_OVERRIDES,
   FELMAR_PRICE_KEYS,
@@ -27,8 +28,11 @@ const show = (v) => {
 
 const getAt = (obj, path) => path.reduce((o, k) => (o !== null && typeof o === 'object' ? o[k] : undefined), obj);
 
+/** The keys of a field as the report writes it: "studios.velis.stay.wayToTheDoor[0].text". */
+const keysOf = (field) => field.split(/\.|(?=\[)/).map((k) => (/^\[\d+\]$/.test(k) ? Number(k.slice(1, -1)) : k));
+
 function setAt(obj, dotted, v) {
-  const keys = dotted.split('.');
+  const keys = keysOf(dotted);
   let o = obj;
   for (const k of keys.slice(0, -1)) o = o[k];
   o[keys.at(-1)] = v;
@@ -131,22 +135,37 @@ export function parseOwnerJson(text, where) {
 }
 
 function isSampleValue(v, sample) {
-  if (v === undefined) return false;
+  // A choice (true or false) is never a sample.
+  if (v === undefined || typeof v === 'boolean') return false;
   if (JSON.stringify(v) === JSON.stringify(sample)) return true;
   // A local testing address is no more publishable than an example one.
   return typeof v === 'string' && /^https?:\/\//i.test(v) && isSampleAddress(v);
 }
 
-/** Every leaf path of the checked values, in file order ("studios.velis.manual.checkIn"…). */
-function leaves(obj, prefix = []) {
+const isGroup = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * Every leaf path of the checked values, in file order ("studios.velis.manual.checkIn"…).
+ * A list of groups (the steps of the way to the door) is read item by item, so each step
+ * still at its sample is reported on its own; a list of texts (house rules) is one value.
+ */
+function leaves(obj, prefix = '') {
   const out = [];
   for (const [k, v] of Object.entries(obj)) {
     if (k === '$schema') continue;
-    if (v !== null && typeof v === 'object' && !Array.isArray(v)) out.push(...leaves(v, [...prefix, k]));
-    else if (v !== undefined) out.push([...prefix, k].join('.'));
+    const path = Array.isArray(obj) ? `${prefix}[${k}]` : prefix ? `${prefix}.${k}` : k;
+    if (isGroup(v)) out.push(...leaves(v, path));
+    else if (Array.isArray(v) && v.length > 0 && v.every(isGroup)) out.push(...leaves(v, path));
+    else if (v !== undefined) out.push(path);
   }
   return out;
 }
+
+/**
+ * Values that name a file rather than hold a fact: the owner keeps the name and drops a
+ * photo in under it, and the picture report tells a sample photo by its mark.
+ */
+const NAMES_A_FILE = /\.photo$/;
 
 const sampleValues = ownerSchema.parse(SAMPLE_CONFIG);
 
@@ -192,20 +211,60 @@ export function loadOwnerConfig({ root, file, env = process.env }) {
   const samples = [];
   const unset = [];
   for (const [field, note] of Object.entries(OPTIONAL_NOTES)) {
-    if (getAt(values, field.split('.')) === undefined) unset.push({ field, note, env: envFor(field) });
+    if (getAt(values, keysOf(field)) === undefined) unset.push({ field, note, env: envFor(field) });
   }
   for (const field of leaves(values)) {
-    const v = getAt(values, field.split('.'));
-    if (isSampleValue(v, getAt(sampleValues, field.split('.')))) {
+    if (NAMES_A_FILE.test(field)) continue;
+    const v = getAt(values, keysOf(field));
+    if (isSampleValue(v, getAt(sampleValues, keysOf(field)))) {
       samples.push({ field, value: v, env: overridden[field] ?? envFor(field), from: overridden[field] ? 'env' : 'file' });
     }
   }
   return { file: path, where, problems, values, samples, unset };
 }
 
-/** The part of the checked values the app reads (through src/settings.ts). */
-export function appValues({ values, samples }) {
+/**
+ * What one studio's "Your stay" screen shows. The Wi-Fi password and its join code are
+ * left out of a web build whose owner said so; the phone packages (`apps`) carry them.
+ */
+function stayValues(studio, { withPassword }) {
+  const { manual, stay } = studio;
+  return {
+    wifiName: manual.wifiName,
+    wifiPassword: withPassword ? manual.wifiPassword : undefined,
+    router: manual.router,
+    checkIn: manual.checkIn,
+    checkOut: manual.checkOut,
+    keys: manual.keys,
+    keyHandover: manual.keyHandover,
+    keyReturn: manual.keyReturn,
+    houseRules: manual.houseRules,
+    quietHours: manual.quietHours,
+    address: stay.address,
+    addressGreek: stay.addressGreek,
+    dropOff: stay.dropOff,
+    wayToTheDoor: stay.wayToTheDoor,
+  };
+}
+
+/**
+ * Each studio's Wi-Fi join code, drawn here at build time (the screen shows its modules,
+ * no QR code library ships); none where the password is left out. A module of its own,
+ * fetched with the "Your stay" screen rather than with the start.
+ */
+export function wifiCodes({ values }, { apps = false } = {}) {
+  const withPassword = apps || values.wifiPasswordOnWeb;
+  const code = ({ manual }) => (withPassword ? qrPath(wifiJoinText(manual.wifiName, manual.wifiPassword)) : undefined);
+  return { velis: code(values.studios.velis), norra: code(values.studios.norra) };
+}
+
+/**
+ * The part of the checked values the app reads (through src/settings.ts).
+ * @param {{ apps?: boolean }} [options] `apps`: for the phone packages, not the web
+ */
+export function appValues({ values, samples }, { apps = false } = {}) {
   const sampleFields = new Set(samples.map((s) => s.field));
+  const withPassword = apps || values.wifiPasswordOnWeb;
   return {
     publicUrl: values.publicUrl,
     bookingUrlStudio1: values.studios.velis.bookingUrl,
@@ -218,5 +277,11 @@ export function appValues({ values, samples }) {
     websites: values.websites,
     prices: { felmar: values.prices.felmar },
     pricesAreSamples: FELMAR_PRICE_KEYS.some((key) => sampleFields.has(`prices.felmar.${key}`)),
+    hostPhone: values.contact.hostPhone,
+    help: values.help,
+    stays: {
+      velis: stayValues(values.studios.velis, { withPassword }),
+      norra: stayValues(values.studios.norra, { withPassword }),
+    },
   };
 }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { resolveConfig } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { appValues, loadOwnerConfig } from './config.mjs';
+import { appValues, loadOwnerConfig, wifiCodes } from './config.mjs';
 import { filledOwner } from './fixtures/owner.mjs';
 import { ownerConfig } from './plugin.mjs';
 import { SAMPLE_CONFIG } from './schema.mjs';
@@ -57,8 +57,20 @@ describe('owner file: wrong values', () => {
     ['a missing booking link', (o) => delete (o.studios.norra as Partial<typeof o.studios.norra>).bookingUrl, 'studios.norra.bookingUrl is missing: expected an https:// web address'],
     ['an emptied required value', (o) => (o.studios.velis.manual.wifiPassword = '  '), 'studios.velis.manual.wifiPassword is missing: expected a short text'],
     ['a missing manual fact', (o) => delete (o.studios.velis.manual as Partial<typeof o.studios.velis.manual>).keyReturn, 'studios.velis.manual.keyReturn is missing: expected a short text'],
+    // The host's mobile becomes an sms: link: digits and a leading + only.
+    ['a host number with a ready-made message', (o) => (o.contact.hostPhone = '+306945551234?body=hi'), 'contact.hostPhone = "+306945551234?body=hi": expected a mobile number for text messages'],
+    ['a host number as a link', (o) => (o.contact.hostPhone = 'sms:+306945551234'), 'contact.hostPhone = "sms:+306945551234": expected a mobile number for text messages'],
+    ['a help number with a service code', (o) => (o.help.pharmacy.phone = '*21*22440'), 'help.pharmacy.phone = "*21*22440": expected a telephone number'],
+    // Latitude and longitude the wrong way round land in the Arabian Sea.
+    ['a help place with its point swapped', (o) => (o.help.hospital.at = { latitude: 28.1982, longitude: 36.4296 }), 'help.hospital.at = {"latitude":28.1982,"longitude":36.4296}: expected a point on Rhodes'],
+    ['a drop-off point as text', (o) => ((o.studios.velis.stay as Record<string, unknown>).dropOff = '36.09, 28.08'), 'studios.velis.stay.dropOff = "36.09, 28.08": expected a point on Rhodes'],
+    ['a Greek address with no Greek in it', (o) => (o.studios.norra.stay.addressGreek = 'Lindos 851 07'), 'studios.norra.stay.addressGreek = "Lindos 851 07": expected the address in Greek letters'],
+    ['markup in the Greek address', (o) => (o.studios.norra.stay.addressGreek = 'Λίνδος <b>12</b>'), 'studios.norra.stay.addressGreek = "Λίνδος <b>12</b>": expected the address in Greek letters'],
+    ['a step photo outside its folder', (o) => (o.studios.velis.stay.wayToTheDoor[1].photo = '../../secret.jpg'), 'studios.velis.stay.wayToTheDoor.1.photo = "../../secret.jpg": expected a photograph in public/assets/way/'],
+    ['no steps to the door', (o) => (o.studios.norra.stay.wayToTheDoor = []), 'studios.norra.stay.wayToTheDoor = []: expected a list of 1 to 10 steps'],
+    ['the Wi-Fi choice in words', (o) => ((o as Record<string, unknown>).wifiPasswordOnWeb = 'no'), 'wifiPasswordOnWeb = "no": expected true or false'],
     ['a misspelt website key', (o) => ((o.websites as Record<string, string>).iceArtt = 'https://www.iceart.gr/'), 'websites.iceArtt = "https://www.iceart.gr/": not a setting; expected one of iceArt, goldenFish'],
-    ['an unknown top-level key', (o) => ((o as Record<string, unknown>).bookingUrl = 'https://x.gr/'), 'bookingUrl = "https://x.gr/": not a setting; expected one of publicUrl, studios, contact, websites, prices, map'],
+    ['an unknown top-level key', (o) => ((o as Record<string, unknown>).bookingUrl = 'https://x.gr/'), 'bookingUrl = "https://x.gr/": not a setting; expected one of publicUrl, studios, wifiPasswordOnWeb, contact, help, websites, prices, map'],
   ];
 
   it.each(cases)('%s stops with one line naming it', (_name, edit, line) => {
@@ -205,7 +217,8 @@ describe('owner file: addresses and prices', () => {
 describe('owner file: good values', () => {
   it('normalises numbers written with blanks, dashes and a leading +', () => {
     const values = load(filledOwner()).values!;
-    expect(values.contact).toEqual({ whatsapp: '306912345678', officePhone: '+302244031234', townHallPhone: '2244360100' });
+    expect(values.contact).toEqual({ whatsapp: '306912345678', officePhone: '+302244031234', townHallPhone: '2244360100', hostPhone: '+306945551234' });
+    expect(values.help.hospital.phone).toBe('2241360000');
   });
 
   it.each([
@@ -248,12 +261,31 @@ describe('build-time variables', () => {
   });
 });
 
+describe('the Wi-Fi password on the web', () => {
+  it('is left out of a web build when the owner says so, with its join code, and kept in the phone packages', () => {
+    const owner = load(filledOwner());
+    const web = appValues(owner).stays.velis;
+    expect(web.wifiName).toBe('Velis-Guests-5G');
+    expect(web.wifiPassword).toBeUndefined();
+    expect(wifiCodes(owner)).toEqual({ velis: undefined, norra: undefined });
+    expect(JSON.stringify(appValues(owner))).not.toContain('sea&sun-Velis-2026');
+    const apps = appValues(owner, { apps: true }).stays.velis;
+    expect(apps.wifiPassword).toBe('sea&sun-Velis-2026');
+    expect(wifiCodes(owner, { apps: true }).velis!.d).toMatch(/^M\d/);
+  });
+
+  it('is in a web build by default, as the sample file has it', () => {
+    expect(appValues(load(SAMPLE_CONFIG)).stays.norra.wifiPassword).toBe(SAMPLE_CONFIG.studios.norra.manual.wifiPassword);
+  });
+});
+
 describe('samples', () => {
   it('every value of the repository sample is reported as a sample', () => {
     const owner = load(SAMPLE_CONFIG);
     expect(owner.problems).toEqual([]);
-    // 2 booking links, 2 × 15 manual facts, 2 numbers, 18 websites, 20 prices.
-    expect(owner.samples).toHaveLength(2 + 30 + 2 + 18 + 20);
+    // 2 booking links, 2 × 15 manual facts, 2 × (2 addresses, a point and 4 steps), 3
+    // numbers, 3 help places of 4 values, 18 websites, 20 prices.
+    expect(owner.samples).toHaveLength(2 + 30 + 2 * (2 + 2 + 4) + 3 + 3 * 4 + 18 + 20);
     expect(appValues(owner).pricesAreSamples).toBe(true);
   });
 

@@ -7,11 +7,13 @@
 
 import { join, resolve } from 'node:path';
 import { updateManuals } from '../manuals/render.mjs';
-import { OWNER_FILE, appValues, loadOwnerConfig } from './config.mjs';
+import { OWNER_FILE, appValues, loadOwnerConfig, wifiCodes } from './config.mjs';
 import { readiness, summaryLine } from './readiness.mjs';
 
 const VIRTUAL_ID = 'virtual:lumaris-owner';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
+const CODES_ID = 'virtual:lumaris-wifi-codes';
+const RESOLVED_CODES_ID = `\0${CODES_ID}`;
 
 /** An error Vite prints as its message alone, without a stack: the lines are the whole story. */
 export function ownerError(lines) {
@@ -22,8 +24,9 @@ export function ownerError(lines) {
 }
 
 /**
- * @param {{ file?: string, release?: boolean, manuals?: boolean }} [options]
+ * @param {{ file?: string, release?: boolean, manuals?: boolean, apps?: boolean }} [options]
  *   `file`: another owner file (tests); `release`: refuse samples (default: RELEASE=1);
+ *   `apps`: for the phone packages (default: GUIDE_APPS=1);
  *   `manuals`: keep public/assets/pdfs in step (default true).
  */
 export function ownerConfig(options = {}) {
@@ -36,6 +39,8 @@ export function ownerConfig(options = {}) {
   let quiet = false;
   let env = {};
   const release = options.release ?? process.env.RELEASE === '1';
+  // The phone packages carry the Wi-Fi passwords even when the web build leaves them out.
+  const apps = options.apps ?? process.env.GUIDE_APPS === '1';
 
   function load() {
     const next = loadOwnerConfig({ root, file, env });
@@ -55,7 +60,7 @@ export function ownerConfig(options = {}) {
     enforce: 'pre',
     api: {
       /** The app-facing values (after configResolved). */
-      values: () => appValues(owner),
+      values: () => appValues(owner, { apps }),
     },
     configResolved(config) {
       root = config.root;
@@ -84,12 +89,17 @@ export function ownerConfig(options = {}) {
       }
     },
     resolveId(id) {
+      if (id === CODES_ID) return RESOLVED_CODES_ID;
       return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
     },
     load(id) {
+      if (id === RESOLVED_CODES_ID) {
+        this.addWatchFile(file);
+        return `export default ${JSON.stringify(wifiCodes(owner, { apps }))};\n`;
+      }
       if (id !== RESOLVED_ID) return undefined;
       this.addWatchFile(file);
-      return `export default ${JSON.stringify(appValues(owner), null, 2)};\n`;
+      return `export default ${JSON.stringify(appValues(owner, { apps }), null, 2)};\n`;
     },
     configureServer(server) {
       server.watcher.add(file);
@@ -103,8 +113,10 @@ export function ownerConfig(options = {}) {
           server.ws.send({ type: 'error', err: { message: error.message, stack: '' } });
           return;
         }
-        const module = server.moduleGraph.getModuleById(RESOLVED_ID);
-        if (module) server.moduleGraph.invalidateModule(module);
+        for (const id of [RESOLVED_ID, RESOLVED_CODES_ID]) {
+          const module = server.moduleGraph.getModuleById(id);
+          if (module) server.moduleGraph.invalidateModule(module);
+        }
         server.ws.send({ type: 'full-reload' });
       });
     },

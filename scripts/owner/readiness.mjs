@@ -76,14 +76,31 @@ async function pictureState(file, { minWidth, minHeight = 0 }) {
 /** How much a full-screen crop this tall is enlarged on the phone the minimum is made for. */
 const softness = (cropHeight) => ((892 * 2.625) / cropHeight).toFixed(1);
 
-export async function pictureReport(publicDir) {
+/** The photographs the owner file names for the way to each door, beyond the sample ones. */
+function wayEntries(values) {
+  const known = new Set(pictureEntries.map((e) => e.path));
+  const out = [];
+  for (const studio of Object.values(values?.studios ?? {})) {
+    for (const step of studio.stay?.wayToTheDoor ?? []) {
+      if (known.has(step.photo)) continue;
+      known.add(step.photo);
+      out.push({ path: step.photo, kind: 'way', minWidth: WAY_PHOTO_WIDTH });
+    }
+  }
+  return out;
+}
+
+/** A step's photo is shown across the card: the pipeline's largest variant. */
+const WAY_PHOTO_WIDTH = 1200;
+
+export async function pictureReport(publicDir, values) {
   const samples = [];
   const missing = [];
   const small = [];
   const soft = [];
   const unreadable = [];
   await Promise.all(
-    pictureEntries.map(async (entry) => {
+    [...pictureEntries, ...wayEntries(values)].map(async (entry) => {
       const result = await pictureState(join(publicDir, entry.path), entry);
       const item = { path: entry.path, minWidth: entry.minWidth, minHeight: entry.minHeight, ...result };
       if (result.state === 'missing') missing.push(item);
@@ -131,8 +148,9 @@ export async function readiness({ root, publicDir = join(root, 'public'), owner 
   // The facts of a studio whose manual is the owner's own PDF are not used anywhere.
   const ownPdf = new Set(manuals.filter((m) => m.state === 'owner' || m.state === 'broken').map((m) => `studios.${m.studio}.manual.`));
   const values = owner.samples.filter((s) => ![...ownPdf].some((prefix) => s.field.startsWith(prefix)));
-  const pictures = await pictureReport(publicDir);
+  const pictures = await pictureReport(publicDir, owner.values);
   const texts = placeholderTexts(root);
+  const way = wayReport(owner.values, values, pictures);
   const counts = {
     values: values.length,
     pictures: pictures.samples.length,
@@ -145,7 +163,28 @@ export async function readiness({ root, publicDir = join(root, 'public'), owner 
   const errors = manuals.filter((m) => m.state === 'broken').map(manualError);
   // Not counted: they never stop a release.
   const warnings = { soft: pictures.soft.length };
-  return { values, unset: owner.unset, pictures, texts, manuals, counts, total, errors, warnings, ownerFile: owner.where ?? OWNER_FILE };
+  return { values, unset: owner.unset, pictures, texts, manuals, way, counts, total, errors, warnings, ownerFile: owner.where ?? OWNER_FILE };
+}
+
+/**
+ * Each step of the way to a door that is not yet the owner's: its sentence still the
+ * sample, its photograph a sample drawing, or missing. Already counted among the values
+ * and pictures; listed once more step by step, as the owner walks it.
+ */
+function wayReport(values, sampleValues, pictures) {
+  const sampleFields = new Set(sampleValues.map((v) => v.field));
+  const state = (path) =>
+    pictures.samples.some((p) => p.path === path) ? 'a sample drawing' : pictures.missing.some((p) => p.path === path) ? 'missing' : pictures.unreadable.some((p) => p.path === path) ? 'unreadable' : undefined;
+  const out = [];
+  for (const [key, studio] of Object.entries(values?.studios ?? {})) {
+    (studio.stay?.wayToTheDoor ?? []).forEach((step, i) => {
+      const field = `studios.${key}.stay.wayToTheDoor[${i}]`;
+      const text = sampleFields.has(`${field}.text`);
+      const photo = state(step.photo);
+      if (text || photo) out.push({ studio: key, step: i + 1, field, text, photo, path: step.photo });
+    });
+  }
+  return out;
 }
 
 const plural = (n, one, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
@@ -211,6 +250,14 @@ export function formatReport(report) {
 
   out.push('', `Texts with a placeholder marker: ${counts.texts}`);
   for (const t of report.texts) out.push(`  ${t.file}:${t.line}  ${t.text}`);
+
+  if (report.way?.length > 0) {
+    out.push('', `Steps of the way to the door still to make yours: ${report.way.length} (counted above)`);
+    for (const w of report.way) {
+      const what = [w.text && 'sample sentence', w.photo && `photo ${w.photo} (public/${w.path})`].filter(Boolean).join(', ');
+      out.push(`  ${w.studio} step ${w.step} (${w.field}): ${what}`);
+    }
+  }
 
   out.push('', 'Manuals:');
   for (const m of report.manuals) {

@@ -49,19 +49,26 @@ describe.skipIf(PHOTOS.length < 2)('making the guide the owner’s', () => {
     const check = run(copy, 'node', ['scripts/content-check.mjs', '--strict']);
     expect(check.status).toBe(1);
     const samples = loadOwnerConfig({ root: copy, env: {} }).samples;
-    expect(samples).toHaveLength(72);
+    expect(samples).toHaveLength(101);
     for (const s of samples) expect(check.out).toContain(`  ${s.field} = `);
     const pictures = pictureEntries.filter((e) => e.kind !== 'logo');
     for (const p of pictures) {
       const tall = p.fullScreen ? `, and ${p.minHeight} px tall to be sharp full screen` : '';
       expect(check.out).toContain(`  public/${p.path}  (at least ${p.minWidth} px wide${tall})`);
     }
-    expect(check.out).toContain(`Readiness: ${72 + pictures.length} things still to make yours (72 sample values, ${pictures.length} sample pictures)`);
+    expect(check.out).toContain(`Readiness: ${101 + pictures.length} things still to make yours (101 sample values, ${pictures.length} sample pictures)`);
+    // Each step of the way to both doors, by itself: its sentence and its drawing.
+    const studios = (SAMPLE_CONFIG as { studios: Record<string, { stay: { wayToTheDoor: { photo: string }[] } }> }).studios;
+    for (const [studio, { stay }] of Object.entries(studios)) {
+      stay.wayToTheDoor.forEach((step, i) =>
+        expect(check.out).toContain(`  ${studio} step ${i + 1} (studios.${studio}.stay.wayToTheDoor[${i}]): sample sentence, photo a sample drawing (public/${step.photo})`),
+      );
+    }
     expect(check.out).toContain('Texts with a placeholder marker: 0');
 
     const release = run(copy, 'npm', ['run', 'build', '--', '--release', '--outDir', 'dist-refused']);
     expect(release.status).not.toBe(0);
-    expect(release.out).toContain(`Release build refused: ${72 + pictures.length} things still to make yours`);
+    expect(release.out).toContain(`Release build refused: ${101 + pictures.length} things still to make yours`);
     expect(existsSync(join(copy, 'dist-refused', 'index.html'))).toBe(false);
   }, 180_000);
 
@@ -118,6 +125,9 @@ describe.skipIf(PHOTOS.length < 2)('making the guide the owner’s', () => {
     expect(script).toContain('https://book.ondalis-lindos.gr/velis');
     expect(script).toContain('306912345678');
     expect(script).not.toContain('example.com/');
+    // The owner left the Wi-Fi passwords out of the web build: the screen says where to find them.
+    expect(script).toContain('Velis-Guests-5G');
+    expect(script).not.toContain('sea&sun-Velis-2026');
     // The manuals were set again from the new facts, and the tile host reached the page's policy.
     expect(readFileSync(join(copy, 'public/assets/pdfs/villa1.pdf')).equals(readFileSync(join(root, 'public/assets/pdfs/villa1.pdf')))).toBe(false);
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toContain("connect-src 'self' https://tiles.ondalis-lindos.gr");

@@ -4,3 +4,8 @@ export function publicAddress(text: string): { value?: string; reason?: string }
 export function isSampleAddress(text: string): boolean;
 export function tileAddress(text: string): { value?: string; source?: string; reason?: string };
 export function hasWholeCents(n: unknown): boolean;
+export function telNumber(text: string): string | undefined;
+export function smsNumber(text: string): string | undefined;
+export function messagingNumber(text: string): string | undefined;
+export const RHODES: { south: number; north: number; west: number; east: number };
+export function isPointOnRhodes(latitude: unknown, longitude: unknown): boolean;

@@ -139,3 +139,50 @@ export function tileAddress(text) {
 export function hasWholeCents(n) {
   return typeof n === 'number' && /^-?\d+(\.\d{1,2})?$/.test(String(n));
 }
+
+// ---------------------------------------------------------------------------
+// Numbers, one rule per kind of link the guide makes of them: the dialler's tel:, the
+// text message's sms: and the messaging service's link. Blanks, dashes, dots, slashes
+// and brackets, as people write numbers, are dropped; anything else refuses the value,
+// so no number can carry a service code (* or #) or a ready-made message (?body=).
+
+const SEPARATORS = /[\s\-.()/]/g;
+
+/** A number for tel:: digits with an optional leading +. */
+export function telNumber(text) {
+  const compact = text.replace(SEPARATORS, '');
+  return /^\+?\d{3,15}$/.test(compact) ? compact : undefined;
+}
+
+/**
+ * A number for sms:: the same form as tel:, digits with an optional leading + and
+ * nothing else. A text message needs no mobile data, so it is the host's line that
+ * works from a phone roaming without a data plan.
+ */
+export function smsNumber(text) {
+  return telNumber(text);
+}
+
+/** The messaging service's number: international digits, country code first, no + or 00. */
+export function messagingNumber(text) {
+  const compact = text.replace(SEPARATORS, '').replace(/^\+/, '');
+  return /^[1-9]\d{7,14}$/.test(compact) ? compact : undefined;
+}
+
+// ---------------------------------------------------------------------------
+// Places: a point a guest is sent to must lie on the island. A latitude and longitude
+// written the wrong way round, or a sign lost, lands in another country.
+
+/** Rhodes with its coast, in degrees (the island map's own frame). */
+export const RHODES = { south: 35.8, north: 36.5, west: 27.6, east: 28.4 };
+
+export function isPointOnRhodes(latitude, longitude) {
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    latitude >= RHODES.south &&
+    latitude <= RHODES.north &&
+    longitude >= RHODES.west &&
+    longitude <= RHODES.east
+  );
+}

@@ -8,14 +8,11 @@
 
 import { z } from 'zod';
 import { fullScreenPaths } from '../picture-list.mjs';
-import { hasWholeCents, publicAddress, tileAddress, webAddress } from './rules.mjs';
+import { hasWholeCents, isPointOnRhodes, messagingNumber, publicAddress, smsNumber, telNumber, tileAddress, webAddress } from './rules.mjs';
 
 // ---------------------------------------------------------------------------
 // Kinds of value. Each one states what it expects in words: that text ends every
 // line of the build's complaint about a wrong value.
-
-/** Blanks, dashes, dots and brackets as people write numbers; they are dropped. */
-const SEPARATORS = /[\s\-.()/]/g;
 
 /** Windows-1252 minus control characters: what the manuals' standard PDF fonts can set. */
 const WIN_ANSI_EXTRA = '€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ';
@@ -53,17 +50,15 @@ export const KINDS = {
   },
   phone: {
     expected: 'a telephone number: digits with an optional leading +, blanks and dashes allowed, e.g. "+30 22440 12345"',
-    parse: (v) => {
-      const compact = v.replace(SEPARATORS, '');
-      return /^\+?\d{3,15}$/.test(compact) ? compact : undefined;
-    },
+    parse: telNumber,
+  },
+  sms: {
+    expected: 'a mobile number for text messages: digits with an optional leading +, blanks and dashes allowed, e.g. "+30 694 123 4567"',
+    parse: smsNumber,
   },
   messaging: {
     expected: 'the WhatsApp number in international form, digits only (country code first, no 00), e.g. "306912345678"',
-    parse: (v) => {
-      const compact = v.replace(SEPARATORS, '').replace(/^\+/, '');
-      return /^[1-9]\d{7,14}$/.test(compact) ? compact : undefined;
-    },
+    parse: messagingNumber,
   },
   time: {
     expected: 'a time of day as HH:MM, 24-hour, e.g. "15:00"',
@@ -77,7 +72,19 @@ export const KINDS = {
     expected: 'plain text without < or > (at most 200 characters)',
     parse: (v) => (v.length <= 200 && !/[<>]/.test(v) ? v : undefined),
   },
+  // The one text a driver reads: the manual sets it in a font with Greek letters.
+  greekText: {
+    expected: 'the address in Greek letters (Latin letters, digits and common punctuation may go with them; at most 200 characters), e.g. "Λίνδος 851 07, Ρόδος"',
+    parse: (v) => (v.length <= 200 && /\p{Script=Greek}/u.test(v) && GREEK_ADDRESS.test(v) ? v : undefined),
+  },
+  wayPhoto: {
+    expected: 'a photograph in public/assets/way/, named in small letters, digits, - and _, as JPEG or PNG, e.g. "assets/way/velis-1.jpg"',
+    parse: (v) => (/^assets\/way\/[a-z0-9][a-z0-9_-]{0,60}\.(jpe?g|png)$/.test(v) ? v : undefined),
+  },
 };
+
+/** Greek and Latin letters (with their accents), digits, blanks and an address's punctuation. */
+const GREEK_ADDRESS = /^[\p{Script=Greek}\p{Script=Latin}\p{M}\d\s.,;:'’()/&#°+-]+$/u;
 
 export const PRICE_EXPECTED = 'a price in euros as a number, e.g. 45 or 37.5';
 
@@ -123,6 +130,49 @@ const houseRules = z
   .array(value('text'), { error: 'a list of texts, e.g. ["No smoking inside the studio."]' })
   .describe('house rules, one text each, listed in the manual')
   .max(20, { error: 'at most 20 house rules' });
+
+const POINT_EXPECTED = 'a point on Rhodes as { "latitude": 36.0917, "longitude": 28.0858 } in degrees (latitude first; north of 35.8 and south of 36.5, east of 27.6 and west of 28.4)';
+
+/** A point a guest is sent to or measured from. */
+const point = z
+  .strictObject(
+    {
+      latitude: z.number({ error: POINT_EXPECTED }).describe('degrees north'),
+      longitude: z.number({ error: POINT_EXPECTED }).describe('degrees east'),
+    },
+    { error: POINT_EXPECTED },
+  )
+  .describe(POINT_EXPECTED)
+  .refine((p) => isPointOnRhodes(p.latitude, p.longitude), { error: POINT_EXPECTED });
+
+const wayStep = z.strictObject(
+  { photo: value('wayPhoto'), text: value('text') },
+  { error: 'a step as { "photo": "assets/way/….jpg", "text": "one sentence" }' },
+);
+
+const WAY_EXPECTED = 'a list of 1 to 10 steps from where the taxi stops to the door, each { "photo": "assets/way/….jpg", "text": "one sentence" }';
+const wayToTheDoor = z
+  .array(wayStep, { error: WAY_EXPECTED })
+  .describe(WAY_EXPECTED)
+  .min(1, { error: WAY_EXPECTED })
+  .max(10, { error: WAY_EXPECTED });
+
+/** What the "Your stay" screen adds to the manual's facts: the address and the way in. */
+const stay = z.strictObject(
+  {
+    address: value('text'),
+    addressGreek: value('greekText'),
+    dropOff: point,
+    wayToTheDoor,
+  },
+  { error: 'a group of settings in { }' },
+);
+
+/** A place the guest may need in a hurry, with its number and where it is. */
+const helpPlace = z.strictObject(
+  { name: value('text'), phone: value('phone'), at: point },
+  { error: 'a group of settings in { }' },
+);
 
 /** The facts of one studio's house manual, in reading order of the manual. */
 export const MANUAL_FIELDS = {
@@ -232,13 +282,24 @@ export const ownerSchema = group({
   $schema: z.string().optional(),
   publicUrl: value('publicUrl', { optional: true }),
   studios: group({
-    velis: group({ bookingUrl: value('website'), manual }),
-    norra: group({ bookingUrl: value('website'), manual }),
+    velis: group({ bookingUrl: value('website'), manual, stay }),
+    norra: group({ bookingUrl: value('website'), manual, stay }),
   }),
+  // Everything in the web build is public: false leaves the Wi-Fi passwords (and their
+  // join codes) out of it; the phone packages still carry them.
+  wifiPasswordOnWeb: z
+    .boolean({ error: 'true or false' })
+    .describe('true: the web build shows the Wi-Fi passwords and their join codes; false: only the phone packages do, and the web page says where in the studio to find them'),
   contact: group({
     whatsapp: value('messaging'),
     officePhone: value('phone'),
     townHallPhone: value('phone', { optional: true }),
+    hostPhone: value('sms'),
+  }),
+  help: group({
+    healthCentre: helpPlace,
+    hospital: helpPlace,
+    pharmacy: helpPlace,
   }),
   websites: group(Object.fromEntries(WEBSITE_KEYS.map((key) => [key, value('website')]))),
   prices: group({
@@ -265,6 +326,7 @@ export const ENV_OVERRIDES = [
   ['VITE_WHATSAPP_NUMBER', 'contact.whatsapp', 'messaging'],
   ['VITE_BRAND_OFFICE_PHONE', 'contact.officePhone', 'phone'],
   ['VITE_TOWN_HALL_PHONE', 'contact.townHallPhone', 'phone'],
+  ['VITE_HOST_PHONE', 'contact.hostPhone', 'sms'],
   ...WEBSITE_KEYS.map((key) => /** @type {const} */ ([`VITE_WEB_${screaming(key)}`, `websites.${key}`, 'website'])),
   ['VITE_MAP_TILE_URL', 'map.tileUrl', 'tileUrl'],
   ['VITE_MAP_TILE_ATTRIBUTION', 'map.tileAttribution', 'plainText'],
@@ -299,14 +361,43 @@ const sampleManual = (studio, outdoor) => ({
   ],
 });
 
+/** Sample steps: both studios share the way into the village and part at the chapel. */
+const sampleStay = (studio, turn, door) => ({
+  address: `${studio} Studio, Lindos 851 07, Rhodes, Greece`,
+  addressGreek: `Στούντιο ${studio}, Λίνδος 851 07, Ρόδος`,
+  dropOff: { latitude: 36.0917, longitude: 28.0858 },
+  wayToTheDoor: [
+    { photo: `assets/way/${studio.toLowerCase()}-1.jpg`, text: 'Taxis and cars stop at the square at the entrance of the village; the lanes beyond are closed to cars.' },
+    { photo: `assets/way/${studio.toLowerCase()}-2.jpg`, text: 'Walk down the main lane into the village, past the fountain on your left.' },
+    { photo: `assets/way/${studio.toLowerCase()}-3.jpg`, text: `At the small white chapel, turn ${turn} into the lane with the steps.` },
+    { photo: `assets/way/${studio.toLowerCase()}-4.jpg`, text: door },
+  ],
+});
+
+const samplePlace = (name, phone, latitude, longitude) => ({ name, phone, at: { latitude, longitude } });
+
 export const SAMPLE_CONFIG = {
   $schema: './guide.config.schema.json',
   publicUrl: '',
   studios: {
-    velis: { bookingUrl: 'https://example.com/book/velis-studio', manual: sampleManual('Velis', 'patio') },
-    norra: { bookingUrl: 'https://example.com/book/norra-studio', manual: sampleManual('Norra', 'terrace') },
+    velis: {
+      bookingUrl: 'https://example.com/book/velis-studio',
+      manual: sampleManual('Velis', 'patio'),
+      stay: sampleStay('Velis', 'right', 'Velis Studio is the blue door on your left, beside the lemon tree.'),
+    },
+    norra: {
+      bookingUrl: 'https://example.com/book/norra-studio',
+      manual: sampleManual('Norra', 'terrace'),
+      stay: sampleStay('Norra', 'left', 'Norra Studio is the green door at the top of the steps, under the arch.'),
+    },
   },
-  contact: { whatsapp: '300000000000', officePhone: '2240000000', townHallPhone: '' },
+  wifiPasswordOnWeb: true,
+  contact: { whatsapp: '300000000000', officePhone: '2240000000', townHallPhone: '', hostPhone: '+300000000000' },
+  help: {
+    healthCentre: samplePlace('Lindos Health Centre', '2244000000', 36.0921, 28.0853),
+    hospital: samplePlace('General Hospital of Rhodes', '2241000000', 36.4301, 28.2087),
+    pharmacy: samplePlace('Lindos Pharmacy', '2244000001', 36.0915, 28.0866),
+  },
   websites: {
     iceArt: 'https://example.com/ice-art',
     goldenFish: 'https://example.com/golden-fish',

@@ -19,6 +19,9 @@ export interface PictureUses {
   readonly fullScreen: boolean;
 }
 
+/** The photographs of the way to each studio's door. */
+export const WAY_FOLDER = 'assets/way/';
+
 /** Every studio picture is in the gallery's grid, and a tap opens it in the zoom dialog. */
 const inGallery = (src: string) => /^assets\/villa\/villa\d+\.jpeg$/.test(src);
 
@@ -52,6 +55,8 @@ export function shownAt(pictures: readonly string[]): Record<string, PictureUses
   }
   for (const shop of Object.values(shopEntries)) shop.pictures.forEach(strip);
   for (const src of STUDIO_SCREEN_PICTURES) add(src, SHOWN_AT.screen);
+  // The steps of the way to the door, whichever the owner file names.
+  for (const src of pictures) if (src.startsWith(WAY_FOLDER)) add(src, SHOWN_AT.step);
   for (const src of pictures) if (inGallery(src) || !(sizes.has(src) || fullScreen.has(src))) strip(src);
   return Object.fromEntries(
     pictures.map((src) => [

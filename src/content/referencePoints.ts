@@ -1,7 +1,10 @@
+import { helpReferencePoints } from './helpPlaces';
+
 /**
  * The points distances are measured to, one per beach, sight and business, in table
  * order. A few differ on purpose from where their directions lead (Lindos Agios Pavlos
- * Beach is measured to Lindos Village; Kallithea has a point of its own).
+ * Beach is measured to Lindos Village; Kallithea has a point of its own). The places of
+ * "Help now" follow, at the points the owner file gives them.
  */
 export const referencePoints = [
   ['Afantou Beach', 36.291158, 28.180325],
@@ -58,6 +61,7 @@ export const referencePoints = [
   ['Sunrise Spa', 36.43246148805292, 28.23819836295071],
   ['M.Selvaris S/Y', 36.09500881522736, 28.089083163391134],
   ['El Toro Steak House', 36.43237504293179, 28.23706391322456],
+  ...helpReferencePoints,
 ] as const satisfies readonly (readonly [string, number, number])[];
 
 export type DistanceKey = (typeof referencePoints)[number][0];

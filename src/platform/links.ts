@@ -6,7 +6,7 @@ import { isNative } from './native';
  * can never make the guide do another thing: a "website" that is really a dialling
  * code, or a chat link that opens some other app.
  */
-export type LinkKind = 'website' | 'directions' | 'dial' | 'message';
+export type LinkKind = 'website' | 'directions' | 'dial' | 'text' | 'message';
 
 const RULES: Readonly<Record<LinkKind, (url: URL, text: string) => boolean>> = {
   // Business pages and the studios' booking pages.
@@ -17,6 +17,8 @@ const RULES: Readonly<Record<LinkKind, (url: URL, text: string) => boolean>> = {
     ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname === 'maps.apple.com'),
   // A number only: digits with an optional leading "+"; no "*" or "#" service codes.
   dial: (_url, text) => /^tel:\+?\d{1,20}$/.test(text),
+  // A text message to one number, of the same form, and nothing else: no ready-made body.
+  text: (_url, text) => /^sms:\+?\d{1,20}$/.test(text),
   // The messaging service's send-a-message link for one number.
   message: (url) => url.protocol === 'https:' && url.hostname === 'wa.me' && /^\/\d{6,20}$/.test(url.pathname) && !url.search,
 };

@@ -69,3 +69,41 @@ export function setStatusBarStyle(color: string): void {
     })
     .catch((err: unknown) => debugLog('status bar style not applied', err));
 }
+
+interface WakeLockLike {
+  release(): Promise<void>;
+}
+
+/**
+ * Keeps the screen on until the returned function is called, where the browser allows
+ * it (the Screen Wake Lock API). The lock lapses whenever the page is hidden, so it is
+ * asked for again each time the page shows; where there is no such API (older phones,
+ * the phone packages' web views) the screen follows its own timeout, as before.
+ */
+export function keepScreenOn(): () => void {
+  const api = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockLike> } }).wakeLock;
+  if (!api) return () => undefined;
+  let lock: WakeLockLike | undefined;
+  let stopped = false;
+  const acquire = () => {
+    if (stopped || document.visibilityState !== 'visible') return;
+    api.request('screen').then(
+      (l) => {
+        if (stopped) void l.release().catch(() => undefined);
+        else lock = l;
+      },
+      (err: unknown) => debugLog('screen not kept on', err),
+    );
+  };
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') acquire();
+  };
+  acquire();
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => {
+    stopped = true;
+    document.removeEventListener('visibilitychange', onVisibility);
+    void lock?.release().catch(() => undefined);
+    lock = undefined;
+  };
+}

@@ -42,7 +42,8 @@ afterEach(() => setLocationServiceForTests(undefined));
 describe('distance table', () => {
   it('before the first position: "-" from the guest, and the distances from the villa a run would write', async () => {
     const before = DistanceTable.keys.map((key) => DistanceTable.get(key));
-    expect(DistanceTable.keys).toHaveLength(54);
+    // 28 beaches, 11 sights, 15 businesses and the 3 places of "Help now".
+    expect(DistanceTable.keys).toHaveLength(54 + 3);
     expect(before.every((c) => c.fromYou === '-' && /^\d+$/.test(c.fromVilla))).toBe(true);
     expect(DistanceTable.get('Afantou Beach').fromVilla).toBe('23');
     expect(DistanceTable.get('M.Selvaris S/Y').fromVilla).toBe('0');

@@ -24,3 +24,9 @@ export { default as share } from '@material-design-icons/svg/outlined/share.svg?
 export { default as offlinePin } from '@material-design-icons/svg/outlined/offline_pin.svg?raw';
 // Safari's own Share symbol, as the guest sees it in its toolbar.
 export { default as iosShare } from '@material-design-icons/svg/outlined/ios_share.svg?raw';
+// "Your stay".
+export { default as wifi } from '@material-design-icons/svg/outlined/wifi.svg?raw';
+export { default as contentCopy } from '@material-design-icons/svg/outlined/content_copy.svg?raw';
+export { default as sms } from '@material-design-icons/svg/outlined/sms.svg?raw';
+export { default as directions } from '@material-design-icons/svg/outlined/directions.svg?raw';
+export { default as localTaxi } from '@material-design-icons/svg/outlined/local_taxi.svg?raw';

@@ -17,6 +17,8 @@ export const SHOWN_AT = {
   thumbnail: '120px',
   /** The zoom dialog: its box leaves 24 px beside it and 15 px inside it on each side. */
   zoom: 'calc(100vw - 78px)',
+  /** A step of the way to a studio's door, across the "Your stay" card. */
+  step: 'calc(100vw - 56px)',
 } as const;
 
 /**

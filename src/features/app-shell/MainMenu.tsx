@@ -5,7 +5,7 @@ import { onEmptyTap } from '../../ui/statusBarTap';
 import { BottomNavBar } from './BottomNavBar';
 import { frameHeight, frameWidth, ScreenSize } from '../../ui/screenSize';
 import { afterFirstScreen } from './afterFirstScreen';
-import { OfflineStatus } from './OfflineStatus';
+import { MainMenuBand } from './MainMenuBand';
 
 /** The main menu page: the property header, the studio home page as body, the bar. */
 export function MainMenuPage() {
@@ -18,7 +18,7 @@ export function MainMenuPage() {
       <AppBar title={'Ondalis Luxury\nStudios'} titleSize={32} titleWeight={400} />
       <main className="page-body page-body-under-bars">
         {screen('studioHome')}
-        <OfflineStatus />
+        <MainMenuBand />
       </main>
       <BottomNavBar selectedIndex={3} />
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { offlineStatus, savePictures, subscribeOfflineStatus, type OfflineStatus as Status } from './offline/status';
@@ -34,19 +34,17 @@ function percent(done: number, total: number): number {
 }
 
 /**
- * How the offline copy stands, in a small label under the main menu's header, over the
- * picture's empty top. It steps aside while the guest scrolls the menu, so it never lies
- * over a tile; its live region stays for screen readers. "Ready offline" is said once,
- * for a few seconds, when the copy completes; a start that finds it whole says nothing.
+ * How the offline copy stands, in a small label in the main menu's band, over the
+ * picture's empty top (the band steps aside while the guest scrolls the menu); its live
+ * region stays for screen readers. "Ready offline" is said once, for a few seconds, when
+ * the copy completes; a start that finds it whole says nothing.
  */
 export function OfflineStatus() {
   const status = useSyncExternalStore(subscribeOfflineStatus, offlineStatus, () => undefined);
   const onScreen = useSyncExternalStore(statusLine.subscribe, statusLine.shown, () => false);
   const ref = useRef<HTMLElement>(null);
-  const [scrolled, setScrolled] = useState(false);
   // With large text the label may need scrolling, and then a keyboard must reach it.
   const [overflows, setOverflows] = useState(false);
-  const shown = status !== undefined;
   const keepHint = useKeepHint(status);
 
   useLayoutEffect(() => {
@@ -60,16 +58,6 @@ export function OfflineStatus() {
     return () => ro.disconnect();
   });
 
-  useEffect(() => {
-    const page = ref.current?.parentElement;
-    if (!page) return;
-    const onScroll = (e: Event) => {
-      if (e.target instanceof Element) setScrolled(e.target.scrollTop > 0);
-    };
-    page.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => page.removeEventListener('scroll', onScroll, { capture: true });
-  }, [shown]);
-
   if (!status) return null;
   const saving = status.state === 'saving';
   const pct = saving ? percent(status.done, status.total) : 0;
@@ -80,7 +68,6 @@ export function OfflineStatus() {
       aria-label="Offline copy"
       tabIndex={overflows ? 0 : undefined}
       data-offline-status={status.state}
-      data-aside={scrolled ? '' : undefined}
       // Kept in the page with its state, out of sight and out of the screen reader's way.
       hidden={!onScreen && !keepHint}
     >

@@ -31,6 +31,27 @@ export function directionsLink(os: PhoneOS, origin: string, destination: string)
   return undefined;
 }
 
+/**
+ * A route to `destination` from wherever the phone is: the map app takes its own
+ * position as the start. So it works before the guide has read a position, and with the
+ * location refused to the guide.
+ */
+export function directionsFromHereLink(os: PhoneOS, destination: string): string | undefined {
+  if (os === 'android') return `https://www.google.com/maps/dir/?api=1&destination=${destination}`;
+  if (os === 'ios') return `http://maps.apple.com/?daddr=${destination}`;
+  return undefined;
+}
+
+/** Hands the map app a route to `destination` from where the phone is. Never throws. */
+export async function runDirectionsFromHere(destination: Point): Promise<void> {
+  try {
+    const link = directionsFromHereLink(phoneOS(), pointText(destination));
+    if (link) await openLink(link, 'directions');
+  } catch (err) {
+    logUncaught(err, 'directions');
+  }
+}
+
 /** How to allow location for this site, in the words of the guest's browser. */
 export function browserLocationHelp(os: PhoneOS): string {
   if (os === 'ios') return 'To allow it, tap “aA” in Safari’s address bar, then Website Settings, and set Location to Allow.';

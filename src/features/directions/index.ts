@@ -1,1 +1,1 @@
-export { explainLocationIfRefused, runDirections, locationGate, type DirectionsRequest, type Point } from './directions';
+export { explainLocationIfRefused, runDirections, runDirectionsFromHere, locationGate, type DirectionsRequest, type Point } from './directions';

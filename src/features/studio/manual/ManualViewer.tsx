@@ -11,6 +11,8 @@ import { BottomNavBar } from '../../app-shell';
 import type { ManualHandle } from './pdfEngine';
 import { MANUAL_TIMEOUT_MS, readManual, saveManual, type LoadedManual } from './saveManual';
 import { BackButton } from '../../../ui/BackButton';
+import { StayManualControl, isStayStudio } from '../../stay';
+import { MANUALS } from '../manualFiles';
 import '../studio.css';
 
 export interface ManualViewerProps {
@@ -120,9 +122,17 @@ function ManualViewerPage({ fileName }: ManualViewerProps) {
     if (manual) fireAndForget(saveManual(manual, showToast), 'save manual');
   };
 
+  // The studio's Wi-Fi and check-in, a tap away from its manual.
+  const studio = Object.keys(MANUALS).find((key) => MANUALS[key as keyof typeof MANUALS] === fileName);
   return (
     <div className="page pdf-viewer" onClick={onEmptyTap}>
-      <AppBar title="Manual" titleSize={26} titleWeight={800} leading={<BackButton />} />
+      <AppBar
+        title="Manual"
+        titleSize={26}
+        titleWeight={800}
+        leading={<BackButton />}
+        actions={isStayStudio(studio) ? <StayManualControl studio={studio} /> : undefined}
+      />
       <main className="studio-body">
         <div className="studio-card">
           <ManualView key={`${fileName}#${attempt}`} fileName={fileName} onReady={onReady} onRetry={onRetry} />

@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { screen, usePageNav } from '../../navigation';
+import { getCurrentPosition } from '../../position/distanceTable';
+import { setStatusBarOnly } from '../../platform/screen';
+import { AppBar } from '../../ui/AppBar';
+import { BackButton } from '../../ui/BackButton';
+import { Icon } from '../../ui/Icon';
+import * as icons from '../../ui/icons';
+import { Picture } from '../../ui/Picture';
+import { SHOWN_AT } from '../../ui/pictureChoice';
+import { BottomNavBar } from '../app-shell';
+import { runDirectionsFromHere } from '../directions';
+import { CopyField } from './CopyField';
+import { showDriverView } from './DriverView';
+import { HelpNow } from './HelpNow';
+import { STAY_STUDIOS, chooseStudio, stayFacts, stayStudioName, type StayStudio } from './studios';
+import { stayTexts } from './texts';
+import wifiCodes from 'virtual:lumaris-wifi-codes';
+import './stay.css';
+import '@fontsource/ibm-plex-mono/latin-500.css';
+
+export interface StayScreenProps {
+  readonly studio: StayStudio;
+}
+
+type SectionId = 'wifi' | 'arrival' | 'way' | 'rules' | 'help';
+
+/** The index of the screen's sections: "Help now" leads it, for a hurry; the rest in reading order. */
+const INDEX: readonly (readonly [SectionId, string])[] = [
+  ['help', stayTexts.help.heading],
+  ['wifi', stayTexts.wifi.heading],
+  ['arrival', stayTexts.arrival.heading],
+  ['way', stayTexts.way.heading],
+  ['rules', stayTexts.rules.heading],
+];
+
+/** A phrase as a sentence: a capital first and one full stop, whatever the owner typed. */
+const sentence = (text: string) => `${text.charAt(0).toUpperCase()}${text.slice(1).replace(/[.\s]+$/, '')}.`;
+
+function Section({ id, title, children }: { id: SectionId; title: string; children: ReactNode }) {
+  return (
+    <section className="stay-section" aria-labelledby={`stay-${id}`} data-section={id}>
+      <h2 id={`stay-${id}`} className="stay-heading" tabIndex={-1}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function WifiCode({ code, network }: { code: { size: number; d: string }; network: string }) {
+  return (
+    <figure className="stay-code">
+      <svg
+        role="img"
+        aria-label={stayTexts.wifi.codeLabel(network)}
+        viewBox={`0 0 ${code.size} ${code.size}`}
+        shapeRendering="crispEdges"
+        className="stay-code-image"
+      >
+        <rect width={code.size} height={code.size} fill="#fff" />
+        <path d={code.d} fill="#000" />
+      </svg>
+      <figcaption className="stay-code-hint">{stayTexts.wifi.codeHint}</figcaption>
+    </figure>
+  );
+}
+
+/**
+ * One studio's stay, offline like everything else: Wi-Fi, arrival and leaving, the way
+ * from where the taxi stops to the door, the house rules, and help when it matters.
+ */
+export function StayScreen({ studio }: StayScreenProps) {
+  const nav = usePageNav();
+  const facts = stayFacts(studio);
+  const other = STAY_STUDIOS.find((s) => s !== studio)!;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useState(() => {
+    setStatusBarOnly();
+    void getCurrentPosition();
+    return null;
+  });
+  // The studio on screen is the one the guest chose: it comes first next time.
+  useEffect(() => chooseStudio(studio), [studio]);
+
+  const jump = (id: SectionId) => {
+    const heading = scrollRef.current?.querySelector<HTMLElement>(`#stay-${id}`);
+    heading?.scrollIntoView({ block: 'start' });
+    heading?.focus({ preventScroll: true });
+  };
+
+  return (
+    <div className="page stay-page">
+      <AppBar title={stayTexts.title} titleSize={26} titleWeight={800} leading={<BackButton />} />
+      <main className="stay-body">
+        <div className="stay-card">
+          <div className="stay-scroll" ref={scrollRef} tabIndex={0} role="region" aria-label={stayTexts.titleOf(stayStudioName(studio))}>
+            <p className="stay-studio">{stayStudioName(studio)}</p>
+            <button type="button" className="stay-switch" onClick={() => nav.replaceSelf(screen('stay', { studio: other }), { instant: true })}>
+              {stayTexts.switchTo(stayStudioName(other))}
+            </button>
+            <nav className="stay-index" aria-label={stayTexts.sectionsLabel}>
+              {INDEX.map(([id, title]) => (
+                <button key={id} type="button" className="stay-index-link" data-help={id === 'help' || undefined} onClick={() => jump(id)}>
+                  {title}
+                </button>
+              ))}
+            </nav>
+
+            <Section id="wifi" title={stayTexts.wifi.heading}>
+              <dl className="stay-fields">
+                <CopyField label={stayTexts.wifi.networkLabel} value={facts.wifiName} copyLabel={stayTexts.wifi.copyNetwork} />
+                {facts.wifiPassword !== undefined ? (
+                  <CopyField label={stayTexts.wifi.passwordLabel} value={facts.wifiPassword} copyLabel={stayTexts.wifi.copyPassword} legible />
+                ) : null}
+              </dl>
+              {facts.wifiPassword === undefined ? <p className="stay-text">{stayTexts.wifi.leftOut}</p> : null}
+              {facts.wifiPassword !== undefined && wifiCodes[studio] ? <WifiCode code={wifiCodes[studio]} network={facts.wifiName} /> : null}
+              <p className="stay-text">{stayTexts.wifi.router(facts.router.replace(/[.\s]+$/, ''))}</p>
+            </Section>
+
+            <Section id="arrival" title={stayTexts.arrival.heading}>
+              <dl className="stay-facts">
+                <div>
+                  <dt>{stayTexts.arrival.checkIn}</dt>
+                  <dd className="stay-time">{facts.checkIn}</dd>
+                </div>
+                <div>
+                  <dt>{stayTexts.arrival.keyHandover}</dt>
+                  <dd>{sentence(facts.keyHandover)}</dd>
+                </div>
+                <div>
+                  <dt>{stayTexts.arrival.checkOut}</dt>
+                  <dd className="stay-time">{facts.checkOut}</dd>
+                </div>
+                <div>
+                  <dt>{stayTexts.arrival.keyReturn}</dt>
+                  <dd>{sentence(facts.keyReturn)}</dd>
+                </div>
+              </dl>
+            </Section>
+
+            <Section id="way" title={stayTexts.way.heading}>
+              <p className="stay-text">{stayTexts.way.intro}</p>
+              <dl className="stay-facts">
+                <div>
+                  <dt>{stayTexts.way.address}</dt>
+                  <dd>{facts.address}</dd>
+                </div>
+                <div>
+                  <dt>{stayTexts.way.addressGreek}</dt>
+                  <dd lang="el">{facts.addressGreek}</dd>
+                </div>
+              </dl>
+              <button
+                type="button"
+                className="stay-action stay-driver"
+                onClick={() => showDriverView({ greek: facts.addressGreek, latin: facts.address })}
+              >
+                <Icon svg={icons.localTaxi} size={20} />
+                <span>{stayTexts.way.showDriver}</span>
+              </button>
+              <ol className="stay-steps" aria-label={stayTexts.way.stepsLabel}>
+                {facts.wayToTheDoor.map((step, i) => (
+                  <li key={step.photo + i} className="stay-step">
+                    <Picture src={step.photo} alt="" sizes={SHOWN_AT.step} className="stay-step-photo" />
+                    <p className="stay-step-text">
+                      <span className="stay-step-number" aria-hidden="true">
+                        {i + 1}
+                      </span>
+                      <span>{step.text}</span>
+                    </p>
+                    {i === 0 ? (
+                      <button type="button" className="stay-action" onClick={() => void runDirectionsFromHere(facts.dropOff)}>
+                        <Icon svg={icons.directions} size={20} />
+                        <span>{stayTexts.way.directions}</span>
+                      </button>
+                    ) : null}
+                  </li>
+                ))}
+              </ol>
+            </Section>
+
+            <Section id="rules" title={stayTexts.rules.heading}>
+              <ul className="stay-rules">
+                {facts.houseRules.map((rule) => (
+                  <li key={rule}>{sentence(rule)}</li>
+                ))}
+                <li>{stayTexts.rules.quietHours(facts.quietHours.replace(/[.\s]+$/, ''))}</li>
+              </ul>
+            </Section>
+
+            <Section id="help" title={stayTexts.help.heading}>
+              <HelpNow />
+            </Section>
+          </div>
+        </div>
+      </main>
+      <BottomNavBar selectedIndex={3} />
+    </div>
+  );
+}

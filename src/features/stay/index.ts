@@ -1,0 +1,2 @@
+export { StayBandControl, StayManualControl } from './controls';
+export { isStayStudio, type StayStudio } from './studios';

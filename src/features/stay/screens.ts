@@ -1,0 +1,28 @@
+import type { AddressBook, ScreenSources } from '../../navigation';
+import type { StayScreenProps } from './StayScreen';
+import { stayStudioName } from './studios';
+import { stayTexts } from './texts';
+
+declare module '../../navigation/screens' {
+  interface ScreenProps {
+    stay: StayScreenProps;
+    stayChoice: object;
+  }
+}
+
+export const stayScreens = {
+  stay: { load: () => import('./StayScreen').then((m) => m.StayScreen) },
+  stayChoice: { load: () => import('./StayChoice').then((m) => m.StayChoice) },
+} satisfies Pick<ScreenSources, 'stay' | 'stayChoice'>;
+
+export const stayAddresses: AddressBook = {
+  addressOf: {
+    stay: (p) => `/studios/${p.studio}/stay`,
+    stayChoice: () => '/stay',
+  },
+  titleOf: {
+    stay: (p) => stayTexts.titleOf(stayStudioName(p.studio)),
+    stayChoice: () => stayTexts.title,
+  },
+  routes: [() => import('./routes').then((m) => m.stayRoute)],
+};
