@@ -7,6 +7,7 @@ import {
   Popup,
   ScaleControl,
   prewarm,
+  setWorkerCount,
   setWorkerUrl,
   type GeoJSONSource,
   type IControl,
@@ -132,6 +133,15 @@ export interface IslandMapElement extends HTMLElement {
 }
 
 /**
+ * The map runs one worker. MapLibre starts up to three in Safari (one elsewhere), all at
+ * once, and WebKit leaves all but one of several workers started together outside the
+ * service worker: offline their code and the island cannot load, and the map stays
+ * without its island and names. The guide's sources are a few small GeoJSON files,
+ * which one worker reads in time.
+ */
+const MAP_WORKERS = 1;
+
+/**
  * Starts the map's worker, which reads the island and lays out its names, ahead of the
  * view: the browser starts it only when the page's thread is free, which it seldom is
  * once the view draws. It stays for the next opening of the map.
@@ -140,6 +150,7 @@ export function startMapWorker(): void {
   // MapLibre 6 guesses its worker from its own module URL, which a bundle (and the
   // capacitor:// scheme on iOS) breaks; the bundled copy of the worker is named here.
   setWorkerUrl(workerUrl);
+  setWorkerCount(MAP_WORKERS);
   prewarm();
 }
 
