@@ -113,6 +113,28 @@ async function mapNames(guide: Guide): Promise<{ places: number; towns: number }
   `);
 }
 
+/** The pins and group pins in sight that keep no room from names, or have one under the middle of their head. */
+async function pinsWithNamesUnder(guide: Guide): Promise<string[]> {
+  return guide.js(`
+    const view = document.querySelector('.page-layer:not([hidden]) .maps-view');
+    const box = view.getBoundingClientRect();
+    const top = document.querySelector('.page-layer:not([hidden]) .app-bar').getBoundingClientRect().bottom;
+    const faults = [];
+    for (const el of view.querySelectorAll('.maplibregl-marker:not(.is-grouped), .island-map-group')) {
+      const r = el.getBoundingClientRect();
+      const group = el.classList.contains('island-map-group');
+      const x = r.x + r.width / 2, y = group ? r.y + r.height / 2 : r.y + 13.5;
+      if (x < box.x + 40 || x > box.right - 40 || y < top + 40 || y > box.bottom - 90) continue;
+      const middle = { x: x - box.x - 8, y: y - box.y - 8, width: 16, height: 16 };
+      const id = group ? el.dataset.group : el.dataset.markerId;
+      const room = view.islandMap.rendered(['guide-pin-footprints'], middle).some((f) => (group ? f.properties.key : f.properties.id) === id);
+      const names = view.islandMap.rendered(['guide-place-labels', 'guide-town-labels'], middle).map((f) => f.properties.title ?? f.properties.name);
+      if (!room || names.length) faults.push(id + (room ? '' : ' (no room)') + (names.length ? ' under ' + names.join(', ') : ''));
+    }
+    return faults;
+  `);
+}
+
 async function mapZoom(guide: Guide): Promise<number> {
   return guide.js(`return document.querySelector('.page-layer:not([hidden]) .maps-view').islandMap.zoom()`);
 }
@@ -144,6 +166,8 @@ export async function map(guide: Guide): Promise<void> {
     const n = await mapNames(guide);
     return n.places > 0 && n.towns > 0;
   }, 20_000);
+  // The opening zoom lies between whole zooms, where the groups are those of its half step.
+  expect(await pinsWithNamesUnder(guide), 'pins with no room of their own, or a name under their head').toEqual([]);
 
   const group = await guide.find('.island-map-group', /./);
   if (group) {

@@ -22,6 +22,7 @@ import { MAPLIBRE_INITIAL_ZOOM, MAPLIBRE_MAX_ZOOM } from './camera';
 import { CreditControl, creditsOf } from './creditControl';
 import { isOnIsland, type GuestSpot } from './guest';
 import {
+  GUIDE_LAYERS,
   GUIDE_SOURCES,
   PIN_FOOTPRINT_IMAGE,
   PIN_SIZE,
@@ -123,7 +124,12 @@ export interface RenderedFeature {
  */
 export interface IslandMapReader {
   zoom(): number;
-  rendered(layerIds: readonly string[]): RenderedFeature[];
+  /**
+   * The features drawn (for names: placed) in these layers, in the whole view or in a box
+   * of it (CSS pixels from the container's top left). The pins' footprints answer to
+   * GUIDE_LAYERS.pinFootprints, whichever of their layers holds them.
+   */
+  rendered(layerIds: readonly string[], box?: { x: number; y: number; width: number; height: number }): RenderedFeature[];
   /** Where a point of the island is drawn, in CSS pixels from the container's top left. */
   point(lng: number, lat: number): { x: number; y: number };
 }
@@ -288,12 +294,20 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
     }),
   );
 
-  const reader: IslandMapReader = Object.freeze({
+  const footprintLayers = style.layers.filter((l) => l.id.startsWith(`${GUIDE_LAYERS.pinFootprints}@`)).map((l) => l.id);
+  const reader: IslandMapReader = Object.freeze<IslandMapReader>({
     zoom: () => map.getZoom(),
-    rendered: (layerIds: readonly string[]) =>
-      map
-        .queryRenderedFeatures({ layers: layerIds.filter((id) => map.getLayer(id)) })
-        .map((f) => ({ layer: f.layer.id, properties: { ...f.properties } })),
+    rendered: (layerIds, box) => {
+      const layers = layerIds.flatMap((id) => (id === GUIDE_LAYERS.pinFootprints ? footprintLayers : [id])).filter((id) => map.getLayer(id));
+      const options = { layers };
+      const found = box
+        ? map.queryRenderedFeatures([[box.x, box.y], [box.x + box.width, box.y + box.height]], options)
+        : map.queryRenderedFeatures(options);
+      return found.map((f) => ({
+        layer: footprintLayers.includes(f.layer.id) ? GUIDE_LAYERS.pinFootprints : f.layer.id,
+        properties: { ...f.properties },
+      }));
+    },
     point: (lng: number, lat: number) => {
       const p = map.project([lng, lat]);
       return { x: p.x, y: p.y };
