@@ -4,7 +4,7 @@ import committedStyle from '../../../public/assets/style/map_style.txt?raw';
 import { mapMarkers } from '../../content/mapMarkers';
 import { towns } from '../../content/towns';
 import { MAPLIBRE_MAX_ZOOM } from './camera';
-import { GUIDE_LAYERS, GUIDE_SOURCES, NAME_FONT, guestFeatures, placeFeatures, withGuideLayers } from './guideLayers';
+import { GUIDE_LAYERS, GUIDE_SOURCES, NAME_FONT, guestFeatures, isFootprintLayer, placeFeatures, withGuideLayers } from './guideLayers';
 import { defaultMapStyle, parseMapStyle } from './mapStyle';
 import { layOutPins, type PinLayout } from './pinGroups';
 
@@ -25,7 +25,7 @@ describe('withGuideLayers', () => {
     const symbols = style.layers.filter((l) => l.type === 'symbol').map((l) => l.id);
     expect(symbols.slice(0, 2)).toEqual([GUIDE_LAYERS.townLabels, GUIDE_LAYERS.placeLabels]);
     expect(symbols.length).toBeGreaterThan(3);
-    for (const id of symbols.slice(2)) expect(id.startsWith(`${GUIDE_LAYERS.pinFootprints}@`)).toBe(true);
+    expect(symbols.slice(2).every(isFootprintLayer)).toBe(true);
     expect(style['font-faces']).toMatchObject({ [NAME_FONT]: fontFile });
     // Applied twice (a look that already carries them), the layers are not doubled.
     expect(withGuideLayers(style, input).layers).toHaveLength(style.layers.length);
@@ -67,7 +67,7 @@ describe('withGuideLayers', () => {
     }
     const style = withGuideLayers(defaultMapStyle(BASE), { ...input, pins: kept });
     expect(validateStyleMin(style as never)).toEqual([]);
-    const footprints = style.layers.filter((l) => l.id.startsWith(GUIDE_LAYERS.pinFootprints)) as { layout: Record<string, unknown> }[];
+    const footprints = style.layers.filter((l) => isFootprintLayer(l.id)) as { layout: Record<string, unknown> }[];
     for (const layer of footprints) {
       expect(layer.layout['icon-offset']).toEqual(expect.arrayContaining(['match', 'left', ['literal', [-34, 0]]]));
     }
@@ -87,7 +87,7 @@ describe('withGuideLayers', () => {
       const { features } = (style.sources[GUIDE_SOURCES.places] as { data: ReturnType<typeof placeFeatures> }).data;
       const out: string[] = [];
       for (const layer of style.layers as { id: string; minzoom?: number; maxzoom?: number; filter?: FilterSpecification }[]) {
-        if (!layer.id.startsWith(GUIDE_LAYERS.pinFootprints)) continue;
+        if (!isFootprintLayer(layer.id)) continue;
         const { minzoom = 0, maxzoom = Infinity } = layer;
         // A tile holds the layers of its zoom (MapLibre rounds the lower bound down); placing judges the camera's zoom.
         if (tileZoom < Math.floor(minzoom) || tileZoom >= maxzoom || zoom < minzoom || zoom >= maxzoom) continue;

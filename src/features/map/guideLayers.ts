@@ -18,9 +18,13 @@ export const GUIDE_LAYERS = {
   pinFootprints: 'guide-pin-footprints',
 } as const;
 
-/** Whether a layer is one of the guide's own, the pins' footprints' layers included. */
+/** Whether a layer is one of the pins' footprints' layers (there is one for each run of levels). */
+export function isFootprintLayer(id: string): boolean {
+  return id.startsWith(`${GUIDE_LAYERS.pinFootprints}@`);
+}
+
 function isGuideLayer(id: string): boolean {
-  return Object.values<string>(GUIDE_LAYERS).includes(id) || id.startsWith(`${GUIDE_LAYERS.pinFootprints}@`);
+  return Object.values<string>(GUIDE_LAYERS).includes(id) || isFootprintLayer(id);
 }
 
 export const GUIDE_SOURCES = { places: 'guide-places', towns: 'guide-towns', guest: 'guide-guest' } as const;

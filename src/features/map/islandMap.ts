@@ -27,6 +27,7 @@ import {
   PIN_FOOTPRINT_IMAGE,
   PIN_SIZE,
   guestFeatures,
+  isFootprintLayer,
   withGuideLayers,
 } from './guideLayers';
 import { layOutPins, type PinGroup, type PinLayout } from './pinGroups';
@@ -294,17 +295,20 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
     }),
   );
 
-  const footprintLayers = style.layers.filter((l) => l.id.startsWith(`${GUIDE_LAYERS.pinFootprints}@`)).map((l) => l.id);
+  const footprintLayers = style.layers.map((l) => l.id).filter(isFootprintLayer);
   const reader: IslandMapReader = Object.freeze<IslandMapReader>({
     zoom: () => map.getZoom(),
     rendered: (layerIds, box) => {
-      const layers = layerIds.flatMap((id) => (id === GUIDE_LAYERS.pinFootprints ? footprintLayers : [id])).filter((id) => map.getLayer(id));
-      const options = { layers };
+      const query = {
+        layers: layerIds
+          .flatMap((id) => (id === GUIDE_LAYERS.pinFootprints ? footprintLayers : [id]))
+          .filter((id) => map.getLayer(id)),
+      };
       const found = box
-        ? map.queryRenderedFeatures([[box.x, box.y], [box.x + box.width, box.y + box.height]], options)
-        : map.queryRenderedFeatures(options);
+        ? map.queryRenderedFeatures([[box.x, box.y], [box.x + box.width, box.y + box.height]], query)
+        : map.queryRenderedFeatures(query);
       return found.map((f) => ({
-        layer: footprintLayers.includes(f.layer.id) ? GUIDE_LAYERS.pinFootprints : f.layer.id,
+        layer: isFootprintLayer(f.layer.id) ? GUIDE_LAYERS.pinFootprints : f.layer.id,
         properties: { ...f.properties },
       }));
     },
