@@ -50,16 +50,7 @@ async function browserBack(guide: Guide) {
 }
 
 /** A place page from the beaches' carousel: its panel, a picture, and its map. */
-/**
- * `mapDrawn: false` for WebKit offline, where the map's worker cannot reach the offline
- * copy (its requests bypass the service worker): the map screen then shows its title,
- * bar and pins over the look's sea, and the island and names stay undrawn.
- */
-export interface WalkOptions {
-  readonly mapDrawn?: boolean;
-}
-
-export async function placePage(guide: Guide, opts: WalkOptions = {}): Promise<void> {
+export async function placePage(guide: Guide): Promise<void> {
   await guide.tapBar('Beaches');
   await guide.expectHeading('Beaches');
   await guide.settled();
@@ -93,7 +84,7 @@ export async function placePage(guide: Guide, opts: WalkOptions = {}): Promise<v
   await sleep(600);
   await guide.tapButton('Go to Maps');
   await guide.expectHeading('Rhodes Map');
-  await mapReady(guide, opts);
+  await mapReady(guide);
   await browserBack(guide);
   await guide.expectHeading(tile.title);
   await guide.settled();
@@ -101,14 +92,13 @@ export async function placePage(guide: Guide, opts: WalkOptions = {}): Promise<v
   await guide.expectHeading('Beaches');
 }
 
-async function mapReady(guide: Guide, { mapDrawn = true }: WalkOptions = {}) {
+async function mapReady(guide: Guide) {
   await guide.waitFor(
-    mapDrawn ? 'the map to be drawn with its pins' : "the map's pins",
+    'the map to be drawn with its pins',
     () =>
       guide.js<boolean>(
         `const view = document.querySelector('.page-layer:not([hidden]) .maps-view');
-         return (!arguments[0] || view?.getAttribute('data-map-state') === 'ready') && view.querySelectorAll('.maplibregl-marker').length > 0;`,
-        mapDrawn,
+         return view?.getAttribute('data-map-state') === 'ready' && view.querySelectorAll('.maplibregl-marker').length > 0;`,
       ),
     20_000,
   );
@@ -120,6 +110,28 @@ async function mapNames(guide: Guide): Promise<{ places: number; towns: number }
     const el = document.querySelector('.page-layer:not([hidden]) .maps-view');
     const f = el.islandMap.rendered(['guide-place-labels', 'guide-town-labels']);
     return { places: f.filter((x) => x.layer === 'guide-place-labels').length, towns: f.filter((x) => x.layer === 'guide-town-labels').length };
+  `);
+}
+
+/** The pins and group pins in sight that keep no room from names, or have one under the middle of their head. */
+async function pinsWithNamesUnder(guide: Guide): Promise<string[]> {
+  return guide.js(`
+    const view = document.querySelector('.page-layer:not([hidden]) .maps-view');
+    const box = view.getBoundingClientRect();
+    const top = document.querySelector('.page-layer:not([hidden]) .app-bar').getBoundingClientRect().bottom;
+    const faults = [];
+    for (const el of view.querySelectorAll('.maplibregl-marker:not(.is-grouped), .island-map-group')) {
+      const r = el.getBoundingClientRect();
+      const group = el.classList.contains('island-map-group');
+      const x = r.x + r.width / 2, y = group ? r.y + r.height / 2 : r.y + 13.5;
+      if (x < box.x + 40 || x > box.right - 40 || y < top + 40 || y > box.bottom - 90) continue;
+      const middle = { x: x - box.x - 8, y: y - box.y - 8, width: 16, height: 16 };
+      const id = group ? el.dataset.group : el.dataset.markerId;
+      const room = view.islandMap.rendered(['guide-pin-footprints'], middle).some((f) => (group ? f.properties.key : f.properties.id) === id);
+      const names = view.islandMap.rendered(['guide-place-labels', 'guide-town-labels'], middle).map((f) => f.properties.title ?? f.properties.name);
+      if (!room || names.length) faults.push(id + (room ? '' : ' (no room)') + (names.length ? ' under ' + names.join(', ') : ''));
+    }
+    return faults;
   `);
 }
 
@@ -139,11 +151,10 @@ async function settledZoom(guide: Guide): Promise<number> {
 }
 
 /** The map: pins and names drawn, a group opened, the studios' window. */
-export async function map(guide: Guide, opts: WalkOptions = {}): Promise<void> {
+export async function map(guide: Guide): Promise<void> {
   await guide.tapBar('Map');
   await guide.expectHeading('Rhodes Map');
-  await mapReady(guide, opts);
-  if (opts.mapDrawn === false) return;
+  await mapReady(guide);
   // The pixels too: WebGL drew the island, not only the page its pins.
   const drawn = await guide.js<boolean>(`
     const canvas = document.querySelector('.page-layer:not([hidden]) .maps-view canvas');
@@ -155,6 +166,8 @@ export async function map(guide: Guide, opts: WalkOptions = {}): Promise<void> {
     const n = await mapNames(guide);
     return n.places > 0 && n.towns > 0;
   }, 20_000);
+  // The opening zoom lies between whole zooms, where the groups are those of its half step.
+  expect(await pinsWithNamesUnder(guide), 'pins with no room of their own, or a name under their head').toEqual([]);
 
   const group = await guide.find('.island-map-group', /./);
   if (group) {
@@ -295,7 +308,7 @@ export async function address(guide: Guide): Promise<void> {
  * The paths from the main menu, walked online each in a browser of its own and offline
  * one after another. The "Your stay" screen's path joins this table once the guide has it.
  */
-export const PATHS: readonly (readonly [string, (guide: Guide, opts?: WalkOptions) => Promise<void>])[] = [
+export const PATHS: readonly (readonly [string, (guide: Guide) => Promise<void>])[] = [
   ['a place page: its panel, a picture, its map and back', placePage],
   ["the map: pins and names, a group opened, the studios' window", map],
   ['a manual: its first page drawn, and saved', manual],

@@ -118,6 +118,78 @@ test.describe('names on the map', () => {
   });
 });
 
+/** What lies under the middle of a pin's or a group pin's head, for each one well inside the map's visible part. */
+type Under = { shown: string; footprint: boolean; names: string[] };
+
+async function underTheHeads(page: Page): Promise<Under[]> {
+  const heads = await mapView(page).evaluate((view) => {
+    const box = view.getBoundingClientRect();
+    const top = document.querySelector('.page-layer:not([hidden]) .app-bar')!.getBoundingClientRect().bottom;
+    const shown = [...view.querySelectorAll<HTMLElement>('.maplibregl-marker:not(.is-grouped), .island-map-group')];
+    return shown.flatMap((el) => {
+      const r = el.getBoundingClientRect();
+      const group = el.classList.contains('island-map-group');
+      // A pin's head is its upper 27 px; a group pin is all head.
+      const x = r.x + r.width / 2;
+      const y = group ? r.y + r.height / 2 : r.y + 13.5;
+      const inside = x > box.x + 40 && x < box.right - 40 && y > top + 40 && y < box.bottom - 90;
+      const name = group ? `group ${el.dataset.group!}` : el.dataset.markerId!;
+      return inside ? [{ name, group, id: group ? el.dataset.group! : el.dataset.markerId!, x: x - box.x, y: y - box.y }] : [];
+    });
+  });
+  const read = reader(page);
+  const out: Under[] = [];
+  for (const head of heads) {
+    const middle = { x: head.x - 8, y: head.y - 8, width: 16, height: 16 };
+    const footprints = await read.rendered(['guide-pin-footprints'], middle);
+    const names = await read.rendered(['guide-place-labels', 'guide-town-labels'], middle);
+    out.push({
+      shown: head.name,
+      footprint: footprints.some((f) => (head.group ? f.properties.key : f.properties.id) === head.id),
+      names: names.map((f) => String(f.properties.title ?? f.properties.name)),
+    });
+  }
+  return out;
+}
+
+test.describe('names clear of the pins', () => {
+  // Up to nine zooms, each waited for until the camera stands still.
+  test.slow();
+
+  for (const [from, address] of [
+    ['the bar', './map'],
+    ['Pefki Beach', './beaches/pefki-beach/map'],
+  ] as const) {
+    test(`opened from ${from}: at every zoom, whole or between, each pin and group pin keeps names from under its head`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: 'Rhodes Map', exact: true })).toBeVisible();
+      await expect(mapView(page)).toHaveAttribute('data-map-state', 'ready', { timeout: 15_000 });
+      const view = mapView(page);
+      const zooms: number[] = [];
+      const check = async () => {
+        const zoom = await settledZoom(page);
+        zooms.push(zoom);
+        // Names are placed anew at the frames after the camera stops.
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        const under = await underTheHeads(page);
+        expect(under.length, `pins in sight at ${zoom}`).toBeGreaterThan(0);
+        expect(under.filter((u) => !u.footprint || u.names.length > 0), `at zoom ${zoom}`).toEqual([]);
+      };
+      await check();
+      for (const [button, times] of [['Zoom in', 3], ['Zoom out', 5]] as const) {
+        for (let i = 0; i < times; i++) {
+          const before = await reader(page).zoom();
+          await view.getByRole('button', { name: button }).tap();
+          await expect.poll(() => reader(page).zoom()).not.toBe(before);
+          await check();
+        }
+      }
+      // Between whole zooms (MapLibre opens the map at 9.7), where the groups change at the half step.
+      expect(zooms.some((z) => z % 1 > 0.5)).toBe(true);
+    });
+  }
+});
+
 /** What the page noted of the map's drawing: whether it was out of sight, and the names it held when it came into sight. */
 type Drawing = { hidden: boolean; shownWith?: number };
 

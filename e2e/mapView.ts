@@ -24,7 +24,7 @@ export async function openMap(page: Page) {
 /** The map's read-only handle on its container (see islandMap.ts), called from the test. */
 interface Reader {
   zoom(): number;
-  rendered(layers: string[]): { layer: string; properties: Record<string, unknown> }[];
+  rendered(layers: string[], box?: { x: number; y: number; width: number; height: number }): { layer: string; properties: Record<string, unknown> }[];
   point(lng: number, lat: number): { x: number; y: number };
 }
 type Call<M extends keyof Reader> = (...args: Parameters<Reader[M]>) => Promise<ReturnType<Reader[M]>>;

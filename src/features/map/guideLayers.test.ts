@@ -1,11 +1,12 @@
-import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
+import { featureFilter, validateStyleMin, type FilterSpecification } from '@maplibre/maplibre-gl-style-spec';
 import { describe, expect, it } from 'vitest';
 import committedStyle from '../../../public/assets/style/map_style.txt?raw';
 import { mapMarkers } from '../../content/mapMarkers';
 import { towns } from '../../content/towns';
-import { GUIDE_LAYERS, GUIDE_SOURCES, NAME_FONT, guestFeatures, placeFeatures, withGuideLayers } from './guideLayers';
+import { MAPLIBRE_MAX_ZOOM } from './camera';
+import { GUIDE_LAYERS, GUIDE_SOURCES, NAME_FONT, guestFeatures, isFootprintLayer, placeFeatures, withGuideLayers } from './guideLayers';
 import { defaultMapStyle, parseMapStyle } from './mapStyle';
-import { layOutPins } from './pinGroups';
+import { layOutPins, type PinLayout } from './pinGroups';
 
 const BASE = 'https://localhost/guide/';
 const pins = layOutPins(mapMarkers, { maxZoom: 15, step: 0.5, footprint: { width: 30, height: 30 } });
@@ -22,7 +23,9 @@ describe('withGuideLayers', () => {
     expect(style.layers.slice(0, look.layers.length)).toEqual(look.layers);
     // Symbols are placed from the top layer down: the pins' footprints first, then place names, then towns.
     const symbols = style.layers.filter((l) => l.type === 'symbol').map((l) => l.id);
-    expect(symbols).toEqual([GUIDE_LAYERS.townLabels, GUIDE_LAYERS.placeLabels, GUIDE_LAYERS.pinFootprints]);
+    expect(symbols.slice(0, 2)).toEqual([GUIDE_LAYERS.townLabels, GUIDE_LAYERS.placeLabels]);
+    expect(symbols.length).toBeGreaterThan(3);
+    expect(symbols.slice(2).every(isFootprintLayer)).toBe(true);
     expect(style['font-faces']).toMatchObject({ [NAME_FONT]: fontFile });
     // Applied twice (a look that already carries them), the layers are not doubled.
     expect(withGuideLayers(style, input).layers).toHaveLength(style.layers.length);
@@ -64,8 +67,52 @@ describe('withGuideLayers', () => {
     }
     const style = withGuideLayers(defaultMapStyle(BASE), { ...input, pins: kept });
     expect(validateStyleMin(style as never)).toEqual([]);
-    const footprints = style.layers.find((l) => l.id === GUIDE_LAYERS.pinFootprints) as { layout: Record<string, unknown> };
-    expect(footprints.layout['icon-offset']).toEqual(expect.arrayContaining(['match', 'left', ['literal', [-34, 0]]]));
+    const footprints = style.layers.filter((l) => isFootprintLayer(l.id)) as { layout: Record<string, unknown> }[];
+    for (const layer of footprints) {
+      expect(layer.layout['icon-offset']).toEqual(expect.arrayContaining(['match', 'left', ['literal', [-34, 0]]]));
+    }
+  });
+
+  describe('keeps names off the pins drawn at every zoom, between whole zooms too', () => {
+    const studios = 'Ondalis Luxury Studios';
+    const options = { maxZoom: MAPLIBRE_MAX_ZOOM, step: 0.5, footprint: { width: 30, height: 30 }, beside: { across: 34, above: 34, below: 54 } };
+    const layouts: [string, PinLayout][] = [
+      ['the map from the bar', layOutPins(mapMarkers, { ...options, keepAlone: [studios] })],
+      ['the map for Pefki Beach', layOutPins(mapMarkers, { ...options, keepAlone: [studios, 'Pefki Beach'] })],
+    ];
+
+    /** The footprints MapLibre places at a camera zoom: laid out in the tiles of its whole zoom, then placed. */
+    function placed(style: ReturnType<typeof withGuideLayers>, zoom: number): string[] {
+      const tileZoom = Math.floor(zoom);
+      const { features } = (style.sources[GUIDE_SOURCES.places] as { data: ReturnType<typeof placeFeatures> }).data;
+      const out: string[] = [];
+      for (const layer of style.layers as { id: string; minzoom?: number; maxzoom?: number; filter?: FilterSpecification }[]) {
+        if (!isFootprintLayer(layer.id)) continue;
+        const { minzoom = 0, maxzoom = Infinity } = layer;
+        // A tile holds the layers of its zoom (MapLibre rounds the lower bound down); placing judges the camera's zoom.
+        if (tileZoom < Math.floor(minzoom) || tileZoom >= maxzoom || zoom < minzoom || zoom >= maxzoom) continue;
+        const { filter } = featureFilter(layer.filter, 'filter');
+        for (const f of features) {
+          if (!filter({ zoom: tileZoom }, { type: 1, properties: f.properties, geometry: [] } as never)) continue;
+          out.push(f.properties.kind === 'pin' ? String(f.properties.id) : `${f.properties.key} (${f.properties.side})`);
+        }
+      }
+      return out.sort();
+    }
+
+    it.each(layouts)('%s', (_, layout) => {
+      const style = withGuideLayers(defaultMapStyle(BASE), { ...input, pins: layout });
+      const zooms = layout.levels.flatMap((l) => [l.zoom, l.zoom + 0.25, l.zoom + 0.49]);
+      let between = 0;
+      for (const zoom of zooms) {
+        const level = layout.levelAt(zoom);
+        const drawn = [...level.alone, ...level.groups.map((g) => `${g.key} (${g.beside?.side ?? 'own'})`)].sort();
+        expect(placed(style, zoom), `at zoom ${zoom}`).toEqual(drawn);
+        if (level.zoom % 1 !== 0 && level.groups.length > 0) between++;
+      }
+      // The half steps hold groups of their own, or this would test nothing between whole zooms.
+      expect(between).toBeGreaterThan(0);
+    });
   });
 
   it('draws the guest when the view is created on the island', () => {

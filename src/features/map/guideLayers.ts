@@ -1,7 +1,7 @@
 import type { MapMarker } from '../../content/mapMarkers';
 import type { Town } from '../../content/towns';
 import { accuracyRing, isOnIsland, type GuestSpot } from './guest';
-import type { PinLayout } from './pinGroups';
+import type { PinLayout, PinLevel } from './pinGroups';
 import type { StyleSpecification } from './mapStyle';
 
 type LayerSpecification = StyleSpecification['layers'][number];
@@ -14,8 +14,18 @@ export const GUIDE_LAYERS = {
   guestAccuracy: 'guide-guest-accuracy',
   guestAccuracyEdge: 'guide-guest-accuracy-edge',
   guestDot: 'guide-guest-dot',
+  /** The start of the id of each of the footprints' layers (see footprintLayers). */
   pinFootprints: 'guide-pin-footprints',
 } as const;
+
+/** Whether a layer is one of the pins' footprints' layers (there is one for each run of levels). */
+export function isFootprintLayer(id: string): boolean {
+  return id.startsWith(`${GUIDE_LAYERS.pinFootprints}@`);
+}
+
+function isGuideLayer(id: string): boolean {
+  return Object.values<string>(GUIDE_LAYERS).includes(id) || isFootprintLayer(id);
+}
 
 export const GUIDE_SOURCES = { places: 'guide-places', towns: 'guide-towns', guest: 'guide-guest' } as const;
 
@@ -137,6 +147,55 @@ export function guestFeatures(spot: GuestSpot | undefined) {
 
 const shownFromItsZoom = ['>=', ['zoom'], ['get', 'from']];
 
+/** What a level keeps names off: its single pins and its group pins, each where it is drawn. */
+function footprintsAt(level: PinLevel): string {
+  const groups = level.groups.map((g) => `${g.key}@${g.beside?.id ?? ''}:${g.beside?.side ?? 'own'}`);
+  return JSON.stringify([[...level.alone].sort(), groups.sort()]);
+}
+
+/**
+ * The pins' footprints, one layer for each run of levels that keeps the same ones, shown
+ * over the zooms of its levels. MapLibre judges the zoom in a filter at the tile's whole
+ * zoom, while the groups change every half step; a layer's zoom range it judges at the
+ * camera's zoom, and from the same zoom as the group pins (each level's drawnFrom).
+ */
+function footprintLayers(pins: PinLayout, offsets: unknown[] | undefined): LayerSpecification[] {
+  const runs: { level: PinLevel; until?: PinLevel }[] = [];
+  let last = '';
+  for (const level of pins.levels) {
+    const shown = footprintsAt(level);
+    if (shown === last) continue;
+    const open = runs.at(-1);
+    if (open) open.until = level;
+    runs.push({ level });
+    last = shown;
+  }
+  return runs.map(({ level, until }) => {
+    const zoom = level.zoom;
+    return {
+      id: `${GUIDE_LAYERS.pinFootprints}@${zoom}`,
+      type: 'symbol',
+      source: GUIDE_SOURCES.places,
+      ...(level.drawnFrom > 0 ? { minzoom: level.drawnFrom } : {}),
+      ...(until ? { maxzoom: until.drawnFrom } : {}),
+      filter: [
+        'any',
+        ['all', ['==', ['get', 'kind'], 'pin'], ['<=', ['get', 'from'], zoom]],
+        ['all', ['==', ['get', 'kind'], 'group'], ['<=', ['get', 'from'], zoom], ['>', ['get', 'to'], zoom]],
+      ],
+      layout: {
+        'icon-image': PIN_FOOTPRINT_IMAGE,
+        'icon-anchor': 'bottom',
+        ...(offsets ? { 'icon-offset': offsets } : {}),
+        'icon-allow-overlap': true,
+        'icon-padding': 0,
+      },
+      // Never drawn, only placed: MapLibre skips a layer it would draw transparent.
+      paint: { 'icon-opacity': 0 },
+    } as unknown as LayerSpecification;
+  });
+}
+
 /**
  * Adds the guide's names, the guest's position and the pins' footprints over a look,
  * whichever look it is: the style asset only sets the island's colours.
@@ -209,32 +268,13 @@ export function withGuideLayers(style: StyleSpecification, input: GuideLayerInpu
         'circle-stroke-width': 2.5,
       },
     },
-    {
-      // Placed first (it is the top symbol layer): names keep clear of the pins drawn over the map.
-      id: GUIDE_LAYERS.pinFootprints,
-      type: 'symbol',
-      source: GUIDE_SOURCES.places,
-      filter: [
-        'any',
-        ['all', ['==', ['get', 'kind'], 'pin'], shownFromItsZoom],
-        ['all', ['==', ['get', 'kind'], 'group'], shownFromItsZoom, ['<', ['zoom'], ['get', 'to']]],
-      ],
-      layout: {
-        'icon-image': PIN_FOOTPRINT_IMAGE,
-        'icon-anchor': 'bottom',
-        ...(offsets ? { 'icon-offset': offsets } : {}),
-        'icon-allow-overlap': true,
-        'icon-padding': 0,
-      },
-      // Never drawn, only placed: MapLibre skips a layer it would draw transparent.
-      paint: { 'icon-opacity': 0 },
-    },
   ] as unknown as LayerSpecification[];
 
   return {
     ...style,
     sources: { ...style.sources, ...sources },
-    layers: [...style.layers.filter((l) => !Object.values<string>(GUIDE_LAYERS).includes(l.id)), ...layers],
+    // The footprints are placed first (they are the top symbol layers): names keep clear of the pins drawn over the map.
+    layers: [...style.layers.filter((l) => !isGuideLayer(l.id)), ...layers, ...footprintLayers(input.pins, offsets)],
     'font-faces': { ...style['font-faces'], [NAME_FONT]: input.fontFile },
   };
 }

@@ -7,6 +7,7 @@ import {
   Popup,
   ScaleControl,
   prewarm,
+  setWorkerCount,
   setWorkerUrl,
   type GeoJSONSource,
   type IControl,
@@ -21,10 +22,12 @@ import { MAPLIBRE_INITIAL_ZOOM, MAPLIBRE_MAX_ZOOM } from './camera';
 import { CreditControl, creditsOf } from './creditControl';
 import { isOnIsland, type GuestSpot } from './guest';
 import {
+  GUIDE_LAYERS,
   GUIDE_SOURCES,
   PIN_FOOTPRINT_IMAGE,
   PIN_SIZE,
   guestFeatures,
+  isFootprintLayer,
   withGuideLayers,
 } from './guideLayers';
 import { layOutPins, type PinGroup, type PinLayout } from './pinGroups';
@@ -122,7 +125,12 @@ export interface RenderedFeature {
  */
 export interface IslandMapReader {
   zoom(): number;
-  rendered(layerIds: readonly string[]): RenderedFeature[];
+  /**
+   * The features drawn (for names: placed) in these layers, in the whole view or in a box
+   * of it (CSS pixels from the container's top left). The pins' footprints answer to
+   * GUIDE_LAYERS.pinFootprints, whichever of their layers holds them.
+   */
+  rendered(layerIds: readonly string[], box?: { x: number; y: number; width: number; height: number }): RenderedFeature[];
   /** Where a point of the island is drawn, in CSS pixels from the container's top left. */
   point(lng: number, lat: number): { x: number; y: number };
 }
@@ -130,6 +138,15 @@ export interface IslandMapReader {
 export interface IslandMapElement extends HTMLElement {
   readonly islandMap?: IslandMapReader;
 }
+
+/**
+ * The map runs one worker. MapLibre starts up to three in Safari (one elsewhere), all at
+ * once, and WebKit leaves all but one of several workers started together outside the
+ * service worker: offline their code and the island cannot load, and the map stays
+ * without its island and names. The guide's sources are a few small GeoJSON files,
+ * which one worker reads in time.
+ */
+const MAP_WORKERS = 1;
 
 /**
  * Starts the map's worker, which reads the island and lays out its names, ahead of the
@@ -140,6 +157,7 @@ export function startMapWorker(): void {
   // MapLibre 6 guesses its worker from its own module URL, which a bundle (and the
   // capacitor:// scheme on iOS) breaks; the bundled copy of the worker is named here.
   setWorkerUrl(workerUrl);
+  setWorkerCount(MAP_WORKERS);
   prewarm();
 }
 
@@ -277,12 +295,23 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
     }),
   );
 
-  const reader: IslandMapReader = Object.freeze({
+  const footprintLayers = style.layers.map((l) => l.id).filter(isFootprintLayer);
+  const reader: IslandMapReader = Object.freeze<IslandMapReader>({
     zoom: () => map.getZoom(),
-    rendered: (layerIds: readonly string[]) =>
-      map
-        .queryRenderedFeatures({ layers: layerIds.filter((id) => map.getLayer(id)) })
-        .map((f) => ({ layer: f.layer.id, properties: { ...f.properties } })),
+    rendered: (layerIds, box) => {
+      const query = {
+        layers: layerIds
+          .flatMap((id) => (id === GUIDE_LAYERS.pinFootprints ? footprintLayers : [id]))
+          .filter((id) => map.getLayer(id)),
+      };
+      const found = box
+        ? map.queryRenderedFeatures([[box.x, box.y], [box.x + box.width, box.y + box.height]], query)
+        : map.queryRenderedFeatures(query);
+      return found.map((f) => ({
+        layer: isFootprintLayer(f.layer.id) ? GUIDE_LAYERS.pinFootprints : f.layer.id,
+        properties: { ...f.properties },
+      }));
+    },
     point: (lng: number, lat: number) => {
       const p = map.project([lng, lat]);
       return { x: p.x, y: p.y };

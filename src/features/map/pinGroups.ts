@@ -26,8 +26,14 @@ export interface PinGroup {
 }
 
 export interface PinLevel {
-  /** The zoom from which this level is drawn, up to the next level's. */
+  /** The zoom of this level: it is drawn from there up to the next level's. */
   readonly zoom: number;
+  /**
+   * The camera zoom from which it is drawn, exactly: its zoom less a hair, so a camera
+   * eased to the level's zoom (which may stop a rounding error short) is on this level.
+   * Everything drawn by level (the group pins, the names' room) switches here.
+   */
+  readonly drawnFrom: number;
   /** Pins drawn on their own at this level. */
   readonly alone: readonly string[];
   readonly groups: readonly PinGroup[];
@@ -63,6 +69,9 @@ export interface PinLayoutOptions {
    */
   readonly beside?: { readonly across: number; readonly above: number; readonly below: number };
 }
+
+/** How far short of a level's zoom, in steps, a camera still stands on that level. */
+const LEVEL_ALLOWANCE = 1e-6;
 
 /** MapLibre's world is 512 px wide at zoom 0. */
 const WORLD_PX = 512;
@@ -151,6 +160,7 @@ export function layOutPins(points: readonly PinPoint[], options: PinLayoutOption
     const keptItems = levelItems.filter((i) => i.kept);
     return {
       zoom: zoomOf(index),
+      drawnFrom: index === 0 ? 0 : zoomOf(index - LEVEL_ALLOWANCE),
       alone: levelItems.filter((i) => !i.grouped).map((i) => i.ids[0]!),
       groups: levelItems
         .filter((i) => i.grouped)
@@ -170,8 +180,12 @@ export function layOutPins(points: readonly PinPoint[], options: PinLayoutOption
 
   return {
     levels,
-    // The small allowance keeps a camera eased to exactly a level's zoom on that level.
-    levelAt: (zoom) => levels[Number.isFinite(zoom) ? Math.min(last, Math.max(0, Math.floor(zoom / step + 1e-6))) : 0]!,
+    levelAt: (zoom) => {
+      if (!Number.isFinite(zoom)) return levels[0]!;
+      let index = last;
+      while (index > 0 && zoom < levels[index]!.drawnFrom) index--;
+      return levels[index]!;
+    },
     aloneFrom: (id) => aloneFrom.get(id) ?? 0,
   };
 }
