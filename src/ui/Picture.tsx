@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { useCallback, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import tallestCrops from 'virtual:lumaris-screen-crops';
 import {
   chooseScreenCrop,
@@ -86,9 +86,21 @@ export function Picture(props: PictureProps) {
   const [screen] = useState(currentPictureScreen);
   const width = props.width ?? (fullScreen ? 412 : 1200);
   const height = props.height ?? (fullScreen ? 892 : 900);
+  // WebKit starts to fetch an img's src the moment it is set when the img stands in no
+  // <picture> yet, and React sets every attribute before it puts the img into its picture:
+  // each eager picture cost its original file besides the variant shown. So the fallback
+  // is set only once the img is in its picture, where every browser leaves the choice to
+  // the picture's sources.
+  const fallbackOnceInPicture = useCallback(
+    (el: HTMLImageElement | null) => {
+      if (el && el.getAttribute('src') !== src) el.setAttribute('src', src);
+    },
+    [src],
+  );
   const img = (
     <img
-      src={src}
+      ref={hasVariants ? fallbackOnceInPicture : undefined}
+      src={hasVariants ? undefined : src}
       alt={alt}
       sizes={hasVariants ? sizes : undefined}
       width={width}
