@@ -149,7 +149,10 @@ test.describe('a new version of the guide', () => {
         const caches = await savedCaches(page);
         return Object.entries(caches).filter(([name]) => name.startsWith('lumaris-seen-')).map(([name, c]) => [name, c.entries.filter((e) => e.includes('-h')).sort()]);
       };
-      await expect.poll(async () => (await seen())[0]?.[1]).toEqual(['/assets/_v/beaches/b_haraki_a-h1900.avif', '/assets/_v/sights/s_lindos_a-h1900.avif']);
+      // The main menu was opened too, under each page opened by its address.
+      await expect
+        .poll(async () => (await seen())[0]?.[1])
+        .toEqual(['/assets/_v/beaches/b_haraki_a-h1900.avif', '/assets/_v/sights/s_lindos_a-h1900.avif', '/assets/_v/villa/villa2-h1900.avif']);
 
       // Version 2: the same pictures, but Lindos Village's photograph replaced.
       const file = async (path: string) => (await fetch(host.url + path)).text();
@@ -165,7 +168,7 @@ test.describe('a new version of the guide', () => {
         return Boolean(reg.waiting);
       });
       expect(waiting).toBe(true);
-      expect(Object.fromEntries(await seen())[`lumaris-seen-${manifest.pictures.version}`]).toEqual(['/assets/_v/beaches/b_haraki_a-h1900.avif']);
+      expect(Object.fromEntries(await seen())[`lumaris-seen-${manifest.pictures.version}`]).toEqual(['/assets/_v/beaches/b_haraki_a-h1900.avif', '/assets/_v/villa/villa2-h1900.avif']);
     } finally {
       await host.close();
     }
