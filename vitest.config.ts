@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { ownerConfig } from './scripts/owner/plugin.mjs';
+import { picturesPlugin } from './scripts/pictures-plugin.mjs';
 
 export default defineConfig({
-  // The app's settings come from the owner file, as in a build; the manuals are the build's business.
-  plugins: [ownerConfig({ manuals: false }), react()],
+  // The app's settings come from the owner file, as in a build; the manuals are the build's
+  // business. The pictures plugin names the full-screen crops, which only a build has.
+  plugins: [ownerConfig({ manuals: false }), picturesPlugin(), react()],
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

@@ -13,6 +13,11 @@ export interface GuideServer {
   readonly url: string;
   /** The addresses asked for, oldest first. */
   readonly requests: string[];
+  /**
+   * The addresses the page asked for as pictures (an img, a preload), oldest first: the
+   * offline copy's own downloads and the page's other requests are not among them.
+   */
+  readonly pictures: string[];
   stop(): Promise<void>;
 }
 
@@ -20,13 +25,18 @@ export async function serveGuide(dist = process.env.WEBKIT_DIST ?? ''): Promise<
   if (!dist) throw new Error('WEBKIT_DIST is not set: run the WebKit walk with "npm run test:webkit"');
   const server = createGuideServer(dist);
   const requests: string[] = [];
-  server.on('request', (req: { url?: string }) => requests.push(req.url ?? ''));
+  const pictures: string[] = [];
+  server.on('request', (req: { url?: string; headers: Record<string, string | string[] | undefined> }) => {
+    requests.push(req.url ?? '');
+    if (req.headers['sec-fetch-dest'] === 'image') pictures.push(req.url ?? '');
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   let stopped: Promise<void> | undefined;
   return {
     url: `http://127.0.0.1:${port}/`,
     requests,
+    pictures,
     stop() {
       stopped ??= new Promise<void>((resolve) => {
         server.close(() => resolve());

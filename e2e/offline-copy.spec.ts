@@ -337,14 +337,14 @@ test('a new version replaces the copy whole at the next start; until it is compl
     const file = async (path: string) => Buffer.from(await (await fetch(host.url + path)).arrayBuffer());
 
     // Version 2: another start page and one picture replaced by a new photo; the rest as it was.
-    const changed = 'assets/_v/villa/villa2-1200.avif';
+    const changed = 'assets/_v/villa/villa1-1200.avif';
     const oldPhoto = await file(changed);
-    const newPhoto = await file('assets/_v/villa/villa1-1200.avif');
+    const newPhoto = await file('assets/_v/villa/villa13-1200.avif');
     const manifest = JSON.parse((await file('offline-copy.json')).toString()) as {
       pictures: { version: string; list: { src: string; avif: [number, string][] }[] };
     };
     manifest.pictures.version += '2';
-    manifest.pictures.list.find((p) => p.src === 'assets/villa/villa2.jpeg')!.avif[2] = [newPhoto.length, 'new-photo'];
+    manifest.pictures.list.find((p) => p.src === 'assets/villa/villa1.jpeg')!.avif[2] = [newPhoto.length, 'new-photo'];
     const html = (await file('index.html')).toString().replace('<title>', '<meta name="guide-version" content="2" /><title>');
     const worker = (await file('sw.js'))
       .toString()

@@ -2,7 +2,7 @@ import { createServer, type RequestListener } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Locator, Page } from '@playwright/test';
 import { createGuideServer } from '../scripts/serve.mjs';
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { offlineReady, savedCaches } from './offline-helpers';
 import { shown } from './walk';
 
@@ -57,6 +57,21 @@ for (const [dpr, crop] of [
       }
     });
 
+    test("the main menu's background fills the screen with a portrait crop drawn at most 1.25× its pixels, the one file of it fetched", async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/villa2')) asked.push(new URL(r.url()).pathname);
+      });
+      await openApp(page);
+      const background = shown(page).locator('img.home-background');
+      await expect(background).toHaveJSProperty('complete', true);
+      // The splash asked for it ahead of the main menu, which shows that very file.
+      expect(asked).toEqual([`/assets/_v/villa/villa2-${crop}.avif`]);
+      const drawn = await enlargement(background);
+      expect(drawn.times, `${drawn.file} (${drawn.pixels})`).toBeLessThanOrEqual(1.25);
+      expect(drawn.file).toBe(`villa2-${crop}.avif`);
+    });
+
     test("the gallery's and a page's zoom view show their picture at most 1.25× its pixels", async ({ page }) => {
       await page.goto('./gallery');
       const gallery = await zoomView(page, 'Picture 2 of 34');
@@ -82,6 +97,7 @@ test.describe('offline, on a 412 × 892 phone at DPR 2.625', () => {
     const saved = (await savedCaches(page)) as Record<string, { entries: string[] }>;
     const savedFiles = Object.entries(saved).filter(([name]) => name.startsWith('lumaris-pictures-')).flatMap(([, c]) => c.entries);
     expect(savedFiles).toContain('/assets/_v/beaches/b_haraki_a-h1200.avif');
+    expect(savedFiles).toContain('/assets/_v/villa/villa2-h1200.avif');
     expect(savedFiles.some((f) => f.endsWith('-h1900.avif'))).toBe(false);
 
     // Online: the sharp crop, kept once seen.
@@ -133,7 +149,10 @@ test.describe('a new version of the guide', () => {
         const caches = await savedCaches(page);
         return Object.entries(caches).filter(([name]) => name.startsWith('lumaris-seen-')).map(([name, c]) => [name, c.entries.filter((e) => e.includes('-h')).sort()]);
       };
-      await expect.poll(async () => (await seen())[0]?.[1]).toEqual(['/assets/_v/beaches/b_haraki_a-h1900.avif', '/assets/_v/sights/s_lindos_a-h1900.avif']);
+      // The main menu was opened too, under each page opened by its address.
+      await expect
+        .poll(async () => (await seen())[0]?.[1])
+        .toEqual(['/assets/_v/beaches/b_haraki_a-h1900.avif', '/assets/_v/sights/s_lindos_a-h1900.avif', '/assets/_v/villa/villa2-h1900.avif']);
 
       // Version 2: the same pictures, but Lindos Village's photograph replaced.
       const file = async (path: string) => (await fetch(host.url + path)).text();
@@ -149,7 +168,7 @@ test.describe('a new version of the guide', () => {
         return Boolean(reg.waiting);
       });
       expect(waiting).toBe(true);
-      expect(Object.fromEntries(await seen())[`lumaris-seen-${manifest.pictures.version}`]).toEqual(['/assets/_v/beaches/b_haraki_a-h1900.avif']);
+      expect(Object.fromEntries(await seen())[`lumaris-seen-${manifest.pictures.version}`]).toEqual(['/assets/_v/beaches/b_haraki_a-h1900.avif', '/assets/_v/villa/villa2-h1900.avif']);
     } finally {
       await host.close();
     }

@@ -1,7 +1,8 @@
 // Build step: a page per screen address. Each is the built index.html with that
 // screen's title, a one-line description and, when the guide's published address is
 // set, its picture as the link preview (Open Graph and the common card tags), so a
-// beach shared in a chat shows its name and photograph. A host serves
+// beach shared in a chat shows its name and photograph, cut around the focal point the
+// owner file gives the picture (pictureFocus), as the full-screen crops are. A host serves
 // `beaches/tsambika-beach.html` for /beaches/tsambika-beach; the app itself is the
 // same on every page, and so is the page's security policy (the hash of its start-up
 // script). The offline copy keeps answering every screen with its one index.html.
@@ -10,10 +11,11 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { runnerImport } from 'vite';
+import { focalPoints } from './pictures-plugin.mjs';
 
 /** The preview picture: the size chat apps and social sites draw a large link card at. */
 export const PREVIEW_SIZE = Object.freeze({ width: 1200, height: 630 });
-const PREVIEW_VERSION = 'v1';
+const PREVIEW_VERSION = 'v2';
 const OWNER_MODULE = 'virtual:lumaris-owner';
 
 const shortHash = (data) => createHash('sha256').update(data).digest('hex').slice(0, 10);
@@ -26,7 +28,7 @@ export function entryFileName(address) {
   return `${path}.html`;
 }
 
-/** Where the preview of a content picture goes in the build, named by its content. */
+/** Where the preview of a content picture goes in the build, named by its content (a new photograph or focal point, a new name). */
 export function previewFileName(picture, bytes) {
   return `${picture.replace(/^assets\//, 'assets/_v/share/').replace(/\.[a-z]+$/i, '')}-${shortHash(bytes)}.jpg`;
 }
@@ -93,26 +95,36 @@ async function loadEntryPages(projectRoot, ownerValues) {
     logLevel: 'error',
     plugins: [owner],
   });
-  return { pages: module.entryPages(), documentTitle: module.documentTitle, siteName: module.GUIDE_NAME };
+  const { module: choice } = await runnerImport(resolve(projectRoot, 'src/ui/pictureChoice.ts'), { configFile: false, root: projectRoot, logLevel: 'error' });
+  return { pages: module.entryPages(), documentTitle: module.documentTitle, siteName: module.GUIDE_NAME, choice };
 }
 
-/** A picture cut to the preview's size from its middle, as a JPEG every chat app reads. */
-export async function previewPicture(source) {
+/**
+ * A picture cut to the preview's shape around its focal point (the centre when it has
+ * none), as near as the picture's edges allow, at the preview's size, as a JPEG every chat
+ * app reads. `choice` is src/ui/pictureChoice.ts, whose rule the full-screen crops follow.
+ */
+export async function previewPicture(choice, source, focus = choice.CENTRE) {
+  const meta = await sharp(source).metadata();
+  const size = { width: meta.autoOrient?.width ?? meta.width, height: meta.autoOrient?.height ?? meta.height };
+  const rect = choice.focusedRect(size, PREVIEW_SIZE.width / PREVIEW_SIZE.height, focus);
   return sharp(source)
-    .rotate()
-    .resize({ ...PREVIEW_SIZE, fit: 'cover', position: 'centre' })
+    .autoOrient()
+    .extract(rect)
+    .resize({ ...PREVIEW_SIZE, fit: 'fill' })
     .jpeg({ quality: 80, mozjpeg: true })
     .toBuffer();
 }
 
-async function cachedPreview(file, cacheDir) {
+async function cachedPreview(choice, file, focus, cacheDir) {
   const source = readFileSync(file);
-  const cached = join(cacheDir, `${shortHash(Buffer.concat([Buffer.from(PREVIEW_VERSION), source]))}.jpg`);
-  if (existsSync(cached)) return { source, preview: readFileSync(cached) };
-  const preview = await previewPicture(source);
+  const key = Buffer.concat([Buffer.from(PREVIEW_VERSION), Buffer.from(JSON.stringify(focus ?? null)), source]);
+  const cached = join(cacheDir, `${shortHash(key)}.jpg`);
+  if (existsSync(cached)) return readFileSync(cached);
+  const preview = await previewPicture(choice, source, focus);
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(cached, preview);
-  return { source, preview };
+  return preview;
 }
 
 /**
@@ -139,18 +151,19 @@ export function entryPages({ ownerValues }) {
         const index = bundle['index.html'];
         if (!index || index.type !== 'asset') return;
         const values = ownerValues();
-        const { pages, documentTitle, siteName } = await loadEntryPages(projectRoot, values);
+        const { pages, documentTitle, siteName, choice } = await loadEntryPages(projectRoot, values);
         const publicUrl = values.publicUrl || undefined;
         const built = String(index.source);
         const previews = new Map();
         if (publicUrl) {
           // Without the published address a preview picture could not be named absolutely,
           // which chat apps require: the pages then go without one (the readiness report says so).
+          const focus = focalPoints(projectRoot);
           for (const picture of new Set(pages.map((p) => p.image))) {
             const file = join(publicDir, picture);
             if (!existsSync(file)) throw new Error(`entry pages: the picture ${picture} is missing from public/`);
-            const { source, preview } = await cachedPreview(file, cacheDir);
-            const fileName = previewFileName(picture, source);
+            const preview = await cachedPreview(choice, file, focus[picture], cacheDir);
+            const fileName = previewFileName(picture, preview);
             this.emitFile({ type: 'asset', fileName, source: preview });
             previews.set(picture, fileName);
           }

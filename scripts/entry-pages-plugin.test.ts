@@ -1,6 +1,7 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import * as choice from '../src/ui/pictureChoice';
 import { addPolicy, inlineScriptHashes } from './csp-plugin.mjs';
 import { PREVIEW_SIZE, entryFileName, entryPageHtml, previewFileName, previewPicture } from './entry-pages-plugin.mjs';
 
@@ -108,7 +109,36 @@ describe('the preview picture', () => {
     ['portrait', 900, 1600],
   ])('is a %s photograph cut to the size of a large link card, as a JPEG', async (_shape, width, height) => {
     const photo = await sharp({ create: { width, height, channels: 3, background: '#3a7bd5' } }).png().toBuffer();
-    const meta = await sharp(await previewPicture(photo)).metadata();
+    const meta = await sharp(await previewPicture(choice, photo)).metadata();
     expect({ format: meta.format, width: meta.width, height: meta.height }).toEqual({ format: 'jpeg', ...PREVIEW_SIZE });
+  });
+
+  // Three upright bands, red, green and blue, on a photograph wider than a link card: which
+  // colour the card's left and right edges show tells where it was cut.
+  const bands = () => {
+    const band = (left: number, background: string) => ({ input: { create: { width: 1000, height: 630, channels: 3 as const, background } }, left, top: 0 });
+    return sharp({ create: { width: 3000, height: 630, channels: 3, background: '#000' } })
+      .composite([band(0, '#ff0000'), band(1000, '#00ff00'), band(2000, '#0000ff')])
+      .png()
+      .toBuffer();
+  };
+  const edges = async (jpeg: Buffer) => {
+    const { data, info } = await sharp(jpeg).raw().toBuffer({ resolveWithObject: true });
+    const at = (x: number) => {
+      const i = (315 * info.width + x) * info.channels;
+      const rgb = [data[i]!, data[i + 1]!, data[i + 2]!];
+      return ['red', 'green', 'blue'][rgb.indexOf(Math.max(...rgb))];
+    };
+    return [at(5), at(info.width - 5)];
+  };
+
+  it.each([
+    // The centre: the middle of the green band and a little of each beside it.
+    [undefined, ['red', 'blue']],
+    // The owner's focal point, as the full-screen crops take it; at an edge, the card stops at the picture's edge.
+    [{ x: 0.2, y: 0.5 }, ['red', 'green']],
+    [{ x: 1, y: 0.5 }, ['green', 'blue']],
+  ])('is cut around the focal point %o', async (focus, shown) => {
+    expect(await edges(await previewPicture(choice, await bands(), focus))).toEqual(shown);
   });
 });

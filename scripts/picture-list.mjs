@@ -1,8 +1,8 @@
 // Every picture file the guide refers to, what its sample shows, and how wide a real
 // photo must be (the widest the guide shows it at: the picture pipeline makes 480,
-// 800 and 1200 px variants; directory pictures are shown small). The pictures a place
-// or business page fills the screen with are shown as a tall crop, so for them the
-// photograph's height counts too.
+// 800 and 1200 px variants; directory pictures are shown small). The pictures a page
+// fills the screen with (the main menu's background, the place and business pages') are
+// shown as a tall crop, so for them the photograph's height counts too.
 // Paths are relative to public/ (Vite serves that folder at the site root), so
 // "assets/beaches/b_elli_a.jpg" is written to public/assets/beaches/b_elli_a.jpg.
 
@@ -124,6 +124,8 @@ const shops = [
 ];
 
 const VILLA_PICTURES = 34;
+/** villa2.jpeg fills the main menu's screen (HOME_BACKGROUND of src/content/studioPictures.ts). */
+const HOME_BACKGROUND = 2;
 const studioNames = { 1: 'Velis Studio', 2: 'Ondalis Luxury Studios', 13: 'Norra Studio' };
 
 // Rows of the telephone directory (the brand logo row uses the logo below).
@@ -192,9 +194,8 @@ export const pictureEntries = [
       title: studio ?? `Studio picture ${n}`,
       subtitle: studio ? `Studio picture ${n}` : undefined,
       key: `villa:${n}`,
-      width: 1200,
-      height: 900,
-      minWidth: PHOTO_WIDTH,
+      // The second is the main menu's background, behind its tiles.
+      ...photoSize(n === HOME_BACKGROUND),
     };
   }),
   ...services.map(([stem, label, motif]) => ({
@@ -233,7 +234,7 @@ export const pictureEntries = [
   },
 ];
 
-/** The pictures a place or business page fills the screen with. */
+/** The pictures a page fills the screen with. */
 export const fullScreenPaths = pictureEntries.filter((entry) => entry.fullScreen).map((entry) => entry.path);
 
 /** Every picture path, "assets/…", in a fixed order. */

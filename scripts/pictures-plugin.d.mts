@@ -8,7 +8,7 @@ export function pictureList(
   sources: string[],
   uses: Record<string, { sizes: readonly string[]; tap: readonly string[]; fullScreen: boolean }>,
   files: Map<string, Uint8Array>,
-  crops?: { heights: readonly number[]; path: (src: string, height: number, format: 'avif' | 'webp') => string },
+  crops?: { heightsOf: (src: string) => readonly number[]; path: (src: string, height: number, format: 'avif' | 'webp') => string },
 ): {
   version: string;
   widths: number[];
@@ -31,4 +31,6 @@ export function cropJobs(
   buf: Uint8Array,
   focus?: { x: number; y: number },
 ): Promise<{ height: number; rect: Rect; out: { width: number; height: number } }[]>;
+export function tallestCrop(choice: typeof import('../src/ui/pictureChoice'), buf: Uint8Array): Promise<number>;
+export function screenCropsModule(tallest: Map<string, number>, allHeights: readonly number[]): string;
 export function encodeCrop(buf: Uint8Array, rect: Rect, out: { width: number; height: number }, format: 'avif' | 'webp', opts: object): Promise<Buffer>;

@@ -3,9 +3,11 @@
 // phone decodes what it shows; the original stays as the fallback. The owner keeps
 // dropping photos in under the same paths. It also draws the web app's icons from
 // the brand logo. Encoded files are cached by content, so only changed pictures cost.
-// The pictures a place or business page fills the screen with are also cut to portrait
-// crops (assets/_v/<folder>/<name>-h<height>.<format>) around the focal point the owner
-// file gives them (pictureFocus; the centre by default), at the heights a phone shows them.
+// The pictures a page fills the screen with (the main menu's background, the place and
+// business pages') are also cut to portrait crops (assets/_v/<folder>/<name>-h<height>.<format>)
+// around the focal point the owner file gives them (pictureFocus; the centre by default),
+// at the heights a phone shows them, as tall as the photograph allows and no taller. The
+// app learns which heights each has from the module "virtual:lumaris-screen-crops".
 // With the service worker's precache list it writes the offline copy's manifest: the
 // essentials' size and every content picture with its variants and crops and how the
 // screens show it, from which each phone picks the files it saves.
@@ -33,6 +35,8 @@ const CONTENT_DIRS = ['beaches', 'sights', 'shops', 'villa', 'way'];
 const ICON_SIZES = [192, 512];
 const VERSION = 'v2';
 export const OFFLINE_MANIFEST = 'offline-copy.json';
+const CROPS_ID = 'virtual:lumaris-screen-crops';
+const RESOLVED_CROPS_ID = `\0${CROPS_ID}`;
 
 const shortHash = (buf) => createHash('sha256').update(buf).digest('hex').slice(0, 16);
 
@@ -87,10 +91,11 @@ async function appModule(projectRoot, file) {
 /**
  * The picture part of the offline manifest. `uses` says how the screens show each picture
  * (src/content/pictureUses.ts), `files` maps each variant and crop path to its bytes, and
- * `crops` names the crops of a full-screen picture (its heights and their paths). The
- * version changes with any file or any use, and names the caches of that version.
+ * `crops` names the crops of a full-screen picture (the heights it is cut at, lowest first,
+ * and their paths). The version changes with any file or any use, and names the caches of
+ * that version.
  */
-export function pictureList(sources, uses, files, crops = { heights: [], path: () => '' }) {
+export function pictureList(sources, uses, files, crops = { heightsOf: () => [], path: () => '' }) {
   const fileOf = (path) => {
     const buf = files.get(path);
     if (!buf) throw new Error(`missing picture variant ${path}`);
@@ -102,7 +107,9 @@ export function pictureList(sources, uses, files, crops = { heights: [], path: (
     if (use.tap.length > 0) entry.tap = use.tap;
     for (const [format] of FORMATS) entry[format] = PICTURE_WIDTHS.map((w) => fileOf(variantPath(src, w, format)));
     if (use.fullScreen) {
-      entry.screen = Object.fromEntries(FORMATS.map(([format]) => [format, crops.heights.map((h) => fileOf(crops.path(src, h, format)))]));
+      // One file per height it is cut at: the lowest heights, as many as the photograph gives.
+      const heights = crops.heightsOf(src);
+      entry.screen = Object.fromEntries(FORMATS.map(([format]) => [format, heights.map((h) => fileOf(crops.path(src, h, format)))]));
     }
     return entry;
   });
@@ -116,16 +123,29 @@ export function focalPoints(projectRoot) {
   return Object.fromEntries(Object.entries(focus).map(([path, p]) => [path, { x: (p.x ?? 50) / 100, y: (p.y ?? 50) / 100 }]));
 }
 
+/** A picture's size as it is shown: upright, whatever its EXIF orientation. */
+async function shownSize(buf) {
+  const meta = await sharp(buf).metadata();
+  return { width: meta.autoOrient?.width ?? meta.width, height: meta.autoOrient?.height ?? meta.height };
+}
+
+/**
+ * The tallest crop of a full-screen picture: the first height that reaches its crop area's
+ * (the area's height does not depend on the focal point).
+ */
+export async function tallestCrop(choice, buf) {
+  return choice.tallestScreenCrop(choice.screenCropRect(await shownSize(buf)).height);
+}
+
 /**
  * The encode jobs of one full-screen picture's crops: the crop area around its focal point,
- * then each height (a photograph shorter than a height gives its full height under that
- * name, encoded once).
+ * then each height up to the first that reaches the area's, which holds the whole area (a
+ * photograph shorter than that height gives its own full height under that name).
  */
 export async function cropJobs(choice, buf, focus) {
-  const meta = await sharp(buf).metadata();
-  const size = { width: meta.autoOrient?.width ?? meta.width, height: meta.autoOrient?.height ?? meta.height };
-  const rect = choice.screenCropRect(size, focus ?? choice.CENTRE);
-  return choice.SCREEN_CROP_HEIGHTS.map((height) => ({ height, rect, out: choice.screenCropSize(height, rect.height) }));
+  const rect = choice.screenCropRect(await shownSize(buf), focus ?? choice.CENTRE);
+  const heights = choice.screenCropHeights(choice.tallestScreenCrop(rect.height));
+  return heights.map((height) => ({ height, rect, out: choice.screenCropSize(height, rect.height) }));
 }
 
 export async function encodeCrop(buf, rect, out, format, opts) {
@@ -157,11 +177,36 @@ export async function offlineCopyManifest(entries) {
   return { manifest, warnings: [] };
 }
 
+/**
+ * The module the app reads the crops of its full-screen pictures from: the tallest crop of
+ * each picture that is cut at fewer heights than all (a photograph shorter than the tallest
+ * height), so that no phone asks for a height that was not made.
+ */
+export function screenCropsModule(tallest, allHeights) {
+  const top = Math.max(...allHeights);
+  const short = Object.fromEntries([...tallest].filter(([, h]) => h < top).sort(([a], [b]) => (a < b ? -1 : 1)));
+  return `export default ${JSON.stringify(short)};\n`;
+}
+
 export function picturesPlugin() {
   let root = '';
   let projectRoot = '';
   let cacheDir = '';
   let isBuild = false;
+  /** What one build knows of its pictures before it encodes them: read once, by the app's module and the encoder alike. */
+  let survey;
+  async function surveyPictures() {
+    const sources = listPictures(root);
+    const content = sources.filter((src) => CONTENT_DIRS.includes(src.split('/')[1]));
+    const [{ shownAt }, choice] = await Promise.all([
+      appModule(projectRoot, 'src/content/pictureUses.ts'),
+      appModule(projectRoot, 'src/ui/pictureChoice.ts'),
+    ]);
+    const uses = shownAt(content);
+    const tallest = new Map();
+    for (const src of content) if (uses[src]?.fullScreen) tallest.set(src, await tallestCrop(choice, readFileSync(join(root, src))));
+    return { sources, content, uses, choice, tallest };
+  }
   return {
     name: 'lumaris-pictures',
     configResolved(config) {
@@ -173,6 +218,20 @@ export function picturesPlugin() {
       built.pictures = undefined;
       built.failed = false;
     },
+    buildStart() {
+      survey = undefined;
+    },
+    resolveId(id) {
+      return id === CROPS_ID ? RESOLVED_CROPS_ID : undefined;
+    },
+    async load(id) {
+      if (id !== RESOLVED_CROPS_ID) return undefined;
+      // Outside a build the screens show the pictures as they are, without crops.
+      if (!isBuild) return 'export default {};\n';
+      survey ??= surveyPictures();
+      const { tallest, choice } = await survey;
+      return screenCropsModule(tallest, choice.SCREEN_CROP_HEIGHTS);
+    },
     buildEnd(error) {
       if (error) built.failed = true;
     },
@@ -180,13 +239,8 @@ export function picturesPlugin() {
       if (!isBuild) return;
       mkdirSync(cacheDir, { recursive: true });
       const jobs = [];
-      const sources = listPictures(root);
-      const content = sources.filter((src) => CONTENT_DIRS.includes(src.split('/')[1]));
-      const [{ shownAt }, choice] = await Promise.all([
-        appModule(projectRoot, 'src/content/pictureUses.ts'),
-        appModule(projectRoot, 'src/ui/pictureChoice.ts'),
-      ]);
-      const uses = shownAt(content);
+      survey ??= surveyPictures();
+      const { sources, content, uses, choice, tallest } = await survey;
       const focus = focalPoints(projectRoot);
       for (const src of sources) {
         const buf = readFileSync(join(root, src));
@@ -194,22 +248,19 @@ export function picturesPlugin() {
         for (const width of PICTURE_WIDTHS) {
           for (const [format, opts] of FORMATS) {
             const path = variantPath(src, width, format);
-            jobs.push({ paths: [path], cacheKey: `${hash}-${width}.${format}`, run: () => encode(buf, width, format, opts(width)) });
+            jobs.push({ path, cacheKey: `${hash}-${width}.${format}`, run: () => encode(buf, width, format, opts(width)) });
           }
         }
         if (!uses[src]?.fullScreen) continue;
-        const crops = new Map();
-        for (const crop of await cropJobs(choice, buf, focus[src])) {
-          const key = JSON.stringify([crop.rect, crop.out]);
-          if (!crops.has(key)) crops.set(key, { ...crop, heights: [] });
-          crops.get(key).heights.push(crop.height);
-        }
-        for (const { rect, out, heights } of crops.values()) {
+        const crops = await cropJobs(choice, buf, focus[src]);
+        // The app was built knowing these heights; a photograph replaced meanwhile would leave it asking for others.
+        if (crops.at(-1).height !== tallest.get(src)) throw new Error(`pictures: ${src} changed during the build; build again`);
+        for (const { rect, out, height } of crops) {
           for (const [format, opts] of FORMATS) {
             const settings = opts(out.width, true);
             const cropHash = createHash('sha1').update(VERSION).update(buf).update(JSON.stringify([rect, out, settings])).digest('hex').slice(0, 16);
             jobs.push({
-              paths: heights.map((h) => choice.screenCropPath(src, h, format)),
+              path: choice.screenCropPath(src, height, format),
               cacheKey: `${cropHash}-h${out.height}.${format}`,
               run: () => encodeCrop(buf, rect, out, format, settings),
             });
@@ -233,13 +284,14 @@ export function picturesPlugin() {
           encoded++;
         }
         if (pending.delete(cached)) shown.tick();
-        for (const path of j.paths) {
-          files.set(path, out);
-          this.emitFile({ type: 'asset', fileName: path, source: out });
-        }
+        files.set(j.path, out);
+        this.emitFile({ type: 'asset', fileName: j.path, source: out });
       });
       shown.end();
-      built.pictures = pictureList(content, uses, files, { heights: choice.SCREEN_CROP_HEIGHTS, path: choice.screenCropPath });
+      built.pictures = pictureList(content, uses, files, {
+        heightsOf: (src) => choice.screenCropHeights(tallest.get(src)),
+        path: choice.screenCropPath,
+      });
       const logo = join(root, 'assets/rv_icons/lm_logo_big.png');
       if (existsSync(logo)) {
         for (const size of ICON_SIZES) {

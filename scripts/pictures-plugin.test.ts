@@ -7,10 +7,10 @@ import { describe, expect, it } from 'vitest';
 import * as choice from '../src/ui/pictureChoice';
 import { SCREEN_CROP_HEIGHTS, screenCropPath } from '../src/ui/pictureChoice';
 import { SAMPLE_CONFIG } from './owner/schema.mjs';
-import { cropJobs, encodeCrop, focalPoints, PICTURE_WIDTHS, pictureList, variantPath } from './pictures-plugin.mjs';
+import { cropJobs, encodeCrop, focalPoints, PICTURE_WIDTHS, pictureList, screenCropsModule, tallestCrop, variantPath } from './pictures-plugin.mjs';
 
 const SRC = ['assets/beaches/b_elli_a.jpg', 'assets/villa/villa7.jpeg'];
-const crops = { heights: [...SCREEN_CROP_HEIGHTS], path: screenCropPath };
+const crops = { heightsOf: () => [...SCREEN_CROP_HEIGHTS], path: screenCropPath };
 
 function files(change?: string): Map<string, Uint8Array> {
   const out = new Map<string, Uint8Array>();
@@ -52,6 +52,13 @@ describe("the offline copy's picture list", () => {
     expect(pictureList(SRC, { ...uses, [SRC[1]!]: { sizes: ['100vw'], tap: [], fullScreen: false } }, files(), crops).version).not.toBe(base);
   });
 
+  it('lists only the crops a picture is cut at, and looks for no other', () => {
+    const some = files();
+    for (const f of ['avif', 'webp'] as const) for (const h of [1440, 1900, 2400]) some.delete(screenCropPath(SRC[0]!, h, f));
+    const list = pictureList(SRC, uses, some, { heightsOf: () => [900, 1200], path: screenCropPath });
+    expect(list.list[0]!.screen!.avif.map(([bytes]) => bytes)).toEqual([900, 1200].map((h) => screenCropPath(SRC[0]!, h, 'avif').length));
+  });
+
   it('refuses a build that lacks a variant or a crop', () => {
     const some = files();
     some.delete(variantPath(SRC[0]!, 1200, 'avif'));
@@ -83,17 +90,39 @@ describe('the crops of a full-screen picture', () => {
   ])('focal point %o shows the %s band, at every height a phone asks for', async (focus, colour) => {
     const buf = await bands();
     const jobs = await cropJobs(choice, buf, focus);
+    // A photograph 1900 px tall has no 2400 crop: it would be a copy of the 1900 one.
     expect(jobs.map((j) => [j.height, j.out.width, j.out.height])).toEqual([
       [900, 416, 900],
       [1200, 554, 1200],
       [1440, 665, 1440],
       [1900, 878, 1900],
-      // Taller than the photograph: its full height under that name.
-      [2400, 878, 1900],
     ]);
+    expect(await tallestCrop(choice, buf)).toBe(1900);
     const crop = await encodeCrop(buf, jobs[1]!.rect, jobs[1]!.out, 'webp', { quality: 60 });
     expect(await sharp(crop).metadata()).toMatchObject({ width: 554, height: 1200 });
     expect(await colourOf(crop)).toBe(colour);
+  });
+
+  it.each([
+    // Taller than the tallest height: every height.
+    [{ width: 4032, height: 3024 }, [900, 1200, 1440, 1900, 2400], [2400, 1109, 2400]],
+    // Between two heights: the next one up holds the whole photograph.
+    [{ width: 2000, height: 1000 }, [900, 1200], [1200, 462, 1000]],
+    [{ width: 3000, height: 2000 }, [900, 1200, 1440, 1900, 2400], [2400, 924, 2000]],
+    // Shorter than the lowest: that one, as tall as the photograph.
+    [{ width: 1200, height: 700 }, [900], [900, 323, 700]],
+  ])('a photograph of %o is cut at %o, the tallest %o', async (size, heights, tallest) => {
+    const buf = await sharp({ create: { ...size, channels: 3, background: '#888' } }).png().toBuffer();
+    const jobs = await cropJobs(choice, buf);
+    expect(jobs.map((j) => j.height)).toEqual(heights);
+    expect([jobs.at(-1)!.height, jobs.at(-1)!.out.width, jobs.at(-1)!.out.height]).toEqual(tallest);
+    expect(await tallestCrop(choice, buf)).toBe(heights.at(-1));
+  });
+
+  it("tells the app the tallest crop of each picture cut at fewer heights, and no more", async () => {
+    const module = screenCropsModule(new Map([['assets/villa/villa2.jpeg', 1900], ['assets/beaches/b_elli_a.jpg', 2400], ['assets/shops/rib_a.jpg', 1200]]), SCREEN_CROP_HEIGHTS);
+    const { default: tallest } = (await import(`data:text/javascript,${encodeURIComponent(module)}`)) as { default: Record<string, number> };
+    expect(tallest).toEqual({ 'assets/shops/rib_a.jpg': 1200, 'assets/villa/villa2.jpeg': 1900 });
   });
 
   it('reads the focal points from the owner file, in percent', () => {

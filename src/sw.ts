@@ -8,6 +8,7 @@ import { cacheNames } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import {
+  cropHeights,
   DownloadRefused,
   failureOf,
   isPictureCache,
@@ -28,7 +29,7 @@ import {
   type PlannedPicture,
   type SaveRequest,
 } from './features/app-shell/offline/offlineCopy';
-import { SCREEN_CROP_HEIGHTS, screenCropPath, variantPath, type PictureFormat } from './ui/pictureChoice';
+import { screenCropPath, variantPath, type PictureFormat } from './ui/pictureChoice';
 
 declare let self: ServiceWorkerGlobalScope;
 
@@ -447,7 +448,7 @@ async function carrySeenCrops(): Promise<void> {
   for (const entry of pictures.list) {
     if (!entry.screen) continue;
     for (const format of ['avif', 'webp'] as const) {
-      SCREEN_CROP_HEIGHTS.forEach((h, i) => {
+      cropHeights(entry).forEach((h, i) => {
         const file = entry.screen![format][i];
         if (file) wanted.set(abs(screenCropPath(entry.src, h, format)), file[1]);
       });

@@ -13,8 +13,10 @@ describe('where the screens show each picture', () => {
     ['assets/shops/ice_art_c.jpg', { sizes: ['120px'], tap: [ZOOM], fullScreen: true }],
     // Only ever a business page's background.
     ['assets/shops/golden_fish_b.jpg', { sizes: [], tap: [], fullScreen: true }],
-    // The main menu's background is one of the gallery's too.
-    ['assets/villa/villa2.jpeg', { sizes: ['100vw', '120px'], tap: [ZOOM], fullScreen: false }],
+    // The main menu's background fills the screen, and is one of the gallery's too.
+    ['assets/villa/villa2.jpeg', { sizes: ['120px'], tap: [ZOOM], fullScreen: true }],
+    // A studio card's picture, across the screen.
+    ['assets/villa/villa13.jpeg', { sizes: ['100vw', '120px'], tap: [ZOOM], fullScreen: false }],
     // Named by no table: a picture of the gallery grid.
     ['assets/villa/villa7.jpeg', { sizes: ['120px'], tap: [ZOOM], fullScreen: false }],
   ])('%s', (src, uses) => {

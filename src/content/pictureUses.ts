@@ -1,21 +1,21 @@
 // Where the screens show each content picture. The build writes this into the offline
 // copy's list, and the copy saves every picture once, at the width its widest use needs on
-// this phone, and the full-screen ones as the crop this phone's screen needs. A picture a
+// this phone, and the full-screen ones (the main menu's background, the place and business
+// pages') as the crop this phone's screen needs. A picture a
 // tap opens in the zoom dialog is saved wide enough for that too, a little soft at most:
 // the sharp file is fetched when the guest asks for it.
 import { SHOWN_AT } from '../ui/pictureChoice';
 import { beaches, searchCopy, sights } from './places';
 import { cardEntries, shopEntries } from './recommendations';
+import { HOME_BACKGROUND, STUDIO_SCREEN_PICTURES } from './studioPictures';
 
-/** The studio pictures shown across the screen: the main menu's background and the two studio cards. */
-export const STUDIO_SCREEN_PICTURES = ['assets/villa/villa2.jpeg', 'assets/villa/villa1.jpeg', 'assets/villa/villa13.jpeg'] as const;
 
 export interface PictureUses {
   /** The `sizes` values it is shown at as the screens open. */
   readonly sizes: readonly string[];
   /** The `sizes` values a tap shows it at (the zoom dialog). */
   readonly tap: readonly string[];
-  /** The full-screen background of a place or business page: shown as a portrait crop. */
+  /** A full-screen background (the main menu's, a place or business page's): shown as a portrait crop. */
   readonly fullScreen: boolean;
 }
 
@@ -57,6 +57,7 @@ export function shownAt(pictures: readonly string[]): Record<string, PictureUses
   for (const src of STUDIO_SCREEN_PICTURES) add(src, SHOWN_AT.screen);
   // The steps of the way to the door, whichever the owner file names.
   for (const src of pictures) if (src.startsWith(WAY_FOLDER)) add(src, SHOWN_AT.step);
+  fullScreen.add(HOME_BACKGROUND);
   for (const src of pictures) if (inGallery(src) || !(sizes.has(src) || fullScreen.has(src))) strip(src);
   return Object.fromEntries(
     pictures.map((src) => [

@@ -1,15 +1,18 @@
-import { useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { useCallback, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import tallestCrops from 'virtual:lumaris-screen-crops';
 import {
   chooseScreenCrop,
   chooseWidth,
   currentPictureScreen,
   PICTURE_WIDTHS,
+  screenCropHeights,
   screenCropPath,
   screenCropSize,
   SHARP_ENLARGEMENT,
   variantPath,
   type PictureFormat,
   type PictureScreen,
+  type ScreenCropHeight,
 } from './pictureChoice';
 
 export { PICTURE_WIDTHS, variantPath };
@@ -28,13 +31,23 @@ export function chosenSrcSet(src: string, sizes: string, format: PictureFormat, 
   return `${variantPath(src, width, format)} ${width}w`;
 }
 
+/** The heights the build cut a full-screen picture at: all but those its photograph is too short for. */
+export function screenCropHeightsOf(src: string, tallest: Readonly<Record<string, number>> = tallestCrops): ScreenCropHeight[] {
+  return screenCropHeights(tallest[src]);
+}
+
 /**
  * The portrait crop a full-screen background shows on this screen: the smallest drawn at
  * most 1.25× on its device pixels. Online it is fetched (and kept once seen); the offline
  * copy holds a smaller one that answers for it without a connection.
  */
-export function screenCropSrcSet(src: string, format: PictureFormat, screen: PictureScreen = currentPictureScreen()): string {
-  const height = chooseScreenCrop(screen, SHARP_ENLARGEMENT);
+export function screenCropSrcSet(
+  src: string,
+  format: PictureFormat,
+  screen: PictureScreen = currentPictureScreen(),
+  heights: readonly ScreenCropHeight[] = screenCropHeightsOf(src),
+): string {
+  const height = chooseScreenCrop(screen, SHARP_ENLARGEMENT, heights);
   return `${screenCropPath(src, height, format)} ${screenCropSize(height).width}w`;
 }
 
@@ -73,9 +86,21 @@ export function Picture(props: PictureProps) {
   const [screen] = useState(currentPictureScreen);
   const width = props.width ?? (fullScreen ? 412 : 1200);
   const height = props.height ?? (fullScreen ? 892 : 900);
+  // WebKit starts to fetch an img's src the moment it is set when the img stands in no
+  // <picture> yet, and React sets every attribute before it puts the img into its picture:
+  // each eager picture cost its original file besides the variant shown. So the fallback
+  // is set only once the img is in its picture, where every browser leaves the choice to
+  // the picture's sources.
+  const fallbackOnceInPicture = useCallback(
+    (el: HTMLImageElement | null) => {
+      if (el && el.getAttribute('src') !== src) el.setAttribute('src', src);
+    },
+    [src],
+  );
   const img = (
     <img
-      src={src}
+      ref={hasVariants ? fallbackOnceInPicture : undefined}
+      src={hasVariants ? undefined : src}
       alt={alt}
       sizes={hasVariants ? sizes : undefined}
       width={width}
@@ -103,10 +128,10 @@ export function Picture(props: PictureProps) {
 }
 
 /**
- * Asks the browser to fetch, in the background, the variant a <Picture> with these
- * `sizes` shows, so a screen that shows it next paints it at once.
+ * Asks the browser to fetch, in the background, the file a <Picture> with these `sizes`
+ * (and `fullScreen`) shows, so a screen that shows it next paints it at once.
  */
-export function preloadPicture(src: string, sizes: string): void {
+export function preloadPicture(src: string, sizes: string, fullScreen = false): void {
   if (typeof document === 'undefined') return;
   const link = document.createElement('link');
   link.rel = 'preload';
@@ -114,7 +139,7 @@ export function preloadPicture(src: string, sizes: string): void {
   if (hasVariants) {
     // A browser without AVIF skips a preload of that type and fetches on demand instead.
     link.type = 'image/avif';
-    link.setAttribute('imagesrcset', chosenSrcSet(src, sizes, 'avif'));
+    link.setAttribute('imagesrcset', fullScreen ? screenCropSrcSet(src, 'avif') : chosenSrcSet(src, sizes, 'avif'));
     link.setAttribute('imagesizes', sizes);
   } else {
     link.href = src;

@@ -8,6 +8,7 @@ import {
   SAVED_ENLARGEMENT,
   SCREEN_CROP_ASPECT,
   SCREEN_PHOTO_MIN_HEIGHT,
+  screenCropHeights,
   screenCropRect,
   screenCropSize,
   SHARP_ENLARGEMENT,
@@ -105,6 +106,14 @@ describe('the crop a phone shows full screen', () => {
     expect(SCREEN_CROP_ASPECT).toBe(BUILD_ASPECT);
     expect(coverEnlargement({ width: 412, height: 892 }, 2.625, screenCropSize(SCREEN_PHOTO_MIN_HEIGHT))).toBeLessThanOrEqual(SHARP_ENLARGEMENT);
     expect(coverEnlargement({ width: 412, height: 892 }, 2.625, screenCropSize(SCREEN_PHOTO_MIN_HEIGHT - 40))).toBeGreaterThan(SHARP_ENLARGEMENT);
+  });
+
+  it('a photograph cut at fewer heights gives a phone that would take a taller one its tallest, never a height not made', () => {
+    const dpr3 = { width: 390, height: 844, dpr: 3 };
+    expect(chooseScreenCrop(dpr3, SHARP_ENLARGEMENT, screenCropHeights(1900))).toBe(1900);
+    expect(chooseScreenCrop(dpr3, SAVED_ENLARGEMENT, screenCropHeights(1200))).toBe(1200);
+    // The heights it has are still chosen from as usual.
+    expect(chooseScreenCrop({ width: 412, height: 892, dpr: 2 }, SHARP_ENLARGEMENT, screenCropHeights(1900))).toBe(1440);
   });
 
   it('a copy made before the height was known is planned for a screen of the common shape', () => {

@@ -118,14 +118,27 @@ export function chooseWidth(sizes: string | readonly string[], screen: PictureSc
 export const SCREEN_CROP_ASPECT = 412 / 892;
 
 /**
- * Heights the build cuts every full-screen picture at. 900 and 1200 are what the offline
+ * Heights the build cuts full-screen pictures at. 900 and 1200 are what the offline
  * copy saves at DPR 2 and 2.625 (at most 2× enlarged on a 892 px tall screen); 1440 and
  * 1900 are the sharp ones online there (at most 1.25×); 2400 serves DPR 3 phones when
- * the photograph is that tall. A photograph shorter than a height gives its own full
- * height under that name.
+ * the photograph is that tall.
  */
 export const SCREEN_CROP_HEIGHTS = [900, 1200, 1440, 1900, 2400] as const;
 export type ScreenCropHeight = (typeof SCREEN_CROP_HEIGHTS)[number];
+
+/**
+ * The tallest crop a photograph whose crop area is `areaHeight` tall is cut at: the first
+ * height that reaches the area's, which holds the whole area (a photograph shorter than it
+ * gives its own full height under that name). No taller one is made: it would be a copy.
+ */
+export function tallestScreenCrop(areaHeight: number): ScreenCropHeight {
+  return SCREEN_CROP_HEIGHTS.find((h) => h >= areaHeight) ?? SCREEN_CROP_HEIGHTS.at(-1)!;
+}
+
+/** The heights a picture is cut at, lowest first, given its tallest crop (by default every one). */
+export function screenCropHeights(tallest: number = SCREEN_CROP_HEIGHTS.at(-1)!): ScreenCropHeight[] {
+  return SCREEN_CROP_HEIGHTS.filter((h) => h <= tallest);
+}
 
 /** The most a full-screen picture is drawn larger than its file, online. */
 export const SHARP_ENLARGEMENT = 1.25;
@@ -159,15 +172,17 @@ export function coverEnlargement(box: PixelSize, dpr: number, file: PixelSize): 
   return Math.max((box.width * dpr) / file.width, (box.height * dpr) / file.height);
 }
 
+export type PixelRect = PixelSize & { readonly left: number; readonly top: number };
+
 /**
- * The part of a photograph the full-screen crops are cut from: the largest rectangle of
- * the crops' shape, as near centred on the focal point as the photograph's edges allow.
+ * The largest rectangle of the shape `aspect` (width ÷ height) a picture holds, as near
+ * centred on the focal point as the picture's edges allow.
  */
-export function screenCropRect(source: PixelSize, focus: FocalPoint = CENTRE): PixelSize & { readonly left: number; readonly top: number } {
+export function focusedRect(source: PixelSize, aspect: number, focus: FocalPoint = CENTRE): PixelRect {
   // Wider than the shape: its full height; narrower: its full width.
-  const wide = source.width >= source.height * SCREEN_CROP_ASPECT;
-  const width = wide ? Math.max(1, Math.round(source.height * SCREEN_CROP_ASPECT)) : source.width;
-  const height = wide ? source.height : Math.max(1, Math.round(source.width / SCREEN_CROP_ASPECT));
+  const wide = source.width >= source.height * aspect;
+  const width = wide ? Math.max(1, Math.round(source.height * aspect)) : source.width;
+  const height = wide ? source.height : Math.max(1, Math.round(source.width / aspect));
   const clamp = (v: number, max: number) => Math.min(Math.max(0, v), max);
   return {
     left: clamp(Math.round(focus.x * source.width - width / 2), source.width - width),
@@ -177,6 +192,11 @@ export function screenCropRect(source: PixelSize, focus: FocalPoint = CENTRE): P
   };
 }
 
+/** The part of a photograph the full-screen crops are cut from: the crops' shape around its focal point. */
+export function screenCropRect(source: PixelSize, focus: FocalPoint = CENTRE): PixelRect {
+  return focusedRect(source, SCREEN_CROP_ASPECT, focus);
+}
+
 /** The pixel size of the crop named `height`, of a photograph whose crop area is `rect` tall. */
 export function screenCropSize(height: number, rectHeight = height): PixelSize {
   const h = Math.min(height, rectHeight);
@@ -184,13 +204,14 @@ export function screenCropSize(height: number, rectHeight = height): PixelSize {
 }
 
 /**
- * The crop height for a full-screen picture on this screen: the smallest drawn at most
- * `enlargement` times its size, else the tallest there is.
+ * The crop height for a full-screen picture on this screen: of the heights it is cut at
+ * (`heights`, lowest first), the smallest drawn at most `enlargement` times its size,
+ * else the tallest there is.
  */
-export function chooseScreenCrop(screen: PictureScreen, enlargement: number): ScreenCropHeight {
+export function chooseScreenCrop(screen: PictureScreen, enlargement: number, heights: readonly ScreenCropHeight[] = SCREEN_CROP_HEIGHTS): ScreenCropHeight {
   const box = { width: screen.width, height: screen.height || screen.width / SCREEN_CROP_ASPECT };
   const dpr = Math.max(1, screen.dpr);
-  return SCREEN_CROP_HEIGHTS.find((h) => coverEnlargement(box, dpr, screenCropSize(h)) <= enlargement) ?? SCREEN_CROP_HEIGHTS.at(-1)!;
+  return heights.find((h) => coverEnlargement(box, dpr, screenCropSize(h)) <= enlargement) ?? heights.at(-1) ?? SCREEN_CROP_HEIGHTS[0];
 }
 
 export function screenCropPath(src: string, height: number, format: PictureFormat): string {

@@ -4,11 +4,12 @@ import { setImmersive } from '../../platform/screen';
 import { getCurrentPosition } from '../../position/distanceTable';
 import { MainMenu } from './MainMenu';
 import { preloadPicture } from '../../ui/Picture';
+import { HOME_BACKGROUND } from '../../content/studioPictures';
 import { debugLog } from '../../platform/log';
 
 /** What the main menu shows first, fetched while the splash is up so it paints at once. */
 function prepareMainMenu(): void {
-  preloadPicture('assets/villa/villa2.jpeg', '100vw');
+  preloadPicture(HOME_BACKGROUND, '100vw', true);
   if ('fonts' in document) {
     for (const weight of [400, 600]) {
       document.fonts.load(`${weight} 1em "Josefin Sans"`).catch((err: unknown) => debugLog('font not loaded', err));

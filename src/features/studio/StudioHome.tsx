@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { screen, usePageNav } from '../../navigation';
 import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
+import { HOME_BACKGROUND } from '../../content/studioPictures';
 import { Picture } from '../../ui/Picture';
 import { getCurrentPosition } from '../../position/distanceTable';
 import { frameHeight, ScreenSize } from '../../ui/screenSize';
@@ -88,8 +89,8 @@ export function StudioHome() {
   const tileHeight = 0.1 * ScreenSize.height;
   return (
     <div className="home-page">
-      {/* The main menu's largest paint: fetched at once, at the size the screen shows. */}
-      <Picture src="assets/villa/villa2.jpeg" alt="" sizes="100vw" eager draggable={false} className="home-background" />
+      {/* The main menu's largest paint: fetched at once, as the crop the screen needs. */}
+      <Picture src={HOME_BACKGROUND} alt="" sizes="100vw" fullScreen eager draggable={false} className="home-background" />
       <div className="home-scroll">
         <div className="home-gap" style={{ height: 0.26 * screenHeight }} />
         {homeTiles.map((tile) => (

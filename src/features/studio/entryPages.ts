@@ -1,3 +1,4 @@
+import { HOME_BACKGROUND } from '../../content/studioPictures';
 import { studioDescriptionText, studioLocationText } from '../../content/studioTexts';
 import { firstSentence, type EntryPage } from '../../navigation/pageTitle';
 import { MANUALS } from './manualFiles';
@@ -5,7 +6,6 @@ import { studioName, studioTitles, type StudioKey } from './titles';
 
 /** The picture of each studio's card. */
 const STUDIO_PICTURES: Readonly<Record<StudioKey, string>> = { velis: 'assets/villa/villa1.jpeg', norra: 'assets/villa/villa13.jpeg' };
-const HOME_PICTURE = 'assets/villa/villa2.jpeg';
 
 /** Booking, the manuals, the description, the location and the gallery. */
 export function studioEntryPages(): EntryPage[] {
@@ -20,8 +20,8 @@ export function studioEntryPages(): EntryPage[] {
       description: `The house manual of ${studioName(key)}, to read or save: arrival, keys, Wi-Fi, house rules and check-out.`,
       image: STUDIO_PICTURES[key],
     })),
-    { address: '/description', title: studioTitles.information('description'), description: firstSentence(studioDescriptionText), image: HOME_PICTURE },
-    { address: '/location', title: studioTitles.information('location'), description: firstSentence(studioLocationText), image: HOME_PICTURE },
+    { address: '/description', title: studioTitles.information('description'), description: firstSentence(studioDescriptionText), image: HOME_BACKGROUND },
+    { address: '/location', title: studioTitles.information('location'), description: firstSentence(studioLocationText), image: HOME_BACKGROUND },
     { address: '/gallery', title: studioTitles.gallery, description: `Pictures of ${names}, Ondalis Luxury Studios in Lindos, Rhodes.`, image: STUDIO_PICTURES.velis },
   ];
 }

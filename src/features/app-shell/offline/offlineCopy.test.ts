@@ -74,6 +74,33 @@ describe('the plan of a phone for the pictures pages fill the screen with', () =
   });
 });
 
+describe('a full-screen picture cut at fewer heights (a photograph 1000 px tall: 900, and 1200 holding its whole height)', () => {
+  const short: PictureList = {
+    version: 'v',
+    widths: [480, 800, 1200],
+    list: [
+      {
+        src: 'assets/villa/villa2.jpeg',
+        sizes: ['120px'],
+        avif: [[10, 'a4'], [20, 'a8'], [30, 'a12']],
+        webp: [[11, 'w4'], [21, 'w8'], [31, 'w12']],
+        screen: { avif: crops('va').slice(0, 2), webp: crops('vw').slice(0, 2) },
+      },
+    ],
+  };
+
+  it('saves its tallest crop where the phone would take a taller one', () => {
+    const plan = planPictures(short, { width: 430, height: 932, dpr: 3, format: 'avif' });
+    expect(plan.map((p) => p.url)).toEqual(['assets/_v/villa/villa2-480.avif', 'assets/_v/villa/villa2-h1200.avif']);
+    expect(plan[1]).toMatchObject({ hash: 'va1200' });
+  });
+
+  it('answers one crop with the other it has, never with a height that was not made', () => {
+    const crops = standIns(short, 'assets/_v/villa/villa2-h1200.avif', ['avif']).filter((s) => s.path.includes('-h'));
+    expect(crops).toEqual([{ path: 'assets/_v/villa/villa2-h900.avif', covers: false }]);
+  });
+});
+
 describe('files that answer for a picture the copy holds at another width', () => {
   it('offers the wider files first, the asked format before the other, then the narrower ones', () => {
     expect(standIns(pictures, 'assets/_v/beaches/b_elli_a-800.avif', ['avif', 'webp'])).toEqual([

@@ -9,6 +9,7 @@ import {
   variantPath,
   type PictureFormat,
   type PictureScreen,
+  type ScreenCropHeight,
 } from '../../../ui/pictureChoice';
 
 /** The build's list of the offline copy, written next to the service worker and precached with it. */
@@ -39,8 +40,16 @@ export interface PictureEntry {
   /** One file per width of `widths`, in that order. */
   readonly avif: readonly VariantFile[];
   readonly webp: readonly VariantFile[];
-  /** A page's full-screen background: one portrait crop per height of `SCREEN_CROP_HEIGHTS`. */
+  /**
+   * A full-screen background: one portrait crop per height it is cut at, the lowest of
+   * `SCREEN_CROP_HEIGHTS` in that order (a photograph shorter than the tallest has fewer).
+   */
   readonly screen?: { readonly avif: readonly VariantFile[]; readonly webp: readonly VariantFile[] };
+}
+
+/** The heights a full-screen picture of the list is cut at, lowest first. */
+export function cropHeights(entry: PictureEntry): ScreenCropHeight[] {
+  return SCREEN_CROP_HEIGHTS.slice(0, entry.screen?.avif.length ?? 0);
 }
 
 /** The phone the pictures are chosen for. */
@@ -69,8 +78,9 @@ export function planPictures(pictures: PictureList, device: Device): PlannedPict
       if (file) out.push({ url: variantPath(entry.src, width, device.format), bytes: file[0], hash: file[1] });
     }
     if (entry.screen) {
-      const height = chooseScreenCrop(device, SAVED_ENLARGEMENT);
-      const file = entry.screen[device.format][SCREEN_CROP_HEIGHTS.indexOf(height)];
+      const heights = cropHeights(entry);
+      const height = chooseScreenCrop(device, SAVED_ENLARGEMENT, heights);
+      const file = entry.screen[device.format][heights.indexOf(height)];
       if (file) out.push({ url: screenCropPath(entry.src, height, device.format), bytes: file[0], hash: file[1] });
     }
   }
@@ -112,8 +122,8 @@ export function standIns(pictures: PictureList, path: string, formats: readonly 
   const height = Number(variant![3]);
   const crops = (heights: readonly number[], covers: boolean) =>
     order.flatMap((format) => heights.map((h) => ({ path: screenCropPath(entry.src, h, format), covers })));
-  const taller = SCREEN_CROP_HEIGHTS.filter((h) => h >= height);
-  const shorter = SCREEN_CROP_HEIGHTS.filter((h) => h < height).reverse();
+  const taller = cropHeights(entry).filter((h) => h >= height);
+  const shorter = cropHeights(entry).filter((h) => h < height).reverse();
   return [...crops(taller, true), ...crops(shorter, false), ...files([...pictures.widths].reverse(), false)].filter((p) => p.path !== path);
 }
 
