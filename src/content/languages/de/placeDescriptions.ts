@@ -189,7 +189,7 @@ export const placeDescriptions = {
     'Auf der antiken Akropolis von Rhodos an der Nordspitze der Insel, auf dem Hügel Monte Smith weniger als 2 km westlich der mittelalterlichen Altstadt, stehen die restaurierten Säulen des Tempels des Pythischen Apollon. Unterhalb des Tempels liegen das antike Stadion, in seiner ursprünglichen Form wiederhergestellt, ein kleines Marmortheater und die Reste eines Gymnasions, alle aus hellenistischer Zeit. Seinen heutigen Namen hat der Hügel von einem britischen Admiral, der von hier aus die französische Flotte beobachtete, und er ist ein beliebter Ort, um den Sonnenuntergang über dem Meer zu erleben. Sie können von der Stadt hinaufgehen oder mit dem Auto oder dem Stadtbus kommen.',
   ),
   'Mandraki Harbour': paragraphs(
-    'Mandraki ist einer der drei Häfen der Stadt. Er wurde schon in der Antike genutzt, und heute liegen hier Fischerboote, Jachten und die Ausflugsboote, die zu den Stränden und den nahen Inseln fahren.',
+    'Mandraki ist einer der drei Häfen der Stadt. Er wurde schon in der Antike genutzt, und heute liegen hier Fischerboote, Yachten und die Ausflugsboote, die zu den Stränden und den nahen Inseln fahren.',
     '  An seiner Einfahrt stehen auf hohen Säulen ein Hirsch und eine Hirschkuh aus Bronze, die Wahrzeichen von Rhodos.',
     'Der Überlieferung nach stand hier einst der Koloss von Rhodos, die riesige Bronzestatue des Sonnengottes Helios und eines der Sieben Weltwunder der Antike. Er wurde von Chares von Lindos geschaffen und stürzte 226 v. Chr. bei einem Erdbeben ein, nur wenige Jahrzehnte nach seiner Fertigstellung.',
     'Auf der Mole stehen drei alte Windmühlen und an ihrem Ende das Fort Agios Nikolaos, das die Ritter zum Schutz des Hafens erbauten.',
