@@ -156,7 +156,7 @@ export const placeDescriptions = {
     '  Auf seinem Gipfel stand die Akropolis des antiken Ialyssos, einer der drei großen Städte der Insel. Auf dem Plateau sehen Sie die Fundamente des Tempels der Athena Polias und des Zeus Polieus und etwas unterhalb einen restaurierten dorischen Brunnen aus dem 4. Jahrhundert v. Chr.',
     'Das Kloster Unserer Lieben Frau von Filerimos wurde von den Johannitern erbaut und zur Zeit der Italiener restauriert; Kirche, Kreuzgang und Gärten strahlen Ruhe aus, und zwischen den Bäumen spazieren Pfauen umher.',
     '  Ganz in der Nähe bewahrt die kleine unterirdische Kapelle Agios Georgios Chostos Fresken aus der Zeit der Ritter.',
-    'Ein Weg mit den Stationen des Kreuzwegs führt zu einem riesigen Kreuz, auf das Sie hinaufsteigen können, mit einem Rundblick über die Westküste und die Stadt Rhodos.',
+    'Ein Weg mit den Stationen des Kreuzwegs führt zu einem riesigen Kreuz, auf das Sie hinaufsteigen können, mit einem Rundblick über die Westküste und Rhodos-Stadt.',
     'Von Lindos ist Filerimos etwa eine Stunde mit dem Auto entfernt; die Straße steigt von Ialyssos durch den Pinienwald bis auf den Gipfel des Hügels.',
   ),
   'Marine Aquarium': paragraphs(
