@@ -19,7 +19,7 @@ export const placeDescriptions = {
     'Afantou erreichen Sie mit dem Auto bequem über die Hauptstraße der Ostküste nördlich von Lindos, und Busse aus Rhodos-Stadt fahren ins Dorf, von wo eine Straße hinunter zum Meer führt. Der Strand von Traounou mit seinen kleinen Meereshöhlen liegt am nördlichen Ende der Bucht.',
   ),
   'Agathi Beach': paragraphs(
-    'Der kleine Sandstrand von Agathi liegt gleich beim Strand von Haraki, direkt hinter dem Hügel mit den Ruinen der Burg Feraklos. Er ist etwa 38 km von Rhodos-Stadt entfernt und nur eine kurze Fahrt nördlich von Lindos.',
+    'Der kleine Sandstrand von Agathi liegt gleich beim Strand von Haraki, direkt hinter dem Hügel mit den Ruinen der Burg Feraklos. Er liegt etwa 38 km südlich von Rhodos-Stadt und nur eine kurze Fahrt nördlich von Lindos.',
     'Mit seinem goldenen Sand und dem flachen, türkisfarbenen Wasser ist er einer der besten Strände der Insel für Familien mit kleinen Kindern. Seinen Namen hat der Strand von einer kleinen Kapelle der heiligen Agathi in der Nähe.',
     '  Verlassen Sie die Hauptstraße der Ostküste an der Abzweigung nach Haraki und folgen Sie den Schildern nach Agathi; das letzte Stück führt über eine schmale Straße hinunter zur Bucht. Am einfachsten kommen Sie mit dem Auto oder dem Roller hin.',
   ),
