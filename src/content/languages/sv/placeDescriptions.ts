@@ -24,7 +24,7 @@ export const placeDescriptions = {
     '  Ta av från huvudvägen på östkusten vid avtaget mot Haraki och följ skyltarna mot Agathi; den sista biten är en smal väg ner till viken. Enklast tar du dig dit med bil eller skoter.',
   ),
   'Akti Miaouli Beach': paragraphs(
-    'Stranden Akti Miaouli ligger på promenadavstånd från Rhodos stad, på västra sidan av öns norra udde, längs strandpromenaden med samma namn. Stranden består av sand och små stenar och vetter mot öppet hav, så vind och vågor är ofta kraftigare här än på östkusten, vilket gör den populär bland vindsurfare. Från Lindos kör du eller tar bussen till Rhodos stad och går några minuter västerut från hamnen Mandraki.',
+    'Stranden Akti Miaouli ligger på gångavstånd från Rhodos stad, på västra sidan av öns norra udde, längs strandpromenaden med samma namn. Stranden består av sand och små stenar och vetter mot öppet hav, så vind och vågor är ofta kraftigare här än på östkusten, vilket gör den populär bland vindsurfare. Från Lindos kör du eller tar bussen till Rhodos stad och går några minuter västerut från hamnen Mandraki.',
   ),
   'Elli Beach': paragraphs(
     'Elli ligger på öns nordligaste udde och är Rhodos stads huvudstrand; den sträcker sig längs strandpromenaden mellan hamnen Mandraki och akvariet.',
@@ -102,7 +102,7 @@ export const placeDescriptions = {
     'Från byn Lindos är det en trevlig promenad ner längs en stig, och en väg slutar också ovanför viken.',
   ),
   'Lindos Megali Paralia Beach': paragraphs(
-    'En stor strand på promenadavstånd från den pittoreska byn Lindos: Megali Paralia (”Stora stranden”) följer den stora viken nedanför akropolen. Den gyllene sanden och det grunda, lugna vattnet gör den perfekt för familjer, och utsikten mot akropolen från vattnet är oförglömlig.',
+    'En stor strand på gångavstånd från den pittoreska byn Lindos: Megali Paralia (”Stora stranden”) följer den stora viken nedanför akropolen. Den gyllene sanden och det grunda, lugna vattnet gör den perfekt för familjer, och utsikten mot akropolen från vattnet är oförglömlig.',
     'Från byn följer du gränderna och stigen ner till viken; det tar bara några minuter. På sommaren kommer utflyktsbåtarna från Rhodos stad hit, och den lilla stranden Pallas ligger alldeles bredvid.',
   ),
   'Mandomata Beach': paragraphs(
