@@ -30,8 +30,8 @@ export const placeDescriptions = {
     'Elli liegt an der Nordspitze der Insel und ist der Hauptstrand von Rhodos-Stadt; er erstreckt sich am Ufer entlang zwischen dem Mandraki-Hafen und dem Aquarium.',
     '  Der Strand besteht aus Sand und feinen Kieseln, und schon wenige Meter vom Ufer wird das Meer tief. Diese Seite des Kaps ist vor dem Nordwestwind geschützt, sodass das Wasser meist ruhiger ist als auf der Westseite der Stadt.',
     'Ein Wahrzeichen des Strandes ist der alte Sprungturm im Meer, von dem die jungen Leute von Rhodos schon seit Generationen ins Wasser springen.',
-    '  Die mittelalterliche Altstadt, der Mandraki-Hafen und das Aquarium sind alle nur ein paar Schritte entfernt, so lässt sich ein Bad in Elli leicht mit einem Besichtigungstag verbinden.',
-    'Von Lindos fahren Sie mit dem Auto oder dem Bus nach Rhodos-Stadt, etwa 50 km nach Norden; der Strand liegt wenige Gehminuten von der Ankunft der Busse entfernt.',
+    '  Die mittelalterliche Altstadt, der Mandraki-Hafen und das Aquarium sind alle nur ein paar Schritte entfernt, sodass sich ein Bad in Elli leicht mit einem Besichtigungstag verbinden lässt.',
+    'Von Lindos fahren Sie mit dem Auto oder dem Bus nach Rhodos-Stadt, etwa 50 km nach Norden; der Strand liegt wenige Gehminuten von der Haltestelle entfernt, an der die Busse ankommen.',
   ),
   'Faliraki Beach': paragraphs(
     'Faliraki ist einer der weltoffensten Orte der Insel, ein lebhafter Badeort etwa 15 km südlich von Rhodos-Stadt an der Ostküste. Sein langer Strand aus goldenem Sand fällt sanft in klares Wasser ab, und im Sommer gibt es hier jede Art von Wassersport.',
@@ -53,12 +53,12 @@ export const placeDescriptions = {
     'Das Dorf ist von der Hauptstraße der Ostküste bei Malona ausgeschildert und mit dem Auto oder mit dem Bus aus Rhodos-Stadt leicht zu erreichen.',
   ),
   'Ialyssos Beach': paragraphs(
-    'Der lange Strand von Ialyssos liegt 8 km nordwestlich von Rhodos-Stadt. Er verläuft an der Westküste vor den Badeorten Ixia und Ialyssos, mit Kieseln und Sand, zur offenen Ägäis hin.',
+    'Der lange Strand von Ialyssos liegt 8 km nordwestlich von Rhodos-Stadt. Er verläuft an der Westküste vor den Badeorten Ixia und Ialyssos, mit Kieseln und Sand, offen zur Ägäis.',
     '  Der beständige Nordwestwind macht ihn zu einem der besten Plätze der Insel für Windsurfen und Kitesurfen, und an ruhigen Tagen ist das Wasser herrlich klar. Über dem Ort erhebt sich der Berg Filerimos mit der antiken Akropolis von Ialyssos und seinem Kloster.',
     'Nach Ialyssos fahren häufig Busse aus Rhodos-Stadt; von Lindos ist es etwa eine Stunde mit dem Auto.',
   ),
   'Kalathos Beach': paragraphs(
-    'Kalathos ist ein sehr langer Strand, 50 km südöstlich von Rhodos-Stadt. Sein Ufer aus Kieseln und grobem Sand zieht sich über mehrere Kilometer direkt nördlich von Lindos hin, mit Blick die Küste hinunter.',
+    'Kalathos ist ein sehr langer Strand, 50 km südöstlich von Rhodos-Stadt. Sein Ufer aus Kieseln und grobem Sand zieht sich über mehrere Kilometer direkt nördlich von Lindos hin, mit Blick die Küste entlang.',
     '  Das Meer ist sauber und wird schnell tief, und der Strand ist breit genug, um selbst im Sommer ruhig zu bleiben. Kalathos ist von Lindos über die Hauptstraße nur wenige Autominuten entfernt, und die Busse aus Rhodos-Stadt fahren durch das Dorf.',
   ),
   'Kallithea Beach': kallitheaDescription,
@@ -106,11 +106,11 @@ export const placeDescriptions = {
     'Folgen Sie vom Dorf aus den Gassen und dem Weg hinunter zur Bucht; es dauert nur wenige Minuten. Im Sommer legen hier die Ausflugsboote aus Rhodos-Stadt an, und gleich daneben liegt der kleine Strand Pallas.',
   ),
   'Mandomata Beach': paragraphs(
-    'Der Strand Mandomata liegt in Faliraki; er ist ein kleiner FKK-Strand in einer abgeschiedenen Bucht am südlichen Ende der Bucht von Faliraki, nahe bei Kathara. Sand und kleine Kiesel sind von Felsen umrahmt, und das Wasser ist klar und ruhig. Sie erreichen ihn zu Fuß vom Südende von Faliraki oder mit dem Auto über die Straße in Richtung der Bucht Anthony Quinn.',
+    'Der Strand Mandomata liegt in Faliraki; er ist ein kleiner FKK-Strand in einer abgeschiedenen Bucht am südlichen Ende von Faliraki, nahe bei Kathara. Sand und kleine Kiesel sind von Felsen umrahmt, und das Wasser ist klar und ruhig. Sie erreichen ihn zu Fuß vom Südende von Faliraki oder mit dem Auto über die Straße in Richtung der Bucht Anthony Quinn.',
   ),
   'Pefki Beach': paragraphs(
     'Der Strand von Pefki hat feinen Sand, an den Seiten liegen einige Felsen. Pefki, auch Pefkos genannt, liegt etwa 4 km südlich von Lindos und hat seinen Namen von den Pinien, die an diesem Teil der Küste wachsen.',
-    '  Am Ufer reihen sich mehrere kleine Buchten mit klarem, ruhigem Wasser, gut zum Baden und Schnorcheln. Von Lindos ist es nur eine kurze Fahrt, und die Busse aus Rhodos-Stadt fahren nach Lindos weiter bis hierher.',
+    '  Am Ufer reihen sich mehrere kleine Buchten mit klarem, ruhigem Wasser, gut zum Baden und Schnorcheln. Von Lindos ist es nur eine kurze Fahrt, und die Busse aus Rhodos-Stadt fahren nach Lindos noch bis hierher weiter.',
   ),
   'Plimiri Beach': paragraphs(
     'Plimiri ist eine natürliche Bucht im äußersten Südosten der Insel, etwa 80 km von Rhodos-Stadt, mit einem langen Sandstrand. Die Bucht ist geschützt und hat an einem Ende einen kleinen Fischerhafen, während die offene Küste ringsum oft windig ist.',
@@ -139,7 +139,7 @@ export const placeDescriptions = {
     'Reisen Sie zurück ins Mittelalter. Die mittelalterliche Altstadt von Rhodos, UNESCO-Welterbe, ist eine der am besten erhaltenen mittelalterlichen Städte Europas, und noch heute leben und arbeiten Menschen innerhalb ihrer Mauern.',
     '  Die Johanniter herrschten von 1309 bis 1522 über Rhodos und machten die Stadt zu einer Festung, mit mächtigen Mauern, Türmen, Toren und einem tiefen Graben, die die Altstadt bis heute umgeben.',
     'Gehen Sie die gepflasterte Ritterstraße hinauf, gesäumt von den Herbergen der verschiedenen Nationen des Ordens, bis zum Großmeisterpalast ganz oben.',
-    'Nach den Rittern herrschten die Osmanen fast vier Jahrhunderte lang über die Insel, und ihre Moscheen, Bäder und Brunnen geben der Stadt eine weitere Schicht. Rund um die Sokratous-Straße und den Hippokrates-Platz sind die Gassen voller kleiner Läden und Tavernen.',
+    'Nach den Rittern herrschten die Osmanen fast vier Jahrhunderte lang über die Insel, und ihre Moscheen, Bäder und Brunnen fügen der Stadt eine weitere Schicht hinzu. Rund um die Sokratous-Straße und den Hippokrates-Platz sind die Gassen voller kleiner Läden und Tavernen.',
     '  Das Archäologische Museum im alten Hospital der Ritter und ein Spaziergang durch den Burggraben sollten Sie sich nicht entgehen lassen.',
     'Rhodos-Stadt liegt etwa 50 km nördlich von Lindos; Sie können mit dem Auto oder dem Bus hinfahren oder im Sommer mit dem Boot von Lindos zum Mandraki-Hafen, gleich vor den Mauern.',
   ),
@@ -194,7 +194,7 @@ export const placeDescriptions = {
     'Der Überlieferung nach stand hier einst der Koloss von Rhodos, die riesige Bronzestatue des Sonnengottes Helios und eines der Sieben Weltwunder der Antike. Er wurde von Chares von Lindos geschaffen und stürzte 226 v. Chr. bei einem Erdbeben ein, nur wenige Jahrzehnte nach seiner Fertigstellung.',
     'Auf der Mole stehen drei alte Windmühlen und an ihrem Ende das Fort Agios Nikolaos, das die Ritter zum Schutz des Hafens erbauten.',
     '  Die Uferstraße säumen elegante Gebäude aus der italienischen Zeit, etwa der Neue Markt, die Verkündigungskirche und der Gouverneurspalast.',
-    'Mandraki liegt direkt vor den Mauern der mittelalterlichen Altstadt, ein paar Schritte von der Ankunft der Busse aus Lindos; im Sommer legen hier auch Boote aus Lindos an.',
+    'Mandraki liegt direkt vor den Mauern der mittelalterlichen Altstadt, ein paar Schritte von der Haltestelle der Busse aus Lindos; im Sommer legen hier auch Boote aus Lindos an.',
   ),
   'Profitis Ilias': paragraphs(
     'Der Profitis Ilias ist ein bewaldeter Berg mit Pinien, Zedern und Eichen, der sich im Herzen der Insel über den Dörfern Salakos und Apollona auf fast 800 m erhebt. Er ist eine der grünsten Ecken von Rhodos, und die Luft bleibt selbst im Sommer kühl.',
