@@ -15,7 +15,7 @@ const kallitheaDescription = paragraphs(
 export const placeDescriptions = {
   'Afantou Beach': paragraphs(
     'Stranden i Afandou är mycket lång och bred och består till största delen av småsten. Den sträcker sig flera kilometer längs östkusten, ungefär 20 km söder om Rhodos stad, nedanför byn Afantou.',
-    '  Vattnet är rent och blir djupare gradvis, och stranden är så lång att du alltid hittar en lugn plats, även i augusti. Nära stranden ligger den lilla kyrkan Panagia Katholiki, byggd på ruinerna av en tidigkristen basilika.',
+    '  Vattnet är rent och blir gradvis djupare, och stranden är så lång att du alltid hittar en lugn plats, även i augusti. Nära stranden ligger den lilla kyrkan Panagia Katholiki, byggd på ruinerna av en tidigkristen basilika.',
     'Afantou når du lätt med bil norr om Lindos längs huvudvägen på östkusten, och bussar från Rhodos stad går till byn, där en väg leder ner till havet. Stranden Traounou, med sina små havsgrottor, ligger i buktens norra ände.',
   ),
   'Agathi Beach': paragraphs(
@@ -31,7 +31,7 @@ export const placeDescriptions = {
     '  Stranden består av sand och fin småsten, och havet blir djupt några meter från strandkanten. Den här sidan av udden ligger i lä för nordvästvinden, så vattnet är oftast lugnare än på stadens västra sida.',
     'Ett kännetecken för stranden är det gamla hopptornet ute i havet, där Rhodos ungdomar har hoppat i vattnet i generationer.',
     '  Den medeltida gamla staden, hamnen Mandraki och akvariet ligger alla på gångavstånd, så ett dopp vid Elli passar bra ihop med en dag med sightseeing.',
-    'Från Lindos kör du eller tar bussen till Rhodos stad, ungefär 50 km norrut; stranden ligger några minuters promenad från där bussarna kommer fram.',
+    'Från Lindos kör du eller tar bussen till Rhodos stad, ungefär 50 km norrut; stranden ligger några minuters promenad från hållplatsen där bussarna kommer fram.',
   ),
   'Faliraki Beach': paragraphs(
     'Faliraki är en av öns mest kosmopolitiska platser, en livlig badort ungefär 15 km söder om Rhodos stad på östkusten. Den långa stranden med gyllene sand sluttar mjukt ner i klart vatten, och på sommaren finns här alla sorters vattensporter.',
@@ -39,7 +39,7 @@ export const placeDescriptions = {
     'Bussarna mellan Rhodos stad och Faliraki går ofta, och med bil ligger Faliraki ungefär 35 km norr om Lindos längs huvudvägen på östkusten.',
   ),
   'Genadi Beach': paragraphs(
-    'Stranden i Genadi ligger på sydöstkusten, ungefär 65 km från Rhodos stad och drygt 20 km söder om Lindos. Det är en mycket lång strand av sand och små stenar med klart vatten, så bred att den aldrig känns trång.',
+    'Stranden i Genadi ligger på sydöstkusten, ungefär 65 km från Rhodos stad och ungefär 20 km söder om Lindos. Det är en mycket lång strand av sand och små stenar med klart vatten, så bred att den aldrig känns trång.',
     '  Byn Gennadi, en bit inåt land, har kvar sina traditionella hus och smala gränder och är trevlig att strosa i efter ett dopp. Stranden är lätt att nå med bil längs huvudvägen söder om Lindos, och bussar från Rhodos stad går till byn.',
   ),
   'Glystra Beach': paragraphs(
@@ -69,7 +69,7 @@ export const placeDescriptions = {
   'Kathara Beach': paragraphs(
     'Kathara är en liten sandstrand som skiljs från stranden i Faliraki av en liten, pittoresk hamn. Den ligger i södra änden av Falirakibukten, ungefär 16 km söder om Rhodos stad.',
     'Stranden skyddas av klippor, och vattnet är lugnt, grunt nära strandkanten och mycket klart, ett bra val för ett lugnt dopp en bit från Falirakis livliga centrum.',
-    '  Du kan gå dit från Faliraki längs kusten förbi hamnen, eller köra vägen mot Ladiko och viken Anthony Quinn, som båda ligger alldeles i närheten.',
+    '  Du kan gå dit från Faliraki längs kusten förbi hamnen, eller köra längs vägen mot Ladiko och viken Anthony Quinn, som båda ligger alldeles i närheten.',
   ),
   'Kolympia Beach': paragraphs(
     'Stranden i Kolymbia är en liten naturlig vik på öns östkust, ungefär 25 km söder om Rhodos stad. Klippor på båda sidor skyddar viken, och sanden och småstenen sluttar ner i klart, lugnt vatten.',
@@ -118,8 +118,8 @@ export const placeDescriptions = {
   ),
   'Prassonissi Beach': paragraphs(
     'Prassonisi är en lång och bred sandstrand på Rhodos sydligaste udde, ungefär 90 km från Rhodos stad. Här slutar ön i en smal sandremsa som förbinder den med den lilla ön Prassonisi, ”den gröna ön”.',
-    '  Här möts Egeiska havet och Medelhavet: på västra sidan piskar vinden upp vågorna, medan östra sidan oftast är lugn. På vintern, när havet stiger, kan sandremsan försvinna under vattnet och Prassonisi blir en ö igen.',
-    'Den ständiga vinden gör platsen till en av Europas bästa för vindsurfing och kitesurfing. Du kan också gå över till den lilla ön och klättra upp till den gamla fyren, med vid utsikt över båda haven.',
+    '  Här möts Egeiska havet och Medelhavet: på västra sidan piskar vinden upp vågorna, medan östra sidan oftast är lugn. På vintern, när havet stiger, kan sandremsan försvinna under vattnet, och då blir Prassonisi en ö igen.',
+    'Den ständiga vinden gör platsen till en av Europas bästa platser för vindsurfing och kitesurfing. Du kan också gå över till den lilla ön och klättra upp till den gamla fyren, med vid utsikt över båda haven.',
     ' Från Lindos kör du söderut längs kustvägen förbi Gennadi och Kattavia; det tar knappt en timme.',
   ),
   'Stegna Beach': paragraphs(
@@ -194,7 +194,7 @@ export const placeDescriptions = {
     'Enligt traditionen stod Kolossen på Rhodos en gång här, den enorma bronsstatyn av solguden Helios och ett av antikens sju underverk. Den gjordes av Chares från Lindos och föll vid en jordbävning år 226 f.Kr., bara några decennier efter att den stod klar.',
     'Längs piren står tre gamla väderkvarnar, och längst ut ligger Sankt Nikolaos fort, som riddarna byggde för att skydda hamnen.',
     '  Längs kajen står eleganta byggnader från den italienska tiden, som Nya marknaden, Bebådelsekyrkan och guvernörspalatset.',
-    'Mandraki ligger strax utanför murarna till den medeltida gamla staden, några steg från där bussarna från Lindos kommer fram; på sommaren lägger även båtar från Lindos till här.',
+    'Mandraki ligger strax utanför murarna till den medeltida gamla staden, några steg från hållplatsen där bussarna från Lindos kommer fram; på sommaren lägger även båtar från Lindos till här.',
   ),
   'Profitis Ilias': paragraphs(
     'Profitis Ilias är ett skogklätt berg med tallar, cedrar och ekar som reser sig till nästan 800 m mitt på ön, ovanför byarna Salakos och Apollona. Det är ett av Rhodos grönaste hörn, och luften är sval även på sommaren.',
