@@ -27,7 +27,7 @@ export const shopDescriptions = {
       'am Meer. Genau dieses Gefühl soll jeder Gast von Golden Fish mit nach Hause nehmen.',
     'Im Mittelpunkt unserer Küche stehen frischer Fisch und Meeresfrüchte, einfach gegrillt mit Olivenöl und Zitrone, ' +
       'dazu die griechischen Gerichte, mit denen wir aufgewachsen sind: Salate, Dips, Gemüse von der Insel und ' +
-      'langsam geschmortes Fleisch für alle, die es lieber mögen.',
+      'langsam geschmortes Fleisch für alle, die lieber Fleisch essen.',
     'Kommen Sie nach dem Strand zu einem ausgiebigen Mittagessen oder zu einem entspannten Abendessen mit Familie und Freunden. ' +
       'Gern empfehlen wir Ihnen ein Gericht und einen Wein von der Insel dazu.',
   ),
@@ -43,7 +43,7 @@ export const shopDescriptions = {
 
   tirelo:
     'Dies ist eine Bootsfahrt vom Zentrum von Rhodos-Stadt zu den Quellen von Kallithea. ' +
-    'An Bord probieren Sie das traditionelle Fischen mit der Leine, baden in klarem Wasser und hören die Geschichten ' +
+    'An Bord probieren Sie das traditionelle Fischen mit der Handleine, baden in klarem Wasser und hören die Geschichten ' +
     'unserer Crew vom Meer. An Deck gibt es eine leichte Mahlzeit mit dem Fang des Tages und alkoholfreie Getränke. ' +
     'Erfahrung ist nicht nötig, und Familien mit Kindern sind herzlich willkommen.',
 
