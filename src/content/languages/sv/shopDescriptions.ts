@@ -27,7 +27,7 @@ export const shopDescriptions = {
       'vid havet. Det är den känslan vi vill att varje gäst på Golden Fish ska ta med sig hem.',
     'Vårt kök kretsar kring färsk fisk och skaldjur, enkelt grillade med olivolja och citron, ' +
       'tillsammans med de grekiska rätter vi växte upp med: sallader, röror, grönsaker från ön och ' +
-      'långkokt kött för den som hellre vill ha det.',
+      'långkokt kött för den som hellre äter kött.',
     'Kom till oss för en lång lunch efter stranden eller en avslappnad middag med familj och vänner. ' +
       'Vi föreslår gärna en rätt och ett lokalt vin som passar till.',
   ),
