@@ -32,8 +32,8 @@ const texts = {
     'et la baie de Saint-Paul se rejoint en 15 minutes environ. ' +
     'L’acropole est à environ 15 à 20 minutes de montée à pied par les ruelles du village. ' +
     'Le vieux village est fermé aux voitures, qui restent sur les parkings en bordure du village. ' +
-    'La ville de Rhodes est à environ 50 km au nord, soit à peu près une heure en voiture ou en bus local, ' +
-    'et l’aéroport de l’île est lui aussi à environ 50 km par la route, soit une heure de trajet environ.',
+    'La ville de Rhodes est à environ 50 km au nord, soit environ une heure en voiture ou en bus local, ' +
+    'et l’aéroport de l’île est lui aussi à environ 50 km par la route, soit environ une heure de route.',
 } satisfies Record<keyof typeof english, string>;
 
 export const { studioDescriptionText, norraStudioText, velisStudioText, studioLocationText } = texts;

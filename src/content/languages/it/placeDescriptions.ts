@@ -123,7 +123,7 @@ export const placeDescriptions = {
   ),
   'Stegna Beach': paragraphs(
     'La spiaggia di Stegna si trova 32 km a sud della città di Rodi. Si stende sotto il grande paese di Archangelos, alla fine di una strada ripida che scende a tornanti fino al mare, e ha sabbia e ciottoli fini con acqua pulita e calma.',
-    '  Il piccolo borgo sulla spiaggia è nato intorno a un porticciolo di pescatori e conserva un’atmosfera rilassata. Stegna è a circa 20 km a nord di Lindos in auto, e gli autobus dalla città di Rodi fermano ad Archangelos, a pochi chilometri.',
+    '  Il piccolo abitato sulla spiaggia è nato intorno a un porticciolo di pescatori e conserva un’atmosfera rilassata. Stegna è a circa 20 km a nord di Lindos in auto, e gli autobus dalla città di Rodi fermano ad Archangelos, a pochi chilometri.',
   ),
   'Traounou Beach': paragraphs(
     'La spiaggia di Traounou si trova 20 km a sud della città di Rodi. È all’estremità nord della lunga baia di Afantou, tra Faliraki e Afantou, ed è fatta di ciottoli e sassolini.',

@@ -32,7 +32,7 @@ const texts = {
     'e la baia di San Paolo si raggiunge in circa 15 minuti. ' +
     'L’acropoli è a circa 15-20 minuti a piedi in salita, attraverso i vicoli del paese. ' +
     'Il paese vecchio è chiuso alle auto, che si lasciano nei parcheggi ai suoi margini. ' +
-    'La città di Rodi è a circa 50 km a nord, più o meno un’ora in auto o con l’autobus di linea, ' +
+    'La città di Rodi è a circa 50 km a nord, un’ora circa in auto o in autobus di linea, ' +
     'e anche l’aeroporto dell’isola è a circa 50 km di strada, un viaggio di circa un’ora.',
 } satisfies Record<keyof typeof english, string>;
 
