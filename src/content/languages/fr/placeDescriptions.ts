@@ -68,7 +68,7 @@ export const placeDescriptions = {
   'Kathara Beach': paragraphs(
     'Kathara est une petite plage de sable, séparée de la plage de Faliraki par un petit port pittoresque. Elle se trouve à l’extrémité sud de la baie de Faliraki, à environ 16 km au sud de la ville de Rhodes.',
     'La plage est abritée par des rochers ; l’eau est calme, peu profonde près du bord et très claire : un bon choix pour une baignade tranquille, loin du centre animé de Faliraki.',
-    '  Vous pouvez vous y rendre à pied depuis Faliraki en longeant la côte au-delà du port, ou en voiture par la route de Ladiko et de la baie d’Anthony Quinn, toutes deux toutes proches.',
+    '  Vous pouvez vous y rendre à pied depuis Faliraki en longeant la côte au-delà du port, ou en voiture par la route de Ladiko et de la baie d’Anthony Quinn, toutes deux très proches.',
   ),
   'Kolympia Beach': paragraphs(
     'La plage de Kolymbia est une petite baie naturelle de la côte est de l’île, à environ 25 km au sud de la ville de Rhodes. Des rochers abritent la crique de chaque côté, et son sable et ses petits galets descendent dans une eau claire et calme.',
@@ -166,14 +166,14 @@ export const placeDescriptions = {
   'Seven Springs': paragraphs(
     'Le site doit son nom de Sept Sources (Seven Springs) aux sept sources naturelles qui coulent dans une vallée ombragée de platanes et de pins, à environ 30 km au sud de la ville de Rhodes, près de Kolymbia. La verdure et le bruit de l’eau vive en font un refuge frais au cœur de l’été.',
     '  À l’époque de l’administration italienne, un étroit tunnel d’environ 180 m a été creusé pour conduire l’eau jusqu’à un petit lac, d’où elle irrigue la plaine de Kolymbia.',
-    'Vous pouvez traverser le tunnel obscur, les pieds dans une eau froide jusqu’aux chevilles, pour rejoindre le lac, ou prendre le sentier qui passe par la colline. Portez des chaussures qui peuvent être mouillées, prenez une lampe et attention à la tête.',
+    'Vous pouvez traverser le tunnel obscur, les pieds dans une eau froide jusqu’aux chevilles, pour rejoindre le lac, ou prendre le sentier qui passe par la colline. Portez des chaussures qui peuvent être mouillées, prenez une lampe et faites attention à votre tête.',
     '  Depuis Lindos, les sources sont à environ 30 km ; quittez la grande route de la côte est à Kolymbia et suivez les panneaux vers l’intérieur des terres.',
   ),
   'Ancient Kamiros': paragraphs(
     'Kamiros se trouve sur la côte nord-ouest de l’île, à environ 35 km au sud-ouest de la ville de Rhodes.',
     'C’était l’une des trois grandes cités antiques de Rhodes, avec Lindos et Ialyssos, et Homère la mentionne déjà dans l’Iliade.',
     '  Selon le mythe, elle tient son nom de Kameiros, petit-fils du dieu du soleil Hélios.',
-    'Ses habitants vivaient surtout de l’agriculture, produisant huile d’olive, vin et figues, et de riches céramiques ont été mises au jour sur le site.',
+    'Ses habitants vivaient surtout de l’agriculture, produisant huile d’olive, vin et figues, et de riches découvertes de céramiques y ont été faites.',
     'En 408 av. J.-C., les trois cités s’unirent pour fonder la nouvelle ville de Rhodes, et Kamiros perdit peu à peu de son importance.',
     '  Les séismes de 226 et de 142 av. J.-C. la détruisirent ; elle fut peu à peu abandonnée et recouverte par la terre.',
     'Le site a été redécouvert en 1859, et des archéologues italiens l’ont fouillé à partir de 1928.',

@@ -6,7 +6,7 @@ const paragraphs = (...parts: readonly string[]): string => parts.join('\n');
 
 // The beach and the spa above it are one place, so both pages read the same text.
 const kallitheaDescription = paragraphs(
-  'Un luogo spettacolare, con edifici eleganti e mosaici, 9 km a sud della città di Rodi. Le sorgenti di Kallithea sono note fin dall’antichità per le loro acque curative, e negli anni Venti gli italiani vi costruirono uno stabilimento termale con cupole, porticati e mosaici di ciottoli, oggi splendidamente restaurato.',
+  'Un luogo spettacolare, con edifici eleganti e mosaici, a 9 km a sud della città di Rodi. Le sorgenti di Kallithea sono note fin dall’antichità per le loro acque curative, e negli anni Venti gli italiani vi costruirono uno stabilimento termale con cupole, porticati e mosaici di ciottoli, oggi splendidamente restaurato.',
   '  Sotto gli edifici, piccole calette rocciose dall’acqua cristallina e profonda invitano a fare il bagno. Gli scogli e i fondali ne fanno uno dei migliori posti per lo snorkeling vicino alla città, e nel tardo pomeriggio la vista dalla rotonda e dai giardini è incantevole.',
   'Kallithea si trova sulla strada costiera tra la città di Rodi e Faliraki, a circa 40 km a nord di Lindos in auto. Ci passano anche gli autobus locali che partono dalla città di Rodi.',
 );
@@ -18,7 +18,7 @@ export const placeDescriptions = {
     'Afantou si raggiunge facilmente in auto da Lindos, verso nord, lungo la strada principale della costa orientale, e gli autobus dalla città di Rodi servono il paese, da cui una strada scende al mare. La spiaggia di Traounou, con le sue piccole grotte marine, si trova all’estremità nord della baia.',
   ),
   'Agathi Beach': paragraphs(
-    'La piccola spiaggia di sabbia di Agathi si trova vicino a quella di Haraki, appena oltre la collina coronata dalle rovine del castello di Feraklos. Dista circa 38 km a sud della città di Rodi ed è a pochi minuti d’auto a nord di Lindos.',
+    'La piccola spiaggia di sabbia di Agathi si trova vicino a quella di Haraki, appena oltre la collina coronata dalle rovine del castello di Feraklos. Si trova a circa 38 km a sud della città di Rodi ed è a pochi minuti d’auto a nord di Lindos.',
     'La sabbia dorata e l’acqua turchese e bassa ne fanno una delle spiagge migliori dell’isola per le famiglie con bambini piccoli. La spiaggia prende il nome da una piccola cappella di Sant’Agata che si trova lì vicino.',
     '  Per arrivarci, lasciate la strada principale della costa orientale al bivio per Haraki e seguite le indicazioni per Agathi; l’ultimo tratto è una stradina stretta che scende alla baia. Il modo più comodo per raggiungerla è in auto o in scooter.',
   ),
@@ -30,10 +30,10 @@ export const placeDescriptions = {
     '  La spiaggia è di sabbia e ciottoli fini, e il fondale diventa profondo a pochi metri dalla riva. Questo lato del capo è riparato dal maestrale, per cui il mare è di solito più calmo che sul lato occidentale della città.',
     'Simbolo della spiaggia è il vecchio trampolino che si alza dal mare, da cui i ragazzi di Rodi si tuffano da generazioni.',
     '  La città medievale, il porto di Mandraki e l’Acquario sono tutti a pochi passi, così un bagno a Elli si abbina facilmente a una giornata di visite.',
-    'Da Lindos, andate in auto o in autobus fino alla città di Rodi, circa 50 km a nord; la spiaggia è a pochi minuti a piedi dall’arrivo degli autobus.',
+    'Da Lindos, andate in auto o in autobus fino alla città di Rodi, a circa 50 km a nord; la spiaggia è a pochi minuti a piedi dall’arrivo degli autobus.',
   ),
   'Faliraki Beach': paragraphs(
-    'Faliraki è uno dei luoghi più cosmopoliti dell’isola, una località vivace circa 15 km a sud della città di Rodi, sulla costa orientale. La lunga spiaggia di sabbia dorata scende dolcemente in un’acqua limpida, e d’estate offre ogni genere di sport acquatico.',
+    'Faliraki è uno dei luoghi più cosmopoliti dell’isola, una località vivace a circa 15 km a sud della città di Rodi, sulla costa orientale. La lunga spiaggia di sabbia dorata scende dolcemente in un’acqua limpida, e d’estate offre ogni genere di sport acquatico.',
     '  Faliraki è famosa per la vita notturna, ma l’estremità sud della baia è più tranquilla, e le piccole calette di Kathara, Mandomata e Anthony Quinn sono a breve distanza.',
     'Autobus frequenti collegano la città di Rodi a Faliraki; in auto si trova a circa 35 km a nord di Lindos, lungo la strada principale della costa orientale.',
   ),
@@ -46,23 +46,23 @@ export const placeDescriptions = {
     'Glystra si trova proprio accanto alla strada costiera da Lardos a Kiotari, quindi si raggiunge facilmente in auto o in scooter. La caletta è piccola: in piena estate conviene arrivare presto.',
   ),
   'Haraki Beach': paragraphs(
-    'La spiaggia di Haraki si trova 36 km a sud della città di Rodi. È una baia a mezzaluna davanti a un piccolo villaggio di pescatori, a circa 15 km a nord di Lindos.',
+    'La spiaggia di Haraki si trova a 36 km a sud della città di Rodi. È una baia a mezzaluna davanti a un piccolo villaggio di pescatori, a circa 15 km a nord di Lindos.',
     '  La spiaggia è di ciottoli fini, e l’acqua è limpida e calma, riparata dai promontori alle due estremità. Un lungomare percorre tutta la baia.',
     'Sulla collina all’estremità nord si trovano le rovine del castello di Feraklos, una delle fortezze dei Cavalieri di San Giovanni, e una breve salita vi ripaga con un ampio panorama sulla costa. La spiaggia di sabbia di Agathi si trova appena oltre la collina del castello.',
     'Il villaggio è segnalato dalla strada principale della costa orientale vicino a Malona e si raggiunge facilmente in auto, o in autobus dalla città di Rodi.',
   ),
   'Ialyssos Beach': paragraphs(
-    'La lunga spiaggia di Ialyssos si trova 8 km a nord-ovest della città di Rodi. Corre lungo la costa occidentale davanti alle località di Ixia e Ialyssos, con ciottoli e sabbia affacciati sull’Egeo aperto.',
+    'La lunga spiaggia di Ialyssos si trova a 8 km a nord-ovest della città di Rodi. Corre lungo la costa occidentale davanti alle località di Ixia e Ialyssos, con ciottoli e sabbia affacciati sull’Egeo aperto.',
     '  Il costante vento da nord-ovest ne fa uno dei posti migliori dell’isola per il windsurf e il kitesurf, mentre nelle giornate calme l’acqua è di una bellissima trasparenza. Sopra la località si alza la collina di Filerimos, con l’antica acropoli di Ialyssos e il suo monastero.',
     'Ialyssos è servita da autobus frequenti dalla città di Rodi; da Lindos ci vuole circa un’ora in auto.',
   ),
   'Kalathos Beach': paragraphs(
-    'Kalathos è una spiaggia lunghissima, 50 km a sud-est della città di Rodi. La sua riva di ciottoli e sabbia grossa si stende per diversi chilometri appena a nord di Lindos, con vista sulla costa verso sud.',
+    'Kalathos è una spiaggia lunghissima, a 50 km a sud-est della città di Rodi. La sua riva di ciottoli e sabbia grossa si stende per diversi chilometri appena a nord di Lindos, con vista sulla costa verso sud.',
     '  Il mare è pulito e diventa presto profondo, e la spiaggia è abbastanza ampia da restare tranquilla anche d’estate. Kalathos è a pochi minuti d’auto da Lindos lungo la strada principale, e gli autobus dalla città di Rodi attraversano il paese.',
   ),
   'Kallithea Beach': kallitheaDescription,
   'Kamiros Beach': paragraphs(
-    'La spiaggia di Kamiros si trova 50 km a sud della città di Rodi. Si stende a Kamiros Skala, un piccolo porto di pescatori della costa occidentale, con una riva di ciottoli e un’acqua pulita e profonda.',
+    'La spiaggia di Kamiros si trova a 50 km a sud della città di Rodi. Si stende a Kamiros Skala, un piccolo porto di pescatori della costa occidentale, con una riva di ciottoli e un’acqua pulita e profonda.',
     '  Dal porto partono le barche per l’isoletta di Halki, e le rovine dell’antica Kamiros e il castello di Kritinia sono a pochi minuti d’auto. Da Lindos, la spiaggia si raggiunge in auto attraversando l’isola per i paesi di montagna, oppure facendo il giro dalla città di Rodi.',
   ),
   'Kathara Beach': paragraphs(
@@ -75,7 +75,7 @@ export const placeDescriptions = {
     '  Kolymbia si raggiunge con un lungo viale dritto fiancheggiato da eucalipti, che parte dalla strada principale della costa orientale, e gli autobus dalla città di Rodi servono la località. La spiaggia di Tsambika e le Sette Sorgenti (Seven Springs) sono a pochi minuti d’auto, e Lindos è a circa 25 km a sud.',
   ),
   'Kremasti Beach': paragraphs(
-    'La spiaggia di Kremasti si trova 12 km a sud-ovest della città di Rodi. È una lunga spiaggia di ciottoli e sabbia sulla costa occidentale, vicino all’aeroporto, dove la brezza è spesso fresca.',
+    'La spiaggia di Kremasti si trova a 12 km a sud-ovest della città di Rodi. È una lunga spiaggia di ciottoli e sabbia sulla costa occidentale, vicino all’aeroporto, dove la brezza è spesso fresca.',
     '  Il paese di Kremasti è noto per la grande chiesa di Panagia Kremasti, la cui festa del 15 agosto è una delle più grandi dell’isola. Autobus frequenti percorrono la costa occidentale dalla città di Rodi, e da Lindos ci vuole circa un’ora in auto.',
   ),
   'Lachania Beach': paragraphs(
@@ -88,15 +88,15 @@ export const placeDescriptions = {
     'La baia è segnalata da Faliraki, e l’ultimo tratto è una breve discesa a piedi dalla strada. D’estate arrivate presto, perché la spiaggetta si riempie in fretta.',
   ),
   'Ladiko Beach': paragraphs(
-    'Ladiko è una piccola spiaggia molto frequentata, 20 km a sud della città di Rodi, proprio accanto alla baia di Anthony Quinn. Ha sabbia e ciottoli piccoli e un’acqua calma e bassa, protetta dagli scogli che circondano la caletta.',
-    'Ladiko si raggiunge in auto lungo la strada che da Faliraki va verso sud, e da lì la spiaggia di Anthony Quinn è a pochi passi. Da Lindos dista circa 35 km a nord lungo la strada principale.',
+    'Ladiko è una piccola spiaggia molto frequentata, a 20 km a sud della città di Rodi, proprio accanto alla baia di Anthony Quinn. Ha sabbia e ciottoli piccoli e un’acqua calma e bassa, protetta dagli scogli che circondano la caletta.',
+    'Ladiko si raggiunge in auto lungo la strada che da Faliraki va verso sud, e da lì la spiaggia di Anthony Quinn è a pochi passi. Da Lindos sono circa 35 km verso nord lungo la strada principale.',
   ),
   'Lardos Beach': paragraphs(
     'La spiaggia di Lardos è una lunga spiaggia di sabbia sulla costa sud-orientale di Rodi. Si trova pochi chilometri a sud-ovest di Lindos, sotto il paese di Lardos, e la sua sabbia e i ciottoli fini scendono dolcemente in un’acqua limpida.',
     '  La spiaggia è ampia e raramente affollata, e il paese di Lardos, con la sua piazzetta, merita una visita. Si raggiunge facilmente in auto da Lindos, e gli autobus dalla città di Rodi servono il paese.',
   ),
   'Lindos Agios Pavlos Beach': paragraphs(
-    'La pittoresca baietta di Agios Pavlos (San Paolo) si trova 48 km a sud della città di Rodi, proprio sotto l’acropoli di Lindos. Gli scogli la chiudono quasi del tutto verso il mare aperto, così l’acqua resta calma come in una laguna.',
+    'La pittoresca baietta di Agios Pavlos (San Paolo) si trova a 48 km a sud della città di Rodi, proprio sotto l’acropoli di Lindos. Gli scogli la chiudono quasi del tutto verso il mare aperto, così l’acqua resta calma come in una laguna.',
     '  Secondo la tradizione locale, l’apostolo Paolo sbarcò qui quando venne a Rodi a predicare il cristianesimo. La piccola cappella bianca di Agios Pavlos sulla riva è un luogo molto amato per i matrimoni.',
     'Dal paese di Lindos ci si arriva con una piacevole passeggiata lungo un sentiero, e anche una strada termina sopra la baia.',
   ),
@@ -122,13 +122,13 @@ export const placeDescriptions = {
     ' Da Lindos, prendete la strada costiera verso sud passando per Gennadi e Kattavia: ci vuole poco meno di un’ora.',
   ),
   'Stegna Beach': paragraphs(
-    'La spiaggia di Stegna si trova 32 km a sud della città di Rodi. Si stende sotto il grande paese di Archangelos, alla fine di una strada ripida che scende a tornanti fino al mare, e ha sabbia e ciottoli fini con acqua pulita e calma.',
+    'La spiaggia di Stegna si trova a 32 km a sud della città di Rodi. Si stende sotto il grande paese di Archangelos, alla fine di una strada ripida che scende a tornanti fino al mare, e ha sabbia e ciottoli fini con acqua pulita e calma.',
     '  Il piccolo abitato sulla spiaggia è nato intorno a un porticciolo di pescatori e conserva un’atmosfera rilassata. Stegna è a circa 20 km a nord di Lindos in auto, e gli autobus dalla città di Rodi fermano ad Archangelos, a pochi chilometri.',
   ),
   'Traounou Beach': paragraphs(
-    'La spiaggia di Traounou si trova 20 km a sud della città di Rodi. È all’estremità nord della lunga baia di Afantou, tra Faliraki e Afantou, ed è fatta di ciottoli e sassolini.',
+    'La spiaggia di Traounou si trova a 20 km a sud della città di Rodi. È all’estremità nord della lunga baia di Afantou, tra Faliraki e Afantou, ed è fatta di ciottoli e sassolini.',
     '  La sua particolarità sono le piccole grotte negli scogli in fondo alla spiaggia, da esplorare dalla riva o a nuoto. L’acqua è cristallina e diventa presto profonda.',
-    'Si raggiunge con una strada secondaria che parte dalla strada principale della costa orientale, appena a nord di Afantou; da Lindos dista circa 30 km in auto.',
+    'Si raggiunge con una strada secondaria che parte dalla strada principale della costa orientale, appena a nord di Afantou; da Lindos sono circa 30 km in auto.',
   ),
   'Tsambika Beach': paragraphs(
     'La lunga spiaggia di sabbia di Tsambika prende il nome dal monastero della Vergine Maria che sorge sulla collina sovrastante, a circa 26 km a sud della città di Rodi. La sabbia dorata e fine e l’acqua bassa e tiepida ne fanno una delle spiagge più belle dell’isola.',
@@ -166,7 +166,7 @@ export const placeDescriptions = {
   'Seven Springs': paragraphs(
     'Il luogo prende il nome di Sette Sorgenti (Seven Springs) dalle sette sorgenti naturali che scorrono in una valle ombreggiata da platani e pini, a circa 30 km a sud della città di Rodi, vicino a Kolymbia. Il verde e il rumore dell’acqua corrente ne fanno un rifugio fresco nella calura estiva.',
     '  In epoca italiana fu scavata una stretta galleria lunga circa 180 m per portare l’acqua fino a un laghetto, da cui irriga la piana di Kolymbia.',
-    'Potete attraversare la galleria buia, con l’acqua fredda fino alle caviglie, per arrivare al lago, oppure prendere il sentiero che passa sulla collina. Mettete scarpe che possano bagnarsi, portate una torcia e attenzione alla testa.',
+    'Potete attraversare la galleria buia, con l’acqua fredda fino alle caviglie, per arrivare al lago, oppure prendere il sentiero che passa sulla collina. Mettete scarpe che possano bagnarsi, portate una torcia e fate attenzione alla testa.',
     '  Da Lindos, le sorgenti sono a circa 30 km; lasciate la strada principale della costa orientale a Kolymbia e seguite le indicazioni verso l’interno.',
   ),
   'Ancient Kamiros': paragraphs(
