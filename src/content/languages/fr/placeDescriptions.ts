@@ -83,7 +83,7 @@ export const placeDescriptions = {
     'Sur la colline, le village de Lachania a conservé ses maisons blanchies à la chaux, ses ruelles étroites et une paisible place de village. La plage est à environ 25 km au sud de Lindos ; le plus simple est d’y aller en voiture.',
   ),
   'Ladiko Anthony Quinn Beach': paragraphs(
-    'La célèbre plage d’Anthony Quinn se niche dans une petite baie rocheuse juste au sud de Faliraki, à environ 15 km de la ville de Rhodes. Elle doit son nom à l’acteur, qui y tourna en 1961 des scènes des « Canons de Navarone » et tomba amoureux du lieu.',
+    'La célèbre plage d’Anthony Quinn se niche dans une petite baie rocheuse juste au sud de Faliraki, à environ 15 km de la ville de Rhodes. Elle doit son nom à l’acteur, qui y tourna en 1961 des scènes des «\u00a0Canons de Navarone\u00a0» et tomba amoureux du lieu.',
     '  Les pins descendent jusqu’à l’eau, profonde, calme et d’un vert émeraude. Les rochers et les fonds marins en font l’un des meilleurs endroits de l’île pour le snorkeling.',
     'La baie est indiquée depuis Faliraki, et le dernier tronçon se fait à pied, par une courte descente depuis la route. Arrivez tôt en été : la petite plage se remplit vite.',
   ),
@@ -116,7 +116,7 @@ export const placeDescriptions = {
     '  Près de la plage se dresse l’église de Zoodochos Pigi, construite avec des pierres et des colonnes provenant de bâtiments plus anciens. Plimiri est à environ 35 km au sud de Lindos ; le plus simple est d’y aller en voiture.',
   ),
   'Prassonissi Beach': paragraphs(
-    'Prassonissi est une longue et large plage de sable à la pointe la plus méridionale de Rhodes, à environ 90 km de la ville de Rhodes. L’île s’y termine par une étroite bande de sable qui la relie au petit îlot de Prassonissi, « l’île verte ».',
+    'Prassonissi est une longue et large plage de sable à la pointe la plus méridionale de Rhodes, à environ 90 km de la ville de Rhodes. L’île s’y termine par une étroite bande de sable qui la relie au petit îlot de Prassonissi, «\u00a0l’île verte\u00a0».',
     '  C’est ici que la mer Égée rencontre la Méditerranée : côté ouest, le vent lève les vagues, tandis que le côté est est généralement calme. En hiver, quand la mer monte, la bande de sable peut disparaître sous l’eau, et Prassonissi redevient une île.',
     'Le vent constant en fait l’un des meilleurs spots d’Europe pour la planche à voile et le kitesurf. Vous pouvez aussi rejoindre l’îlot à pied et monter jusqu’à son vieux phare, d’où la vue embrasse les deux mers.',
     ' Depuis Lindos, prenez la route côtière vers le sud en passant par Gennadi et Kattavia : il faut un peu moins d’une heure.',
