@@ -33,7 +33,7 @@ export const shopDescriptions = {
 
   kerimas: paragraphs(
     'Il Kerimas Beachfront Restaurant fu costruito da un sacerdote tanto tempo fa. ' +
-      'Da allora se ne occupa la sua famiglia, e i tavoli sono ancora a pochi passi dall’acqua.',
+      'Da allora se ne occupa la stessa famiglia, e i tavoli sono ancora a pochi passi dall’acqua.',
     'Nel menù troverete la cucina greca tradizionale: pesce del giorno, carne alla griglia, ' +
       'insalate fresche e piatti casalinghi preparati come si cucinano nei paesi di Rodi.',
     'Passate la giornata in spiaggia e restate a cena mentre il sole tramonta. ' +
@@ -156,7 +156,7 @@ export const shopDescriptions = {
   ),
 
   harakiDreams:
-    'L’Haraki dreams Pub si trova nella splendida cornice della spiaggia di Haraki. ' +
+    'Haraki dreams Pub si trova nella splendida cornice della spiaggia di Haraki. ' +
     'Direttamente sull’acqua, sotto le rovine del castello di Feraklos, è un posto rilassato per un caffè al mattino, ' +
     'una bibita fresca dopo il bagno o un cocktail la sera, con musica e vista su tutta la baia.',
 
