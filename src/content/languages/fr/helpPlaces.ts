@@ -1,0 +1,9 @@
+// The English module holds only the distance table's keys, never shown; what French needs of a help place is its kind.
+import type { HelpPlaceKey } from '../../helpPlaces';
+
+/** The heading of each place of "Help now"; the place's own name comes from the owner file. */
+export const helpPlaceKinds = {
+  healthCentre: 'Centre de santé',
+  hospital: 'Hôpital',
+  pharmacy: 'Pharmacie',
+} as const satisfies Record<HelpPlaceKey, string>;

@@ -1,0 +1,9 @@
+// French names of the map's towns, keyed by the English name; only a town French names its own way is listed.
+import type { towns as english } from '../../towns';
+
+// The English names are typed as plain strings, so the compiler cannot catch a misspelt town here.
+type TownName = (typeof english)[number]['name'];
+
+export const towns = {
+  'Rhodes Town': 'Rhodes',
+} as const satisfies Readonly<Partial<Record<TownName, string>>>;
