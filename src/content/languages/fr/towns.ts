@@ -4,6 +4,6 @@ import type { towns as english } from '../../towns';
 // The English names are typed as plain strings, so the compiler cannot catch a misspelt town here.
 type TownName = (typeof english)[number]['name'];
 
-export const towns = {
+export const townNames = {
   'Rhodes Town': 'Rhodes',
 } as const satisfies Readonly<Partial<Record<TownName, string>>>;
