@@ -1,6 +1,7 @@
 // The guide's main paths as a guest walks them, each from the main menu. The tests walk
 // each path in a browser of its own, and the offline test walks them all again once the
 // server is gone.
+import { readFileSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { WebElement } from 'selenium-webdriver';
 import type { Guide } from './webkit';
@@ -304,15 +305,96 @@ export async function address(guide: Guide): Promise<void> {
   expect(await guide.path()).toBe('/');
 }
 
-/**
- * The paths from the main menu, walked online each in a browser of its own and offline
- * one after another. The "Your stay" screen's path joins this table once the guide has it.
- */
+// The owner's values the build was made from: the screen must show exactly these.
+const owner = JSON.parse(readFileSync(new URL('../guide.config.json', import.meta.url), 'utf8')) as {
+  studios: Record<'velis' | 'norra', { manual: { wifiName: string; wifiPassword: string }; stay: { addressGreek: string } }>;
+};
+
+/** The Wi-Fi value a Copy button copies, as the shown screen writes it. */
+function stayValue(guide: Guide, label: 'Network' | 'Password'): Promise<string | null> {
+  return guide.js<string | null>(
+    `const layers = [...document.querySelectorAll('.page-layer:not([hidden])')];
+     const field = [...layers[layers.length - 1].querySelectorAll('.stay-field')].find((f) => [...f.querySelectorAll('*')].some((e) => e.children.length === 0 && e.textContent.trim() === arguments[0]));
+     return field?.querySelector('.stay-value')?.textContent ?? null;`,
+    label,
+  );
+}
+
+async function expectStudio(guide: Guide, name: string) {
+  await guide.waitFor(`the stay of ${name}`, () =>
+    guide.js<boolean>(
+      `const layers = [...document.querySelectorAll('.page-layer:not([hidden])')];
+       return layers[layers.length - 1].querySelector('.stay-studio')?.textContent === arguments[0]`,
+      name,
+    ),
+  );
+}
+
+/** Your stay: the password, Copy, the join code, the driver's view, the other studio, and its ways in. */
+export async function yourStay(guide: Guide): Promise<void> {
+  await guide.tapButton('Wi-Fi & check-in');
+  await guide.expectHeading('Your stay');
+  await guide.settled();
+  // A first visit asks which studio; a later one shows the studio chosen last.
+  const chooser = await guide.find('button', 'Velis Studio');
+  if (chooser) await guide.tap(chooser);
+  else if (!(await guide.find('text', 'Velis Studio'))) await guide.tapButton('Staying at Velis Studio? Show it');
+  await expectStudio(guide, 'Velis Studio');
+  const velis = owner.studios.velis;
+  expect(await stayValue(guide, 'Password')).toBe(velis.manual.wifiPassword);
+  expect(await stayValue(guide, 'Network')).toBe(velis.manual.wifiName);
+  const code = await guide.element('[role="img"]', `Join code of the network ${velis.manual.wifiName}`);
+  expect(await guide.js<boolean>('const r = arguments[0].getBoundingClientRect(); return r.width >= 120 && !!arguments[0].querySelector("path")?.getAttribute("d")', code), 'the join code drawn').toBe(true);
+
+  // Copy answers either way: copied, or the password selected whole for the phone's own Copy.
+  await guide.tapButton('Copy the password');
+  await guide.waitFor('Copy to answer', () =>
+    guide.js<boolean>(`
+      const layers = [...document.querySelectorAll('.page-layer:not([hidden])')];
+      const note = layers[layers.length - 1].querySelectorAll('.stay-field')[1]?.querySelector('[role="status"]');
+      return !!note?.textContent.trim() || getSelection().toString() === arguments[0];`, velis.manual.wifiPassword),
+  );
+
+  await guide.tapButton('Show to the driver');
+  const view = await guide.element('[role="dialog"]', /./, 'document');
+  await guide.waitFor('the Greek address, large', () =>
+    guide.js<boolean>(
+      `const el = [...arguments[0].querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === arguments[1]);
+       return !!el && parseFloat(getComputedStyle(el).fontSize) >= 32;`,
+      view,
+      owner.studios.velis.stay.addressGreek,
+    ),
+  );
+  await guide.tapButton('Close', 'dialog');
+  await guide.waitFor('the driver\'s view to close', async () => !(await guide.find('[role="dialog"]', /./, 'document')));
+
+  await guide.tapButton('Staying at Norra Studio? Show it');
+  await expectStudio(guide, 'Norra Studio');
+  expect(await stayValue(guide, 'Password')).toBe(owner.studios.norra.manual.wifiPassword);
+  await back(guide);
+  await guide.expectHeading(MAIN_MENU);
+
+  // Its own address, and the manual viewer's way in.
+  await guide.open('/studios/velis/stay');
+  await guide.expectHeading('Your stay', 20_000);
+  await expectStudio(guide, 'Velis Studio');
+  await guide.open('/studios/norra/manual');
+  await guide.expectHeading('Manual', 20_000);
+  await guide.settled();
+  await guide.tapButton('Wi-Fi & check-in');
+  await guide.expectHeading('Your stay');
+  await expectStudio(guide, 'Norra Studio');
+  await guide.tapBar('Home');
+  await guide.expectHeading(MAIN_MENU);
+}
+
+/** The paths from the main menu, walked online each in a browser of its own and offline one after another. */
 export const PATHS: readonly (readonly [string, (guide: Guide) => Promise<void>])[] = [
   ['a place page: its panel, a picture, its map and back', placePage],
   ["the map: pins and names, a group opened, the studios' window", map],
   ['a manual: its first page drawn, and saved', manual],
   ['search, recommendations with a category, a business page, the telephones', searchAndServices],
+  ['your stay: the password, Copy, the join code, the driver\'s view and the other studio', yourStay],
 ];
 
 /** Waits for the offline copy to be complete and the page in its worker's hands. */
