@@ -7,9 +7,14 @@ import { DOC_FILE, currentDoc, withVariables } from './variables-doc.mjs';
 const root = join(import.meta.dirname, '../..');
 
 /** The schema node at a dotted path of the owner file, if the file has such a value. */
-function schemaAt(path: string): { type?: string } | undefined {
-  let node: { properties?: Record<string, unknown> } | undefined = ownerJsonSchema();
-  for (const key of path.split('.')) node = node?.properties?.[key] as typeof node;
+interface SchemaNode {
+  type?: string;
+  properties?: Record<string, SchemaNode>;
+}
+
+function schemaAt(path: string): SchemaNode | undefined {
+  let node: SchemaNode | undefined = ownerJsonSchema();
+  for (const key of path.split('.')) node = node?.properties?.[key];
   return node;
 }
 
