@@ -92,7 +92,8 @@ export const PRICE_EXPECTED = 'a price in euros as a number, e.g. 45 or 37.5';
 export function checkKind(kind, v) {
   const { parse, check } = KINDS[kind];
   if (check) return check(v);
-  const value = parse(v);
+  // Every kind has one of the two.
+  const value = /** @type {(v: string) => string | undefined} */ (parse)(v);
   return value === undefined ? {} : { value };
 }
 
