@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ENV_OVERRIDES, KINDS, ownerJsonSchema } from './schema.mjs';
-import { DOC_FILE, currentDoc, withVariables } from './variables-doc.mjs';
+import { DOC_FILE, END, START, currentDoc, withVariables } from './variables-doc.mjs';
 
 const root = join(import.meta.dirname, '../..');
+const table = (doc: string) => doc.slice(doc.indexOf(START), doc.indexOf(END));
 
 /** The schema node at a dotted path of the owner file, if the file has such a value. */
 interface SchemaNode {
@@ -20,7 +21,7 @@ function schemaAt(path: string): SchemaNode | undefined {
 
 describe('the build variables', () => {
   it(`are listed in ${DOC_FILE} as the table in the schema has them (npm run docs:variables)`, async () => {
-    expect(readFileSync(join(root, DOC_FILE), 'utf8')).toBe(await currentDoc(root));
+    expect(table(readFileSync(join(root, DOC_FILE), 'utf8'))).toBe(table(await currentDoc(root)));
   });
 
   // A variable aimed at a value the file does not have would be accepted and change nothing.
