@@ -36,7 +36,7 @@ export async function startWireCounter(targetPort) {
     client.on('error', end).on('close', end);
     upstream.on('error', end).on('close', end);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   counter.port = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
   counter.close = () => {
     for (const s of sockets) s.destroy();

@@ -291,6 +291,7 @@ let mapNamesMs;
   for (let run = 0; run < 3; run++) {
     const { context, page } = await newPage();
     await page.addInitScript(() => {
+      /** @type {Record<string, number>} */
       const times = {};
       window.__mapTimes = times;
       addEventListener('click', (e) => void (times.tap ??= e.timeStamp), true);
@@ -303,8 +304,9 @@ let mapNamesMs;
       const afterNextFrame = (key) => requestAnimationFrame(() => whenFrameDone(key));
       // Looked for at every frame from the pins on; read back from the map only once its drawing shows.
       const watchNames = () => {
-        const canvas = document.querySelector('.maps-view canvas.maplibregl-canvas');
-        const view = canvas?.closest('.maps-view');
+        const canvas = /** @type {HTMLCanvasElement | null} */ (document.querySelector('.maps-view canvas.maplibregl-canvas'));
+        // The map view carries its map for the tests' readers.
+        const view = /** @type {any} */ (canvas?.closest('.maps-view'));
         const shown = canvas && canvas.style.visibility !== 'hidden';
         if (shown && view.islandMap?.rendered(['guide-town-labels', 'guide-place-labels']).length > 0) whenFrameDone('named');
         else requestAnimationFrame(watchNames);
@@ -350,12 +352,12 @@ let manualMs;
   await page.getByRole('heading', { name: 'Beaches' }).waitFor();
   await page.waitForTimeout(2500);
   placePaintMs = await page.evaluate(async () => {
-    const tile = document.querySelector('.page-layer:not([hidden]) .place-tile');
+    const tile = /** @type {HTMLElement} */ (document.querySelector('.page-layer:not([hidden]) .place-tile'));
     const t0 = performance.now();
     tile.click();
     for (;;) {
       await new Promise((r) => requestAnimationFrame(r));
-      const img = [...document.querySelectorAll('.page-layer:not([hidden]) [data-hero-target]')].find(
+      const img = [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('.page-layer:not([hidden]) [data-hero-target]'))].find(
         (el) => el.complete && el.naturalWidth > 0,
       );
       if (img) {

@@ -15,22 +15,24 @@ function alive(pid) {
     return true;
   } catch (error) {
     // EPERM: it runs, under another user.
-    return error.code === 'EPERM';
+    return /** @type {NodeJS.ErrnoException} */ (error).code === 'EPERM';
   }
 }
 
-/** The folders beside `target` that a build (running or stopped) made, with the process that made each. */
+/**
+ * The folders beside `target` that a build (running or stopped) made, with the process that made each.
+ * @param {string} target
+ * @returns {Array<{ path: string, pid: number }>}
+ */
 function buildFolders(target) {
   const parent = dirname(target);
   if (!existsSync(parent)) return [];
   const name = basename(target);
-  return readdirSync(parent)
-    .map((entry) => {
+  return readdirSync(parent).flatMap((entry) => {
       const kind = [BUILDING, REPLACED].find((k) => entry.startsWith(`${name}${k}`));
       const pid = kind ? Number(entry.slice(name.length + kind.length)) : NaN;
-      return Number.isInteger(pid) && pid > 0 ? { path: join(parent, entry), pid } : undefined;
-    })
-    .filter(Boolean);
+      return Number.isInteger(pid) && pid > 0 ? [{ path: join(parent, entry), pid }] : [];
+    });
 }
 
 /** Whether a build of `target` is running now. */

@@ -65,6 +65,8 @@ export function policyFor({ scriptHashes, tileUrl, field }) {
  * style and link it governs; a policy in a <meta> only covers what follows it. On an
  * Android web view too old to add Capacitor's bridge by itself, the bridge is written
  * in right after <head>, so it stays ahead of the policy and outside it.
+ * @param {string} html
+ * @param {{ tileUrl?: string, field?: string }} [tiles]  the online tile address, and where it was set
  */
 export function addPolicy(html, { tileUrl, field } = {}) {
   const policy = policyFor({ scriptHashes: inlineScriptHashes(html), tileUrl, field });

@@ -3,8 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { FILE_FOLDERS, SECURITY_HEADERS, headersFile, redirectsFile } from './hosting.mjs';
 
-const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
-const hosting = readme.slice(readme.indexOf('## Hosting'), readme.indexOf('\n## ', readme.indexOf('## Hosting') + 1));
+const hosting = readFileSync(new URL('../docs/hosting.md', import.meta.url), 'utf8');
 
 describe('host files written by the build', () => {
   it('_headers gives every address exactly the headers the local server sends', () => {
@@ -24,7 +23,7 @@ describe('host files written by the build', () => {
   });
 });
 
-describe('the README snippets for other hosts', () => {
+describe('the hosting notes\' snippets for other hosts', () => {
   it('the vercel.json sends the same headers and rewrites nothing in the file folders', () => {
     const json = /```json\n([\s\S]*?)```/.exec(hosting)?.[1];
     const config = JSON.parse(json ?? 'null') as {

@@ -52,7 +52,7 @@ const outFile = join(root, 'public', 'assets', 'map', 'rhodes.geojson');
 function run(args, input) {
   const result = spawnSync('gmt', args, { input, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (result.error) {
-    if (result.error.code === 'ENOENT') fail(`gmt was not found on PATH. ${INSTALL_HINT}`);
+    if (/** @type {NodeJS.ErrnoException} */ (result.error).code === 'ENOENT') fail(`gmt was not found on PATH. ${INSTALL_HINT}`);
     fail(`gmt ${args[0]} could not run: ${result.error.message}`);
   }
   if (result.status !== 0) {
@@ -140,7 +140,7 @@ function dropStraightPoints(points, tolerance) {
   keep[points.length - 1] = 1;
   const stack = [[0, points.length - 1]];
   while (stack.length > 0) {
-    const [first, last] = stack.pop();
+    const [first, last] = /** @type {number[]} */ (stack.pop());
     let worst = -1;
     let worstOffset = tolerance;
     for (let i = first + 1; i < last; i++) {

@@ -16,6 +16,6 @@ if (owner.problems.length > 0) {
   process.exit(1);
 }
 const words = { written: 'written', unchanged: 'up to date', owner: "the owner's own PDF, left as it is" };
-for (const { file, status } of await updateManuals(join(root, 'public', 'assets', 'pdfs'), owner.values)) {
+for (const { file, status } of await updateManuals(join(root, 'public', 'assets', 'pdfs'), /** @type {Record<string, any>} */ (owner.values))) {
   console.log(`public/assets/pdfs/${file}: ${words[status]}`);
 }

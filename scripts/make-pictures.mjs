@@ -139,11 +139,18 @@ function hills(r, { y, amp, steps, bottom = 900, fill, x0 = 0, x1 = 1200, extra 
     const my = (p[i][1] + p[i + 1][1]) / 2;
     d += ` Q${n1(p[i][0])} ${n1(p[i][1])} ${n1(mx)} ${n1(my)}`;
   }
-  d += ` L${n1(x1)} ${n1(p.at(-1)[1])} L${n1(x1)} ${bottom} Z`;
+  d += ` L${n1(x1)} ${n1(/** @type {number[]} */ (p.at(-1))[1])} L${n1(x1)} ${bottom} Z`;
   return path(d, fill, extra);
 }
 
-/** Sky, sun and a few long soft clouds above `horizon`. */
+/**
+ * Sky, sun and a few long soft clouds above `horizon`.
+ * @param {any} r
+ * @param {string} id
+ * @param {string} light
+ * @param {number} horizon
+ * @param {{ sun?: boolean, sunX?: number, sunY?: number }} [options]
+ */
 function sky(r, id, light, horizon, { sun = true, sunX, sunY } = {}) {
   const L = LIGHTS[light];
   const defs = gradient(id, L.top, L.low);

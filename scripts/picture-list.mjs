@@ -101,6 +101,7 @@ const sights = [
 // Shop picture sets: file stem, business name, drawing, each file as letter +
 // extension exactly as the recommendations refer to them, and the files their pages
 // fill the screen with.
+/** @type {Array<[string, string, string, string[], string[]]>} */
 const shops = [
   ['ice_art', 'Ice Art', 'icecream', ['a.jpg', 'b.jpg', 'c.jpg'], ['c.jpg']],
   ['golden_fish', 'Golden Fish', 'taverna', ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg'], ['b.jpg']],

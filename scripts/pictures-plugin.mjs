@@ -25,6 +25,7 @@ export const PICTURE_WIDTHS = [480, 800, 1200];
 // The larger widths go to phones of 2× and more, whose small pixels hide what a lower
 // quality costs; it saves a fifth of their bytes. A full-screen crop covers a whole phone
 // screen at every height, so it takes the lower quality at every height.
+/** @type {Array<[string, (width: number, crop?: boolean) => object]>} */
 const FORMATS = [
   ['avif', (width, crop = false) => ({ quality: width <= 480 && !crop ? 50 : 45, effort: 2 })],
   ['webp', () => ({ quality: 72, effort: 4 })],
@@ -41,6 +42,7 @@ const RESOLVED_CROPS_ID = `\0${CROPS_ID}`;
 const shortHash = (buf) => createHash('sha256').update(buf).digest('hex').slice(0, 16);
 
 // What this build learnt about its pictures, for the precache step that ends it.
+/** @type {{ outDir: string, pictures: ReturnType<typeof pictureList> | undefined, failed: boolean }} */
 const built = { outDir: '', pictures: undefined, failed: false };
 
 function listPictures(root) {
@@ -94,6 +96,12 @@ async function appModule(projectRoot, file) {
  * `crops` names the crops of a full-screen picture (the heights it is cut at, lowest first,
  * and their paths). The version changes with any file or any use, and names the caches of
  * that version.
+ */
+/**
+ * @param {string[]} sources
+ * @param {Record<string, any>} uses
+ * @param {Map<string, Buffer>} files
+ * @param {{ heightsOf: (src: string) => number[], path: (src: string, height: number, format: string) => string }} [crops]
  */
 export function pictureList(sources, uses, files, crops = { heightsOf: () => [], path: () => '' }) {
   const fileOf = (path) => {

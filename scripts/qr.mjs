@@ -41,13 +41,17 @@ function publishedAddress(root) {
   if (!existsSync(file)) return { problem: `${OWNER_FILE}: not found: expected the owner file with publicUrl (${EXAMPLE})` };
   const { data, problem } = parseOwnerJson(readFileSync(file, 'utf8'), OWNER_FILE);
   if (problem) return { problem };
-  const raw = data?.publicUrl;
+  const raw = /** @type {{ publicUrl?: unknown } | undefined} */ (data)?.publicUrl;
   if (raw !== undefined && typeof raw !== 'string') return { problem: `${OWNER_FILE}: publicUrl = ${JSON.stringify(raw)}: expected ${KINDS.publicUrl.expected}` };
   return { raw: raw ?? '', field: `${OWNER_FILE}: publicUrl` };
 }
 
-/** The published address as a folder every destination's path is taken from, or the one-line reason it cannot be. */
-function publishedBase({ raw, field }, { testPrint = false } = {}) {
+/**
+ * The published address as a folder every destination's path is taken from, or the one-line reason it cannot be.
+ * @param {{ raw?: string, field?: string }} address
+ * @param {{ testPrint?: boolean }} [options]
+ */
+function publishedBase({ raw = '', field = '' }, { testPrint = false } = {}) {
   const text = raw.trim();
   if (!text) return { problem: `The public address is not set: set publicUrl (or VITE_PUBLIC_URL) to the guide's published https address (${EXAMPLE})` };
   const { value, reason } = checkKind('publicUrl', text);
@@ -198,7 +202,7 @@ function wifiCardSvg({ label, network, password, address }, pixelsPerMm) {
 function codeFor(address, make) {
   try {
     return make();
-  } catch (error) {
+  } catch (/** @type {any} */ error) {
     throw new Error(`the address ${address.length > 60 ? `${address.slice(0, 57)}…` : address} (${address.length} characters) is too long for a QR code: ${error.message}`, { cause: error });
   }
 }
@@ -223,7 +227,7 @@ function cards(base, testPrint, wifi) {
 function wifiValues(root) {
   const owner = loadOwnerConfig({ root, env: {} });
   if (owner.problems.length > 0) throw new Error(owner.problems[0]);
-  return Object.fromEntries(WIFI_CARDS.map(({ studio }) => [studio, owner.values.studios[studio].manual]));
+  return Object.fromEntries(WIFI_CARDS.map(({ studio }) => [studio, /** @type {Record<string, any>} */ (owner.values).studios[studio].manual]));
 }
 
 async function main() {
@@ -255,7 +259,7 @@ async function main() {
 
 try {
   await main();
-} catch (error) {
+} catch (/** @type {any} */ error) {
   // One line, whatever went wrong: the owner reads it, not a stack.
   console.error(String(error?.message ?? error).split('\n')[0]);
   process.exit(1);

@@ -168,7 +168,7 @@ export function createGuideServer(buildFolder) {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     try {
       answer(req, res);
-    } catch (error) {
+    } catch (/** @type {any} */ error) {
       if (res.headersSent) {
         res.destroy();
         return;
@@ -188,7 +188,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(realpathSync(process.ar
   const port = Number(process.env.PORT ?? 4173);
   const host = process.env.HOST ?? '127.0.0.1';
   const server = createGuideServer(root);
-  server.on('error', (error) => {
+  server.on('error', (/** @type {NodeJS.ErrnoException} */ error) => {
     console.error(error.code === 'EADDRINUSE' ? `Port ${port} is in use: set PORT to another one.` : `serve: ${error.message}`);
     process.exit(1);
   });

@@ -23,7 +23,7 @@ export const IPHONE_UA =
 const GTK_CSS = 'headerbar, toolbar, button, entry, box { font-size: 4px; min-width: 0; min-height: 0; padding: 0; margin: 0; }\n';
 
 function processEnded(p) {
-  return p.exitCode !== null || p.signalCode !== null ? Promise.resolve() : new Promise((r) => p.once('exit', () => r()));
+  return p.exitCode !== null || p.signalCode !== null ? Promise.resolve() : new Promise((r) => p.once('exit', () => r(undefined)));
 }
 
 async function freePort() {
@@ -31,7 +31,7 @@ async function freePort() {
     const s = createServer();
     s.once('error', reject);
     s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (s.address());
       s.close(() => resolve(port));
     });
   });
@@ -48,6 +48,7 @@ export async function startWebKit(opts = {}) {
   const xvfb = spawn(found.xvfb, ['-displayfd', '1', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
     stdio: ['ignore', 'pipe', 'ignore'],
   });
+  /** @type {import('node:child_process').ChildProcess[]} */
   const procs = [xvfb];
   const cleanup = async () => {
     for (const p of procs.reverse()) {

@@ -2,36 +2,36 @@
  * Every value the owner may change without touching code. They are set in the owner
  * file, guide.config.json at the repository root, and checked there at build time,
  * each by its kind (web and booking links https, numbers digits); a wrong value stops
- * the build. The VITE_ variable named beside each value overrides it for one build
- * (in `.env.local` or the shell), e.g. `VITE_BOOKING_URL_STUDIO_1=https://… npm run build`,
- * and is checked by the same rule. `npm run content:check` lists what is still a sample.
+ * the build. A build variable may override a value for one build (in `.env.local` or
+ * the shell), checked by the same rule: they are listed once, in BUILD_VARIABLES of
+ * scripts/owner/schema.mjs. `npm run content:check` lists what is still a sample.
  */
 import owner from 'virtual:lumaris-owner';
 
 export const settings = {
-  /** VITE_BOOKING_URL_STUDIO_1: booking page of Velis Studio (studios.velis.bookingUrl). */
+  /** Booking page of Velis Studio (studios.velis.bookingUrl). */
   bookingUrlStudio1: owner.bookingUrlStudio1,
-  /** VITE_BOOKING_URL_STUDIO_2: booking page of Norra Studio (studios.norra.bookingUrl). */
+  /** Booking page of Norra Studio (studios.norra.bookingUrl). */
   bookingUrlStudio2: owner.bookingUrlStudio2,
-  /** VITE_WHATSAPP_NUMBER: the property's messaging contact, international digits without "+" (contact.whatsapp). */
+  /** The property's messaging contact, international digits without "+" (contact.whatsapp). */
   whatsappNumber: owner.whatsappNumber,
-  /** VITE_BRAND_OFFICE_PHONE: the Lumaris office, digits with an optional leading "+" (contact.officePhone). */
+  /** The Lumaris office, digits with an optional leading "+" (contact.officePhone). */
   brandOfficePhone: owner.brandOfficePhone,
-  /** VITE_TOWN_HALL_PHONE: optional; while unset the Town Hall row is shown as unavailable (contact.townHallPhone). */
+  /** Optional; while unset the Town Hall row is shown as unavailable (contact.townHallPhone). */
   townHallPhone: owner.townHallPhone,
-  /** VITE_PUBLIC_URL: optional until set; the address the guide is published at (publicUrl). */
+  /** Optional until set; the address the guide is published at (publicUrl). */
   publicUrl: owner.publicUrl,
-  /** VITE_MAP_TILE_URL: optional raster tile template drawn over the built-in island; unset = fully offline (map.tileUrl). */
+  /** Optional raster tile template drawn over the built-in island; unset = fully offline (map.tileUrl). */
   mapTileUrl: owner.mapTileUrl,
-  /** VITE_MAP_TILE_ATTRIBUTION: credit line for the tile source above (map.tileAttribution). */
+  /** Credit line for the tile source above (map.tileAttribution). */
   mapTileAttribution: owner.mapTileAttribution,
-  /** Web links of the recommended businesses (websites.<key>, VITE_WEB_<KEY>, e.g. VITE_WEB_ICE_ART). */
+  /** Web links of the recommended businesses (websites.<key>). */
   websites: owner.websites,
   /** Prices in euros of the businesses that list them (prices.<business>). */
   prices: owner.prices,
   /** True while any price is still the repository's sample: the price list says so. */
   pricesAreSamples: owner.pricesAreSamples,
-  /** VITE_HOST_PHONE: the host's mobile, called and sent text messages from "Help now" (contact.hostPhone). */
+  /** The host's mobile, called and sent text messages from "Help now" (contact.hostPhone). */
   hostPhone: owner.hostPhone,
   /** The health centre, the hospital and the pharmacy of "Help now": name, number, point (help.*). */
   help: owner.help,

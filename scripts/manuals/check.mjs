@@ -16,13 +16,13 @@ export async function manualProblem(bytes) {
     return /^\s*</.test(head) ? 'it is not a PDF but a web page saved under a .pdf name' : 'it is not a PDF (it has no %PDF- header)';
   }
   // pdf.js takes the buffer over: it gets a copy.
-  const task = getDocument({ data: new Uint8Array(bytes), verbosity: 0, isEvalSupported: false });
+  const task = getDocument({ data: new Uint8Array(bytes), verbosity: 0 });
   try {
     const doc = await task.promise;
     if (doc.numPages < 1) return 'it has no pages';
     for (let n = 1; n <= doc.numPages; n++) await doc.getPage(n);
     return undefined;
-  } catch (error) {
+  } catch (/** @type {any} */ error) {
     if (error?.name === 'PasswordException') return 'it is protected by a password, which the guide cannot give';
     return `it does not open as a PDF (${String(error?.message ?? error).replace(/\.$/, '')}): the file is damaged or cut short`;
   } finally {

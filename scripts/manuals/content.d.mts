@@ -1,2 +1,12 @@
 export const studios: Array<{ key: string; file: string; name: string; number: number; outdoor: string }>;
-export function manualSections(studio: unknown, facts: Record<string, unknown>, contact: { officePhone: string; whatsapp: string }): Array<{ title: string; blocks: unknown[] }>;
+export type ManualBlock =
+  | { p: string }
+  | { list: Array<string | [string, string]> }
+  | { steps: string[] }
+  | { table: Array<[string, string | { greek: string }]> };
+export function manualSections(
+  studio: unknown,
+  facts: Record<string, unknown>,
+  contact: { officePhone: string; whatsapp: string; hostPhone?: string },
+  more?: { stay?: Record<string, any>; help?: Record<string, any> },
+): Array<{ title: string; blocks: ManualBlock[] }>;

@@ -95,8 +95,12 @@ class Layout {
     this.doc = doc;
     this.fonts = fonts;
     this.title = title;
+    /** @type {import('pdf-lib').PDFPage[]} */
     this.pages = [];
-    this.newPage();
+    /** @type {import('pdf-lib').PDFPage} */
+    this.page = this.newPage();
+    /** @type {number} */
+    this.y = CONTENT_TOP;
   }
 
   newPage() {
@@ -122,6 +126,7 @@ class Layout {
     this.pages.push(page);
     this.page = page;
     this.y = CONTENT_TOP;
+    return page;
   }
 
   ensure(height) {
@@ -349,6 +354,7 @@ export async function isGeneratedManual(bytes) {
  * @returns {Promise<Array<{ file: string, studio: string, status: 'written' | 'unchanged' | 'owner' }>>}
  */
 export async function updateManuals(dir, values) {
+  /** @type {Array<{ file: string, studio: string, status: 'written' | 'unchanged' | 'owner' }>} */
   const out = [];
   for (const studio of studios) {
     const target = join(dir, studio.file);

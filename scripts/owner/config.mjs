@@ -40,6 +40,7 @@ function setAt(obj, dotted, v) {
 
 /** The object schema at a path of the owner file (every group is a plain strict object). */
 function shapeAt(path) {
+  /** @type {any} */
   let s = ownerSchema;
   for (const key of path) s = s?.shape?.[key];
   return s?.shape;
@@ -87,7 +88,7 @@ const JSON_EXPECTED = {
   InvalidCharacter: 'no tab or line break inside a text (write \\t or \\n)',
 };
 
-const README = 'see README "Make it yours"';
+const OWNER_DOC = 'see docs/owner.md';
 
 /**
  * The owner file's settings, or the one line that says where it goes wrong: every JSON
@@ -97,7 +98,7 @@ const README = 'see README "Make it yours"';
  */
 export function parseOwnerJson(text, where) {
   const json = text.replace(/^\uFEFF/, '');
-  if (json.trim() === '') return { problem: `${where}: is empty: expected the settings as JSON; ${README}` };
+  if (json.trim() === '') return { problem: `${where}: is empty: expected the settings as JSON; ${OWNER_DOC}` };
   let problem;
   /** Per open group: setting name → its line. */
   const groups = [];
@@ -120,7 +121,7 @@ export function parseOwnerJson(text, where) {
         } else seen.set(name, line);
       },
       onError: (code, _offset, _length, line, column) => {
-        problem ??= `${where}: not valid JSON at ${at(line, column)}: expected ${JSON_EXPECTED[printParseErrorCode(code)] ?? 'JSON'}; ${README}`;
+        problem ??= `${where}: not valid JSON at ${at(line, column)}: expected ${JSON_EXPECTED[printParseErrorCode(code)] ?? 'JSON'}; ${OWNER_DOC}`;
       },
     },
     { disallowComments: true, allowTrailingComma: false, allowEmptyContent: false },
@@ -128,9 +129,9 @@ export function parseOwnerJson(text, where) {
   if (problem) return { problem };
   try {
     return { data: JSON.parse(json) };
-  } catch (error) {
+  } catch (/** @type {any} */ error) {
     // Only where the two readers differ; never seen, but the file is still not read.
-    return { problem: `${where}: not valid JSON (${String(error.message).split('\n')[0]}); ${README}` };
+    return { problem: `${where}: not valid JSON (${String(error.message).split('\n')[0]}); ${OWNER_DOC}` };
   }
 }
 
@@ -181,7 +182,7 @@ export function loadOwnerConfig({ root, file, env = process.env }) {
   let input;
 
   if (!existsSync(path)) {
-    problems.push(`${where}: not found: expected the owner file, see README "Make it yours"`);
+    problems.push(`${where}: not found: expected the owner file, ${OWNER_DOC}`);
   } else {
     const parsed = parseOwnerJson(readFileSync(path, 'utf8'), where);
     if (parsed.problem) problems.push(parsed.problem);
@@ -260,6 +261,7 @@ export function wifiCodes({ values }, { apps = false } = {}) {
 
 /**
  * The part of the checked values the app reads (through src/settings.ts).
+ * @param {{ values: Record<string, any>, samples: Array<{ field: string }> }} owner  the checked owner file
  * @param {{ apps?: boolean }} [options] `apps`: for the phone packages, not the web
  */
 export function appValues({ values, samples }, { apps = false } = {}) {

@@ -137,7 +137,7 @@ describe('owner file: wrong values', () => {
 
   it('stops when the file is not there', () => {
     expect(loadOwnerConfig({ root: dir, file: join(dir, 'absent.json'), env: {} }).problems).toEqual([
-      'absent.json: not found: expected the owner file, see README "Make it yours"',
+      'absent.json: not found: expected the owner file, see docs/owner.md',
     ]);
   });
 });

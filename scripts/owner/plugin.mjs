@@ -37,6 +37,7 @@ export function ownerConfig(options = {}) {
   let command = 'serve';
   let logger;
   let quiet = false;
+  /** @type {Record<string, string | undefined>} */
   let env = {};
   const release = options.release ?? process.env.RELEASE === '1';
   // The phone packages carry the Wi-Fi passwords even when the web build leaves them out.
@@ -108,7 +109,7 @@ export function ownerConfig(options = {}) {
         try {
           load();
           await syncManuals();
-        } catch (error) {
+        } catch (/** @type {any} */ error) {
           logger.error(error.message);
           server.ws.send({ type: 'error', err: { message: error.message, stack: '' } });
           return;

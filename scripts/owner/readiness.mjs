@@ -84,7 +84,7 @@ function wayEntries(values) {
     for (const step of studio.stay?.wayToTheDoor ?? []) {
       if (known.has(step.photo)) continue;
       known.add(step.photo);
-      out.push({ path: step.photo, kind: 'way', minWidth: WAY_PHOTO_WIDTH });
+      out.push({ path: step.photo, kind: 'way', minWidth: WAY_PHOTO_WIDTH, minHeight: undefined });
     }
   }
   return out;

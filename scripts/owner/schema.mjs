@@ -92,7 +92,8 @@ export const PRICE_EXPECTED = 'a price in euros as a number, e.g. 45 or 37.5';
 export function checkKind(kind, v) {
   const { parse, check } = KINDS[kind];
   if (check) return check(v);
-  const value = parse(v);
+  // Every kind has one of the two.
+  const value = /** @type {(v: string) => string | undefined} */ (parse)(v);
   return value === undefined ? {} : { value };
 }
 
@@ -313,24 +314,48 @@ export const ownerSchema = group({
 });
 
 // ---------------------------------------------------------------------------
-// Build-time variables: each overrides one value of the file and is checked by the
-// same rule. An empty variable is the same as an unset one.
+// Build-time variables: each overrides one value of the file for one build and is
+// checked by the same rule. An empty variable is the same as an unset one. This table
+// is the only place they are written: the owner's documentation shows it as
+// scripts/owner/variables-doc.mjs writes it, and a test fails while that copy is stale.
 
 const screaming = (key) => key.replace(/([a-z])([A-Z])/g, '$1_$2').toUpperCase();
 
-/** @type {ReadonlyArray<readonly [string, string, string]>} [variable, path, kind] */
-export const ENV_OVERRIDES = [
-  ['VITE_PUBLIC_URL', 'publicUrl', 'publicUrl'],
-  ['VITE_BOOKING_URL_STUDIO_1', 'studios.velis.bookingUrl', 'website'],
-  ['VITE_BOOKING_URL_STUDIO_2', 'studios.norra.bookingUrl', 'website'],
-  ['VITE_WHATSAPP_NUMBER', 'contact.whatsapp', 'messaging'],
-  ['VITE_BRAND_OFFICE_PHONE', 'contact.officePhone', 'phone'],
-  ['VITE_TOWN_HALL_PHONE', 'contact.townHallPhone', 'phone'],
-  ['VITE_HOST_PHONE', 'contact.hostPhone', 'sms'],
-  ...WEBSITE_KEYS.map((key) => /** @type {const} */ ([`VITE_WEB_${screaming(key)}`, `websites.${key}`, 'website'])),
-  ['VITE_MAP_TILE_URL', 'map.tileUrl', 'tileUrl'],
-  ['VITE_MAP_TILE_ATTRIBUTION', 'map.tileAttribution', 'plainText'],
+/**
+ * @typedef {object} BuildVariable
+ * @property {string} variable  its name; `<BUSINESS>` stands for each of `each`, in capitals with `_` between words
+ * @property {string} field     the owner file's value it overrides; `<business>` stands for each of `each`
+ * @property {string} kind      the rule it is checked by (a key of KINDS)
+ * @property {string} meaning   what it sets, in the owner's words
+ * @property {readonly string[]} [each]  the keys a row with a placeholder stands for
+ */
+
+/** @type {readonly BuildVariable[]} */
+export const BUILD_VARIABLES = [
+  { variable: 'VITE_PUBLIC_URL', field: 'publicUrl', kind: 'publicUrl', meaning: 'the address the guide is published at' },
+  { variable: 'VITE_BOOKING_URL_STUDIO_1', field: 'studios.velis.bookingUrl', kind: 'website', meaning: 'the booking page of Velis Studio' },
+  { variable: 'VITE_BOOKING_URL_STUDIO_2', field: 'studios.norra.bookingUrl', kind: 'website', meaning: 'the booking page of Norra Studio' },
+  { variable: 'VITE_WHATSAPP_NUMBER', field: 'contact.whatsapp', kind: 'messaging', meaning: "the property's WhatsApp number" },
+  { variable: 'VITE_BRAND_OFFICE_PHONE', field: 'contact.officePhone', kind: 'phone', meaning: 'the Lumaris office number in the telephone directory and the manuals' },
+  { variable: 'VITE_TOWN_HALL_PHONE', field: 'contact.townHallPhone', kind: 'phone', meaning: 'the Town Hall number; while unset its row shows as unavailable' },
+  { variable: 'VITE_HOST_PHONE', field: 'contact.hostPhone', kind: 'sms', meaning: 'the host\'s mobile, called and sent text messages from "Help now"' },
+  {
+    variable: 'VITE_WEB_<BUSINESS>',
+    field: 'websites.<business>',
+    kind: 'website',
+    meaning: "each recommended business's web link",
+    each: WEBSITE_KEYS,
+  },
+  { variable: 'VITE_MAP_TILE_URL', field: 'map.tileUrl', kind: 'tileUrl', meaning: 'optional online raster tiles drawn over the built-in island; unset: fully offline' },
+  { variable: 'VITE_MAP_TILE_ATTRIBUTION', field: 'map.tileAttribution', kind: 'plainText', meaning: 'the credit line of those tiles' },
 ];
+
+/** @type {ReadonlyArray<readonly [string, string, string]>} [variable, path, kind], one row per variable */
+export const ENV_OVERRIDES = BUILD_VARIABLES.flatMap(({ variable, field, kind, each }) =>
+  each
+    ? each.map((key) => /** @type {const} */ ([variable.replace('<BUSINESS>', screaming(key)), field.replace('<business>', key), kind]))
+    : [/** @type {const} */ ([variable, field, kind])],
+);
 
 /** The variable that overrides a path, if any. */
 export const envFor = (path) => ENV_OVERRIDES.find(([, p]) => p === path)?.[0];

@@ -12,7 +12,7 @@ const read = (path: string) => readFileSync(resolve(path), 'utf8').replace(/<!--
 
 const ANDROID = read('android/app/src/main/AndroidManifest.xml');
 const FILE_PATHS = read('android/app/src/main/res/xml/file_paths.xml');
-const README = readFileSync(resolve('README.md'), 'utf8');
+const PACKAGE_NOTES = readFileSync(resolve('docs/releasing.md'), 'utf8');
 const IOS = read('ios/App/App/Info.plist');
 
 /** Permission name, with its highest Android version when it has one. */
@@ -93,11 +93,11 @@ describe('Android manifest', () => {
     expect(sorted(intents)).toEqual(allowed(ANDROID_QUERIES));
   });
 
-  it('asks for storage up to the Android version the README promises, and legacy storage covers exactly that one', () => {
-    // API levels of the Android versions the README may name.
+  it('asks for storage up to the Android version the package notes promise, and legacy storage covers exactly that one', () => {
+    // API levels of the Android versions the notes may name.
     const API: Record<string, number> = { '9': 28, '10': 29, '11': 30 };
-    const promised = /on Android (\d+) and older only, for storage/.exec(README)?.[1];
-    expect(promised, 'the README says up to which Android version storage is asked').toBeDefined();
+    const promised = /on Android (\d+) and older only, for storage/.exec(PACKAGE_NOTES)?.[1];
+    expect(promised, 'the package notes say up to which Android version storage is asked').toBeDefined();
     const caps = tags(ANDROID, 'uses-permission')
       .filter((t) => /EXTERNAL_STORAGE/.test(attr(t, 'name') ?? ''))
       .map((t) => Number(attr(t, 'maxSdkVersion')));
