@@ -1,9 +1,10 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageActive } from '../navigation';
 import { fastOutSlowIn } from './easing';
+import { useReducedMotion } from './useReducedMotion';
 import './Carousel.css';
 
 export interface CarouselProps<T> {
@@ -64,25 +65,6 @@ function followKeyboardFocus(emblaApi: EmblaCarouselType, event: FocusEvent): bo
 
 export function loopCopies(count: number, loop: boolean): number {
   return loop && count > 1 && count < MIN_LOOP_SLIDES ? Math.ceil(MIN_LOOP_SLIDES / count) : 1;
-}
-
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
-
-function reducedMotionQuery(): MediaQueryList | undefined {
-  return typeof matchMedia === 'function' ? matchMedia(REDUCED_MOTION) : undefined;
-}
-
-function subscribeReducedMotion(onChange: () => void): () => void {
-  const query = reducedMotionQuery();
-  query?.addEventListener?.('change', onChange);
-  return () => query?.removeEventListener?.('change', onChange);
-}
-
-const readReducedMotion = (): boolean => reducedMotionQuery()?.matches ?? false;
-
-/** Whether the guest asked the system for less motion; follows the setting while the app runs. */
-export function usePrefersReducedMotion(): boolean {
-  return useSyncExternalStore(subscribeReducedMotion, readReducedMotion, () => false);
 }
 
 /**
@@ -170,7 +152,7 @@ export function Carousel<T>({
   className,
 }: CarouselProps<T>) {
   const active = usePageActive();
-  const still = usePrefersReducedMotion();
+  const still = useReducedMotion();
   const canLoop = loop && items.length > 1;
   const copies = loopCopies(items.length, canLoop);
   const slides = Array.from({ length: items.length * copies }, (_, k) => ({ item: items[k % items.length]!, index: k % items.length, copy: k >= items.length }));

@@ -32,6 +32,7 @@ import {
 } from './guideLayers';
 import { layOutPins, type PinGroup, type PinLayout } from './pinGroups';
 import type { StyleSpecification } from './mapStyle';
+import { prefersReducedMotion } from '../../ui/useReducedMotion';
 
 /** Hue of the standard pin; saturation and lightness are this app's choice. */
 export const MARKER_HUE = 210;
@@ -247,7 +248,7 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   const groups = new GroupPins(map, layout, pins);
 
   const ease = (options: Parameters<MapLibreMap['easeTo']>[0]) =>
-    map.easeTo({ ...options, animate: !matchMedia('(prefers-reduced-motion: reduce)').matches });
+    map.easeTo({ ...options, animate: !prefersReducedMotion() });
 
   function centreOnGuest() {
     if (guest) ease({ center: [guest.longitude, guest.latitude] });
@@ -464,7 +465,7 @@ class GroupPins {
       this.map.easeTo({
         center: [group.longitude, group.latitude],
         zoom: Math.max(this.map.getZoom(), group.splitsAt),
-        animate: !matchMedia('(prefers-reduced-motion: reduce)').matches,
+        animate: !prefersReducedMotion(),
       });
     });
     this.layer.append(el);
