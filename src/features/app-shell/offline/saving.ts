@@ -12,8 +12,8 @@ import {
   type Device,
   type OfflineManifest,
   type SaveRequest,
-} from './offlineCopy';
-import { offlineStatus, setOfflineStatus, type OfflineStatus } from './store';
+} from '../../../offline-protocol/offlineCopy';
+import { offlineStatus, setOfflineStatus, type OfflineStatus } from './copyStatus';
 
 let retryPaused: ReturnType<typeof setTimeout> | undefined;
 /** How far the copy had got when it paused: a retry shows "Saving" again only once it gets further. */
