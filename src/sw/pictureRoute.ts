@@ -20,8 +20,13 @@ function picturePath(url: URL): string | undefined {
 
 const SEEN_LIMIT = 200;
 
-/** The pictures a screen fetched, the oldest going beyond SEEN_LIMIT. */
-const seenExpiration = (cacheName: string) => new CacheExpiration(cacheName, { maxEntries: SEEN_LIMIT });
+const expirations = new Map<string, CacheExpiration>();
+/** The pictures a screen fetched, the oldest going beyond SEEN_LIMIT; one per cache, so that its runs queue. */
+function seenExpiration(cacheName: string): CacheExpiration {
+  let expiration = expirations.get(cacheName);
+  if (!expiration) expirations.set(cacheName, (expiration = new CacheExpiration(cacheName, { maxEntries: SEEN_LIMIT })));
+  return expiration;
+}
 
 /** The picture a full-screen crop is of ("…/b_haraki_a-h1900.avif" → "…/b_haraki_a"), else undefined. */
 const cropOf = (url: string) => /^(.*)-h\d+\.(?:avif|webp)$/.exec(url)?.[1];
@@ -47,7 +52,9 @@ async function keepSeen(version: string, url: string, response: Response): Promi
 
 /** Drops the expiration's record of a picture cache that is gone. */
 export function forgetSeen(cacheName: string): Promise<void> {
-  return seenExpiration(cacheName).delete();
+  const expiration = seenExpiration(cacheName);
+  expirations.delete(cacheName);
+  return expiration.delete();
 }
 
 async function match(version: string, url: string): Promise<Response | undefined> {
