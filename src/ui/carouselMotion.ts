@@ -67,7 +67,7 @@ export function snapDistances(snaps: readonly number[], progress: number, shifts
  * target frame by frame, so the library's wrap-around of an endless list, which moves
  * every position by the same amount, leaves it intact.
  */
-export function timedStep(api: EmblaCarouselType, ms: number, onFrame?: () => void): () => void {
+export function timedStep(api: EmblaCarouselType, ms: number): () => void {
   const engine = api.internalEngine();
   const distance = engine.target.get() - engine.location.get();
   if (Math.abs(distance) < 0.5) return () => undefined;
@@ -86,7 +86,6 @@ export function timedStep(api: EmblaCarouselType, ms: number, onFrame?: () => vo
     engine.target.add(distance * (p - done));
     done = p;
     engine.animation.start();
-    onFrame?.();
     if (p < 1) frame = requestAnimationFrame(step);
     else finish();
   };
