@@ -8,12 +8,17 @@ import tseslint from 'typescript-eslint';
 
 // The layers of src/, lowest first: a layer imports only from the layers below it.
 // Features sit above every layer and reach each other only through a feature's index;
-// the entry (main.tsx, screenSources.ts) sits above them all and wires the screens.
-const ENTRY = ['./src/main.tsx', './src/screenSources.ts', './src/entryPages.ts'];
+// the entry (main.tsx, screenSources.ts) sits above them all and wires the screens, and
+// the service worker (sw.ts and sw/) is an entry of its own. shared/ holds plain modules
+// the build imports too; the offline protocol is what the page and the worker both speak.
+const WORKER = ['./src/sw.ts', './src/sw'];
+const ENTRY = ['./src/main.tsx', './src/screenSources.ts', './src/entryPages.ts', ...WORKER];
 const LAYERS = [
+  ['./src/shared'],
   ['./src/settings.ts', './src/platform'],
   ['./src/navigation'],
   ['./src/ui'],
+  ['./src/offline-protocol'],
   ['./src/content'],
   ['./src/position'],
   ['./src/features'],
@@ -29,6 +34,12 @@ const layerZones = LAYERS.flatMap((layer, i) =>
     message: 'A lower layer never imports from a higher one (see "Where things are" in the README).',
   })),
 );
+// The worker carries no screen: a feature would bring React and the screens into it.
+const workerZones = WORKER.map((target) => ({
+  target,
+  from: ['./src/features', './src/main.tsx', './src/screenSources.ts', './src/entryPages.ts'],
+  message: 'The service worker imports only the layers below the features.',
+}));
 const featureZones = features.flatMap((feature) =>
   features
     .filter((other) => other !== feature)
@@ -62,7 +73,7 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.app.json' })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...workerZones, ...featureZones] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -117,6 +117,28 @@ test.describe('offline, on a 412 × 892 phone at DPR 2.625', () => {
     expect(opened.pixels).toBe('878×1900');
     expect(opened.times).toBeLessThanOrEqual(1.25);
   });
+
+  test('of the pictures screens fetched the newest 200 stay, and the sharp crop of a page opened before them stays too', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    await page.goto('./');
+    await offlineReady(page);
+    await page.goto('./beaches/haraki-beach');
+    const crop = '/assets/_v/beaches/b_haraki_a-h1900.avif';
+    const seen = async () => Object.entries(await savedCaches(page)).find(([name]) => name.startsWith('lumaris-seen-'))?.[1].entries ?? [];
+    await expect.poll(async () => (await seen()).includes(crop)).toBe(true);
+
+    // Pictures of no page of the guide, which only the network has: 210 of them, one after the other.
+    await context.route('**/assets/_v/beaches/other-*.webp', (route) => route.fulfill({ status: 200, contentType: 'image/webp', body: 'a picture' }));
+    await page.evaluate(async () => {
+      for (let i = 0; i < 210; i++) await (await fetch(`assets/_v/beaches/other-${i}.webp`)).blob();
+    });
+    const others = (entries: string[]) => entries.filter((e) => e.includes('/other-'));
+    await expect.poll(async () => others(await seen()).length, { timeout: 20_000 }).toBe(200);
+    const kept = await seen();
+    expect(kept).toContain(crop);
+    expect(kept).toContain('/assets/_v/beaches/other-209.webp');
+    expect(kept).not.toContain('/assets/_v/beaches/other-0.webp');
+  });
 });
 
 /** The guide's own server, whose answers a test can replace, as a deployment would. */

@@ -63,6 +63,8 @@ function step(msg) {
 
 // 1. Build.
 let photoInfo;
+// The map's timing waits for its names, read through a reader only this flag builds in.
+process.env.VITE_MAP_READER = '1';
 if (args.includes('--no-build')) {
   if (!existsSync(join(dist, 'index.html'))) {
     console.error(`No build in ${dist}: run once without --no-build.`);

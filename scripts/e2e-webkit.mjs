@@ -28,6 +28,8 @@ if (found.missing) {
 // The walk's own copy of the build: the page gets the walk's problem notes as its first
 // script. A build handed in through E2E_DIST is copied, never changed.
 const dist = `node_modules/.e2e/webkit-${process.pid}`;
+// The walk reads what the map draws through a reader that only a build with this flag carries.
+process.env.VITE_MAP_READER = '1';
 function build() {
   for (let attempt = 0; ; attempt++) {
     const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { encoding: 'utf8' });

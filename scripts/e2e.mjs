@@ -42,6 +42,8 @@ function freePort() {
 const ownBuild = !process.env.E2E_DIST;
 const dist = process.env.E2E_DIST ?? `node_modules/.e2e/dist-${process.pid}`;
 const port = process.env.E2E_PORT ?? String(await freePort());
+// The tests read what the map draws through a reader that only a build with this flag carries.
+process.env.VITE_MAP_READER = '1';
 // Vite lets one build of a project run at a time; a second run waits its turn.
 function build() {
   for (let attempt = 0; ; attempt++) {

@@ -1,7 +1,6 @@
 import type { Plugin } from 'vite';
 export const PICTURE_WIDTHS: number[];
 export const OFFLINE_MANIFEST: string;
-export function variantPath(src: string, width: number, format: string): string;
 export function picturesPlugin(): Plugin;
 type VariantFile = [number, string];
 export function pictureList(

@@ -17,6 +17,8 @@ import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { runnerImport } from 'vite';
+import { screenCropPath, variantPath } from '../src/shared/picturePaths.mjs';
+import { pool } from '../src/shared/pool.mjs';
 import { loadOwnerConfig } from './owner/config.mjs';
 import { progress } from './progress.mjs';
 
@@ -55,19 +57,6 @@ function listPictures(root) {
     }
   }
   return out;
-}
-
-export function variantPath(src, width, format) {
-  return src.replace(/^assets\//, 'assets/_v/').replace(/\.[a-z]+$/i, `-${width}.${format}`);
-}
-
-async function pool(items, size, fn) {
-  let i = 0;
-  await Promise.all(
-    Array.from({ length: Math.min(size, items.length) }, async () => {
-      while (i < items.length) await fn(items[i++]);
-    }),
-  );
 }
 
 async function encode(buf, width, format, opts) {
@@ -268,7 +257,7 @@ export function picturesPlugin() {
             const settings = opts(out.width, true);
             const cropHash = createHash('sha1').update(VERSION).update(buf).update(JSON.stringify([rect, out, settings])).digest('hex').slice(0, 16);
             jobs.push({
-              path: choice.screenCropPath(src, height, format),
+              path: screenCropPath(src, height, format),
               cacheKey: `${cropHash}-h${out.height}.${format}`,
               run: () => encodeCrop(buf, rect, out, format, settings),
             });
@@ -298,7 +287,7 @@ export function picturesPlugin() {
       shown.end();
       built.pictures = pictureList(content, uses, files, {
         heightsOf: (src) => choice.screenCropHeights(tallest.get(src)),
-        path: choice.screenCropPath,
+        path: screenCropPath,
       });
       const logo = join(root, 'assets/rv_icons/lm_logo_big.png');
       if (existsSync(logo)) {

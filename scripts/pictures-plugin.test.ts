@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import * as choice from '../src/ui/pictureChoice';
-import { SCREEN_CROP_HEIGHTS, screenCropPath } from '../src/ui/pictureChoice';
+import { SCREEN_CROP_HEIGHTS, screenCropPath, variantPath } from '../src/ui/pictureChoice';
 import { SAMPLE_CONFIG } from './owner/schema.mjs';
-import { cropJobs, encodeCrop, focalPoints, PICTURE_WIDTHS, pictureList, screenCropsModule, tallestCrop, variantPath } from './pictures-plugin.mjs';
+import { cropJobs, encodeCrop, focalPoints, PICTURE_WIDTHS, pictureList, screenCropsModule, tallestCrop } from './pictures-plugin.mjs';
 
 const SRC = ['assets/beaches/b_elli_a.jpg', 'assets/villa/villa7.jpeg'];
 const crops = { heightsOf: () => [...SCREEN_CROP_HEIGHTS], path: screenCropPath };

@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 
 export interface TransitionOptions {
   /** Tag of a shared picture: the element marked `data-hero-source` with it flies into the new page's `data-hero-target`. */
@@ -10,10 +11,6 @@ export interface TransitionOptions {
 type ViewTransitionDoc = Document & {
   startViewTransition?: (cb: () => void | Promise<void>) => { finished: Promise<void> };
 };
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 function findHero(attr: 'data-hero-source' | 'data-hero-target', tag: string): HTMLElement | null {
   // Only the visible page's element counts: a covered page may show the same picture.
@@ -62,7 +59,7 @@ function noteInstantChange(): void {
  */
 export function runTransition(apply: () => void, options?: TransitionOptions): void {
   const doc = document as ViewTransitionDoc;
-  const animates = !!doc.startViewTransition && !reducedMotion();
+  const animates = !!doc.startViewTransition && !prefersReducedMotion();
   if (!animates || options?.instant || running) {
     if (!animates) noteInstantChange();
     apply();

@@ -1,9 +1,10 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageActive } from '../navigation';
-import { fastOutSlowIn } from './easing';
+import { CarouselMotion } from './carouselMotion';
+import { useReducedMotion } from './useReducedMotion';
 import './Carousel.css';
 
 export interface CarouselProps<T> {
@@ -66,88 +67,6 @@ export function loopCopies(count: number, loop: boolean): number {
   return loop && count > 1 && count < MIN_LOOP_SLIDES ? Math.ceil(MIN_LOOP_SLIDES / count) : 1;
 }
 
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
-
-function reducedMotionQuery(): MediaQueryList | undefined {
-  return typeof matchMedia === 'function' ? matchMedia(REDUCED_MOTION) : undefined;
-}
-
-function subscribeReducedMotion(onChange: () => void): () => void {
-  const query = reducedMotionQuery();
-  query?.addEventListener?.('change', onChange);
-  return () => query?.removeEventListener?.('change', onChange);
-}
-
-const readReducedMotion = (): boolean => reducedMotionQuery()?.matches ?? false;
-
-/** Whether the guest asked the system for less motion; follows the setting while the app runs. */
-export function usePrefersReducedMotion(): boolean {
-  return useSyncExternalStore(subscribeReducedMotion, readReducedMotion, () => false);
-}
-
-/**
- * Moves a carousel that has just been told to go one step (its target set, the glide
- * not yet begun) over exactly `ms` on the fast-out-slow-in curve, instead of the
- * library's spring, which starts fast and glides on for well over a second. Returns a
- * function that stops it where it is (a touch takes over). The step is added to the
- * target frame by frame, so the library's wrap-around of an endless list, which moves
- * every position by the same amount, leaves it intact.
- */
-export function timedStep(api: EmblaCarouselType, ms: number, onFrame?: () => void): () => void {
-  const engine = api.internalEngine();
-  const distance = engine.target.get() - engine.location.get();
-  if (Math.abs(distance) < 0.5) return () => undefined;
-  engine.target.subtract(distance);
-  // Each frame the position is exactly where the curve says.
-  engine.scrollBody.useDuration(0);
-  const start = performance.now();
-  let done = 0;
-  let frame = 0;
-  const finish = () => {
-    cancelAnimationFrame(frame);
-    engine.scrollBody.useBaseDuration().useBaseFriction();
-  };
-  const step = (now: number) => {
-    const p = fastOutSlowIn(Math.min(1, (now - start) / ms));
-    engine.target.add(distance * (p - done));
-    done = p;
-    engine.animation.start();
-    onFrame?.();
-    if (p < 1) frame = requestAnimationFrame(step);
-    else finish();
-  };
-  frame = requestAnimationFrame(step);
-  return finish;
-}
-
-/** Scale of an item `distance` item-widths from the centre. */
-export function enlargeScale(distance: number, factor: number): number {
-  return 1 - factor * Math.min(1, Math.abs(distance));
-}
-
-function applyScales(api: EmblaCarouselType, factor: number, nodes: HTMLElement[]): void {
-  const engine = api.internalEngine();
-  const progress = api.scrollProgress();
-  const snaps = api.scrollSnapList();
-  const step = snaps.length > 1 ? Math.abs(snaps[1]! - snaps[0]!) : 1;
-  snaps.forEach((snap, i) => {
-    let diff = snap - progress;
-    if (engine.options.loop) {
-      // Looped items wrap: measure to the nearest copy of the position.
-      for (const loopItem of engine.slideLooper.loopPoints) {
-        const target = loopItem.target();
-        if (loopItem.index === i && target !== 0) {
-          const sign = Math.sign(target);
-          if (sign === -1) diff = snap - (1 + progress);
-          if (sign === 1) diff = snap + (1 - progress);
-        }
-      }
-    }
-    const node = nodes[i];
-    if (node) node.style.transform = `scale(${enlargeScale(step ? diff / step : 0, factor)})`;
-  });
-}
-
 /**
  * The guide's image carousel: vertical or horizontal, endless, self-advancing, with an
  * enlarged centre item. It pauses while touched and while its page is covered, and it
@@ -170,7 +89,7 @@ export function Carousel<T>({
   className,
 }: CarouselProps<T>) {
   const active = usePageActive();
-  const still = usePrefersReducedMotion();
+  const still = useReducedMotion();
   const canLoop = loop && items.length > 1;
   const copies = loopCopies(items.length, canLoop);
   const slides = Array.from({ length: items.length * copies }, (_, k) => ({ item: items[k % items.length]!, index: k % items.length, copy: k >= items.length }));
@@ -186,6 +105,7 @@ export function Carousel<T>({
       ? Autoplay({ delay: autoplayMs, stopOnInteraction: true, stopOnMouseEnter: false, playOnInit: false })
       : undefined,
   );
+  const motion = useRef(CarouselMotion({ stepMs: animationMs, enlargeFactor, scaled: (slide) => slide.firstElementChild as HTMLElement | null }));
   const [viewportRef, api] = useEmblaCarousel(
     {
       axis,
@@ -198,10 +118,9 @@ export function Carousel<T>({
       containScroll: false,
       watchFocus: followKeyboardFocus,
     },
-    autoplay.current ? [autoplay.current] : [],
+    autoplay.current ? [motion.current, autoplay.current] : [motion.current],
   );
   const [selected, setSelected] = useState(startIndex);
-  const slideInner = useRef<HTMLElement[]>([]);
   const onSelectRef = useRef(onSelect);
   onSelectRef.current = onSelect;
 
@@ -212,18 +131,12 @@ export function Carousel<T>({
       setSelected(i);
       onSelectRef.current?.(i % items.length);
     };
-    const scale = () => {
-      if (enlargeFactor > 0) applyScales(api, enlargeFactor, slideInner.current);
-    };
     select();
-    scale();
-    // A timed step lands each frame where it is meant to be, which the library reports
-    // as settling rather than scrolling: the sizes follow both.
-    api.on('select', select).on('scroll', scale).on('settle', scale).on('reInit', scale).on('reInit', select);
+    api.on('select', select).on('reInit', select);
     return () => {
-      api.off('select', select).off('scroll', scale).off('settle', scale).off('reInit', scale).off('reInit', select);
+      api.off('select', select).off('reInit', select);
     };
-  }, [api, enlargeFactor, items.length]);
+  }, [api, items.length]);
 
   // Embla moves the slides itself; the viewport clips them and never scrolls. Tabbing to
   // a slide out of sight still makes the browser scroll it (Embla only undoes that
@@ -275,19 +188,16 @@ export function Carousel<T>({
   }, [api, mayPlay, resume]);
 
   // Every step the guide takes itself (the advance, a key, a button) lasts `animationMs`.
-  const stopStep = useRef<() => void>(() => undefined);
   const timed = useCallback(() => {
-    if (!api || still) return;
-    stopStep.current();
-    stopStep.current = timedStep(api, animationMs);
-  }, [api, still, animationMs]);
+    if (!still) motion.current.step();
+  }, [still]);
   useEffect(() => {
+    const plugin = motion.current;
     if (!api) return;
-    const halt = () => stopStep.current();
-    api.on('autoplay:select', timed).on('pointerDown', halt).on('destroy', halt);
+    api.on('autoplay:select', timed);
     return () => {
-      halt();
-      api.off('autoplay:select', timed).off('pointerDown', halt).off('destroy', halt);
+      plugin.halt();
+      api.off('autoplay:select', timed);
     };
   }, [api, timed]);
   const prev = useCallback(() => {
@@ -335,12 +245,7 @@ export function Carousel<T>({
               data-copy={copy || undefined}
               style={{ flex: `0 0 ${basis}` }}
             >
-              <div
-                className="carousel-slide-inner"
-                ref={(el) => {
-                  if (el) slideInner.current[k] = el;
-                }}
-              >
+              <div className="carousel-slide-inner">
                 {renderItem(item, index, k === selected)}
               </div>
             </div>

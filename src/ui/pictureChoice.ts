@@ -7,6 +7,9 @@ export const PICTURE_WIDTHS = [480, 800, 1200] as const;
 
 export type PictureFormat = 'avif' | 'webp';
 
+// The build names the files by the same rule, so the app asks for exactly what it wrote.
+export { screenCropPath, variantPath } from '../shared/picturePaths.mjs';
+
 /** The widths the screens show content pictures at, as `sizes` values. */
 export const SHOWN_AT = {
   /** Across the screen: the main menu's background and the studio cards. */
@@ -27,9 +30,6 @@ export const SHOWN_AT = {
  */
 const CLOSE_ENOUGH = 0.95;
 
-export function variantPath(src: string, width: number, format: PictureFormat): string {
-  return src.replace(/^assets\//, 'assets/_v/').replace(/\.[a-z]+$/i, `-${width}.${format}`);
-}
 
 /** The viewport and pixel ratio the choice is made for, read when a picture is drawn. */
 export interface PictureScreen {
@@ -214,6 +214,3 @@ export function chooseScreenCrop(screen: PictureScreen, enlargement: number, hei
   return heights.find((h) => coverEnlargement(box, dpr, screenCropSize(h)) <= enlargement) ?? heights.at(-1) ?? SCREEN_CROP_HEIGHTS[0];
 }
 
-export function screenCropPath(src: string, height: number, format: PictureFormat): string {
-  return src.replace(/^assets\//, 'assets/_v/').replace(/\.[a-z]+$/i, `-h${height}.${format}`);
-}

@@ -11,6 +11,7 @@ import { screen } from '../../navigation';
 import { openLink } from '../../platform/links';
 import { whatsappLink } from '../../settings';
 import { oncePerSecond } from '../../ui/oncePerSecond';
+import { prefersReducedMotion } from '../../ui/useReducedMotion';
 
 const ITEMS = [
   { label: 'Beaches', svg: icons.beachAccess },
@@ -83,7 +84,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
     if (raised === undefined) return;
     const to = (raised + 0.5) / ITEMS.length;
     if (from === to) return;
-    if (from === undefined || typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    if (from === undefined || prefersReducedMotion()) {
       setPos(to);
       return;
     }

@@ -3,7 +3,7 @@ import { phoneOS, type PhoneOS } from '../../platform/os';
 import { runsStandalone } from '../../platform/standalone';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
-import type { OfflineStatus } from './offline/status';
+import type { OfflineStatus } from './offline/copyStatus';
 import './KeepGuideHint.css';
 
 export interface KeepHintContext {

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
-import { offlineStatus, savePictures, subscribeOfflineStatus, type OfflineStatus as Status } from './offline/status';
+import { offlineStatus, subscribeOfflineStatus, type OfflineStatus as Status } from './offline/copyStatus';
+import { savePictures } from './offline/startCopy';
 import { statusLine } from './offline/statusLine';
 import { KeepGuideHint, useKeepHint } from './KeepGuideHint';
 import './OfflineStatus.css';

@@ -1,5 +1,5 @@
 import { warmScreens } from '../../navigation';
-import { startOfflineCopy } from './offline/status';
+import { startOfflineCopy } from './offline/startCopy';
 
 let done = false;
 

@@ -10,28 +10,28 @@ import {
   setWorkerCount,
   setWorkerUrl,
   type GeoJSONSource,
-  type IControl,
 } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'virtual:map-worker';
 import boldUrl from '@fontsource/josefin-sans/files/josefin-sans-latin-700-normal.woff2?url';
-import myLocationIcon from '@material-design-icons/svg/outlined/my_location.svg?raw';
-import { VILLA_MARKER_ID, type MapMarker } from '../../content/mapMarkers';
+import type { MapMarker } from '../../content/mapMarkers';
 import type { Town } from '../../content/towns';
 import { MAPLIBRE_INITIAL_ZOOM, MAPLIBRE_MAX_ZOOM } from './camera';
 import { CreditControl, creditsOf } from './creditControl';
 import { isOnIsland, type GuestSpot } from './guest';
 import {
-  GUIDE_LAYERS,
   GUIDE_SOURCES,
   PIN_FOOTPRINT_IMAGE,
   PIN_SIZE,
   guestFeatures,
-  isFootprintLayer,
   withGuideLayers,
 } from './guideLayers';
-import { layOutPins, type PinGroup, type PinLayout } from './pinGroups';
+import { GROUP_HEAD, GROUP_LAYER_Z, GROUP_TAIL, GroupPins } from './groupPins';
+import { LocateControl } from './locateControl';
+import { attachMapReader } from './mapReader';
+import { layOutPins } from './pinGroups';
 import type { StyleSpecification } from './mapStyle';
+import { prefersReducedMotion } from '../../ui/useReducedMotion';
 
 /** Hue of the standard pin; saturation and lightness are this app's choice. */
 export const MARKER_HUE = 210;
@@ -50,10 +50,6 @@ const PIN_TIP_OFFSET: [number, number] = [0, 5.75];
  * drawn over the one north of it, so its head lies over the other's tip, never its head.
  */
 const PIN_FOOTPRINT = { width: 30, height: 30 } as const;
-/** Diameter of a group pin's head, in CSS pixels (map.css draws it). */
-const GROUP_HEAD = 34;
-/** A group pin's head ends this far above the point its tail stands on. */
-const GROUP_TAIL = 11;
 /** Room for a finger between a pin kept alone and a group drawn beside it. */
 const BESIDE_GAP = 3.5;
 /**
@@ -65,8 +61,6 @@ const BESIDE = {
   above: Math.max(PIN_FOOTPRINT.height, PIN_SIZE.height - PIN_TIP_OFFSET[1] - GROUP_TAIL) + BESIDE_GAP,
   below: PIN_TIP_OFFSET[1] + GROUP_HEAD + GROUP_TAIL + BESIDE_GAP,
 } as const;
-/** The group pins' layer, over the pins that may join a group (map.css holds the same). */
-const GROUP_LAYER_Z = 50;
 /** Pins regroup every half zoom step. */
 const PIN_LEVEL_STEP = 0.5;
 /** Longest the drawing waits for the island and the names: for a source that never answers. */
@@ -111,32 +105,6 @@ export interface IslandMapOptions {
 
 export interface IslandMap {
   remove(): void;
-}
-
-/** A drawn feature as the reader hands it out: plain data, no handle on the map. */
-export interface RenderedFeature {
-  readonly layer: string;
-  readonly properties: Readonly<Record<string, unknown>>;
-}
-
-/**
- * Read-only view of what the map shows, kept on the container as `islandMap`: the map
- * draws its names on a canvas, where nothing else can read them.
- */
-export interface IslandMapReader {
-  zoom(): number;
-  /**
-   * The features drawn (for names: placed) in these layers, in the whole view or in a box
-   * of it (CSS pixels from the container's top left). The pins' footprints answer to
-   * GUIDE_LAYERS.pinFootprints, whichever of their layers holds them.
-   */
-  rendered(layerIds: readonly string[], box?: { x: number; y: number; width: number; height: number }): RenderedFeature[];
-  /** Where a point of the island is drawn, in CSS pixels from the container's top left. */
-  point(lng: number, lat: number): { x: number; y: number };
-}
-
-export interface IslandMapElement extends HTMLElement {
-  readonly islandMap?: IslandMapReader;
 }
 
 /**
@@ -247,7 +215,7 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   const groups = new GroupPins(map, layout, pins);
 
   const ease = (options: Parameters<MapLibreMap['easeTo']>[0]) =>
-    map.easeTo({ ...options, animate: !matchMedia('(prefers-reduced-motion: reduce)').matches });
+    map.easeTo({ ...options, animate: !prefersReducedMotion() });
 
   function centreOnGuest() {
     if (guest) ease({ center: [guest.longitude, guest.latitude] });
@@ -295,36 +263,15 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
     }),
   );
 
-  const footprintLayers = style.layers.map((l) => l.id).filter(isFootprintLayer);
-  const reader: IslandMapReader = Object.freeze<IslandMapReader>({
-    zoom: () => map.getZoom(),
-    rendered: (layerIds, box) => {
-      const query = {
-        layers: layerIds
-          .flatMap((id) => (id === GUIDE_LAYERS.pinFootprints ? footprintLayers : [id]))
-          .filter((id) => map.getLayer(id)),
-      };
-      const found = box
-        ? map.queryRenderedFeatures([[box.x, box.y], [box.x + box.width, box.y + box.height]], query)
-        : map.queryRenderedFeatures(query);
-      return found.map((f) => ({
-        layer: isFootprintLayer(f.layer.id) ? GUIDE_LAYERS.pinFootprints : f.layer.id,
-        properties: { ...f.properties },
-      }));
-    },
-    point: (lng: number, lat: number) => {
-      const p = map.project([lng, lat]);
-      return { x: p.x, y: p.y };
-    },
-  });
-  Object.defineProperty(options.container, 'islandMap', { value: reader, configurable: true });
+  // What the end-to-end tests read of the map; a build without the flag carries none of it.
+  const detachReader = import.meta.env.VITE_MAP_READER === '1' ? attachMapReader(map, options.container, style.layers.map((l) => l.id)) : undefined;
 
   return {
     remove: () => {
       stopHiding();
       groups.remove();
       map.remove();
-      delete (options.container as { islandMap?: unknown }).islandMap;
+      detachReader?.();
     },
   };
 }
@@ -382,128 +329,5 @@ function addMarker(map: MapLibreMap, m: MapMarker): Marker {
   el.removeAttribute('role');
   el.removeAttribute('tabindex');
   el.setAttribute('aria-hidden', 'true');
-  if (m.id === VILLA_MARKER_ID) {
-    // The studios' pin has a tap callback of its own that does nothing more than the
-    // information window every pin shows.
-    marker.on('click', () => undefined);
-  }
   return marker;
-}
-
-/**
- * The group pins of the current level, and which single pins show. Group pins are the
- * map's own elements, positioned like MapLibre's markers but apart from them: a pin
- * hidden in a group stays in the page, with its window, for when it stands alone again.
- */
-class GroupPins {
-  private readonly layer = document.createElement('div');
-  private readonly shown = new Map<string, { el: HTMLElement; group: PinGroup }>();
-  private level = -1;
-
-  constructor(
-    private readonly map: MapLibreMap,
-    private readonly layout: PinLayout,
-    private readonly pins: ReadonlyMap<string, { marker: Marker; point: MapMarker }>,
-  ) {
-    this.layer.className = 'island-map-groups';
-    map.getCanvasContainer().append(this.layer);
-    map.on('zoom', this.update);
-    map.on('move', this.place);
-    map.on('resize', this.place);
-    this.update();
-  }
-
-  private readonly update = () => {
-    const level = this.layout.levelAt(this.map.getZoom());
-    if (level.zoom === this.level) return;
-    this.level = level.zoom;
-    const alone = new Set(level.alone);
-    for (const [id, { marker }] of this.pins) {
-      const grouped = !alone.has(id);
-      marker.getElement().classList.toggle('is-grouped', grouped);
-      if (grouped && marker.getPopup()?.isOpen()) marker.togglePopup();
-    }
-    const keys = new Set(level.groups.map((g) => g.key));
-    for (const [key, { el }] of this.shown) {
-      if (!keys.has(key)) {
-        el.remove();
-        this.shown.delete(key);
-      }
-    }
-    for (const group of level.groups) {
-      const shown = this.shown.get(group.key);
-      // The same group may stand beside a kept pin at one level and at its middle at another.
-      if (shown) shown.group = group;
-      else this.shown.set(group.key, { el: this.create(group), group });
-    }
-    this.place();
-  };
-
-  private readonly place = () => {
-    for (const { el, group } of this.shown.values()) {
-      const { beside } = group;
-      const at = beside ? this.pins.get(beside.id)!.point : group;
-      const p = this.map.project([at.longitude, at.latitude]);
-      const x = p.x + (beside?.offset[0] ?? 0);
-      const y = p.y + (beside?.offset[1] ?? 0);
-      // The head's box, from its point: centred across, and as high as a pin's head.
-      el.style.transform = `translate(${Math.round(x) - GROUP_HEAD / 2}px, ${Math.round(y) - GROUP_HEAD - GROUP_TAIL}px)`;
-    }
-  };
-
-  private create(group: PinGroup): HTMLElement {
-    const el = document.createElement('div');
-    el.className = 'island-map-group';
-    el.dataset.group = group.key;
-    el.dataset.count = String(group.ids.length);
-    // Like the single pins, for fingers: the list of places serves the keyboard.
-    el.setAttribute('aria-hidden', 'true');
-    el.textContent = String(group.ids.length);
-    el.addEventListener('click', (e) => {
-      e.stopPropagation();
-      this.map.easeTo({
-        center: [group.longitude, group.latitude],
-        zoom: Math.max(this.map.getZoom(), group.splitsAt),
-        animate: !matchMedia('(prefers-reduced-motion: reduce)').matches,
-      });
-    });
-    this.layer.append(el);
-    return el;
-  }
-
-  remove() {
-    this.map.off('zoom', this.update);
-    this.map.off('move', this.place);
-    this.map.off('resize', this.place);
-    this.layer.remove();
-  }
-}
-
-/** The round button that brings the guest's dot to the middle; shown only while there is a dot. */
-class LocateControl implements IControl {
-  private readonly box = document.createElement('div');
-
-  constructor(onTap: () => void) {
-    this.box.className = 'maplibregl-ctrl maplibregl-ctrl-group island-map-locate';
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.setAttribute('aria-label', 'Show my position');
-    button.title = 'Show my position';
-    button.innerHTML = myLocationIcon;
-    button.querySelector('svg')?.setAttribute('aria-hidden', 'true');
-    button.addEventListener('click', onTap);
-    this.box.append(button);
-  }
-
-  onAdd(): HTMLElement {
-    return this.box;
-  }
-
-  onRemove(): void {
-    this.box.remove();
-  }
-
-  setAvailable(available: boolean): void {
-    this.box.hidden = !available;
-  }
 }

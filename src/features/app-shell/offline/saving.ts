@@ -1,6 +1,7 @@
 // The page's side of the offline copy, loaded after the main menu shows: registers the
 // worker, tells it the phone and the guest's data choice, and follows what it reports.
 // The worker does the downloading.
+import { messageSW, Workbox, type WorkboxLifecycleEvent } from 'workbox-window';
 import { debugLog } from '../../../platform/log';
 import { currentPictureScreen, type PictureFormat } from '../../../ui/pictureChoice';
 import {
@@ -12,8 +13,8 @@ import {
   type Device,
   type OfflineManifest,
   type SaveRequest,
-} from './offlineCopy';
-import { offlineStatus, setOfflineStatus, type OfflineStatus } from './store';
+} from '../../../offline-protocol/offlineCopy';
+import { offlineStatus, setOfflineStatus, type OfflineStatus } from './copyStatus';
 
 let retryPaused: ReturnType<typeof setTimeout> | undefined;
 /** How far the copy had got when it paused: a retry shows "Saving" again only once it gets further. */
@@ -76,7 +77,8 @@ export function dataSaverOn(connection: Connection | undefined): boolean {
 let device: Device | undefined;
 let wantPictures = false;
 let ownWorker: ServiceWorker | null | undefined;
-let registration: ServiceWorkerRegistration | undefined;
+/** The registration in hand; a retry after a failed first install makes a new one. */
+let workbox: Workbox | undefined;
 let keepGoing: ReturnType<typeof setInterval> | undefined;
 const parts = { code: { done: 0, total: 0 }, pictures: { done: 0, total: 0 } };
 const savedBytes = () => parts.code.done + parts.pictures.done;
@@ -97,7 +99,8 @@ function requestSave(): void {
   const to = worker();
   if (!to || !device) return;
   const message: SaveRequest = { type: 'lumaris-offline-save', device, dataSaver: dataSaverOn(connection()), wantPictures };
-  to.postMessage(message);
+  // The worker answers once that save has ended; its reports to every page say how it goes.
+  messageSW(to, message).catch((err: unknown) => debugLog('offline copy: save request', err));
 }
 
 /** After a pause: once the connection is back, the copy goes on from where it stopped. */
@@ -177,33 +180,38 @@ async function askPersistence(): Promise<void> {
   }
 }
 
-const watched = new WeakSet<ServiceWorker>();
-
-function watchInstall(w: ServiceWorker): void {
-  // A retry registers again and may get the same worker back.
-  if (watched.has(w)) return;
-  watched.add(w);
-  w.addEventListener('statechange', () => {
-    if (w.state === 'redundant' && offlineStatus()?.state === 'saving') {
+/**
+ * Follows the first install of this page's own worker (an update of a controlled page's
+ * worker is the next start's): a worker that ends redundant ends the saving, and one that
+ * is active is asked to save at once, whether or not it has taken the page yet.
+ */
+function followFirstInstall(wb: Workbox): void {
+  const own = (event: WorkboxLifecycleEvent) => wb === workbox && !event.isUpdate && !event.isExternal;
+  wb.addEventListener('redundant', (event) => {
+    if (own(event) && offlineStatus()?.state === 'saving') {
       setStatus(navigator.onLine ? { state: 'failed', reason: 'download' } : { state: 'paused' });
     }
-    if (w.state === 'activated' && !navigator.serviceWorker.controller) {
-      // Taken over by itself on a first install; if that did not happen, it is still asked to save.
-      setTimeout(() => navigator.serviceWorker.controller ?? requestSave(), 1000);
-    }
+  });
+  wb.addEventListener('activated', (event) => {
+    if (!own(event)) return;
+    ownWorker = event.sw ?? ownWorker;
+    requestSave();
   });
 }
 
 /** Registers the worker; false where the browser refuses workers for good. */
 async function registerWorker(controlled: boolean): Promise<boolean> {
-  const sw = navigator.serviceWorker;
   // The worker's own script is a download too: one that does not come pauses the copy,
   // which goes on when it arrives.
   const stalled = setTimeout(() => {
     if (offlineStatus()?.state === 'saving' && savedBytes() === 0) setStatus({ state: 'paused' });
   }, WORKER_SCRIPT_WITHIN_MS);
+  const wb = new Workbox(appFile('sw.js'), { scope: appFile('') });
+  workbox = wb;
+  if (!controlled) followFirstInstall(wb);
+  let registration: ServiceWorkerRegistration | undefined;
   try {
-    registration = await sw.register(appFile('sw.js'), { scope: appFile('') });
+    registration = await wb.register({ immediate: true });
   } catch (err) {
     // Refused for good (a private window, storage turned off): there is no copy to speak of.
     if (!(err instanceof TypeError)) {
@@ -222,7 +230,6 @@ async function registerWorker(controlled: boolean): Promise<boolean> {
   }
   if (!controlled) {
     ownWorker = registration.installing ?? registration.waiting ?? registration.active;
-    if (ownWorker) watchInstall(ownWorker);
     if (ownWorker?.state === 'activated') requestSave();
   }
   return true;
@@ -237,10 +244,7 @@ export async function run(): Promise<void> {
   device = { ...currentPictureScreen(), format: await pictureFormat() };
   const controlled = Boolean(sw.controller);
   // A controlled page hears from its worker at once; a first visit starts saving now.
-  if (!controlled) {
-    showSaving();
-    sw.addEventListener('controllerchange', requestSave, { once: true });
-  }
+  if (!controlled) showSaving();
   // From the worker's copy when there is one; on a first visit, from the network once the
   // other screens' code has been asked for, and before the download it sizes begins.
   if (controlled) void loadSizes();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStatusLine, READY_SHOWN_MS } from './statusLine';
-import type { OfflineStatus } from './store';
+import type { OfflineStatus } from './copyStatus';
 
 /** A status store of its own, the line following it with one screen subscribed. */
 function follow(first?: OfflineStatus) {

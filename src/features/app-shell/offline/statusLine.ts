@@ -1,7 +1,7 @@
 // When the main menu shows the offline copy's status line. "Ready offline" is news only
 // once: it shows for a few seconds after the copy completes, and not at all on a start
 // that finds the copy already whole. Every other state shows while it lasts.
-import { offlineStatus, subscribeOfflineStatus, type OfflineStatus } from './store';
+import { offlineStatus, subscribeOfflineStatus, type OfflineStatus } from './copyStatus';
 
 /** How long "Ready offline" stays after the copy completes, then it steps aside. */
 export const READY_SHOWN_MS = 4000;

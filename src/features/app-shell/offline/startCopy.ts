@@ -2,9 +2,7 @@
 // (saving.ts), so none of it delays the start.
 import { debugLog } from '../../../platform/log';
 import { isNative } from '../../../platform/native';
-import { setOfflineStatus } from './store';
-
-export { offlineStatus, subscribeOfflineStatus, type OfflineStatus } from './store';
+import { setOfflineStatus } from './copyStatus';
 
 /** The status shows this long after the main menu: its first frames are the main menu's own. */
 const STATUS_AFTER_MS = 300;

@@ -10,7 +10,7 @@ import {
   type PictureFormat,
   type PictureScreen,
   type ScreenCropHeight,
-} from '../../../ui/pictureChoice';
+} from '../ui/pictureChoice';
 
 /** The build's list of the offline copy, written next to the service worker and precached with it. */
 export const OFFLINE_MANIFEST_URL = 'offline-copy.json';

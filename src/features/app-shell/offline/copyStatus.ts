@@ -1,5 +1,5 @@
 // How the offline copy stands, for the main menu's status.
-import type { FailureReason } from './offlineCopy';
+import type { FailureReason } from '../../../offline-protocol/offlineCopy';
 
 export type OfflineStatus =
   /** `total` 0: the size is not known yet. */
