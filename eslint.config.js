@@ -9,12 +9,12 @@ import tseslint from 'typescript-eslint';
 // The layers of src/, lowest first: a layer imports only from the layers below it.
 // Features sit above every layer and reach each other only through a feature's index;
 // the entry (main.tsx, screenSources.ts) sits above them all and wires the screens, and
-// the service worker (sw.ts and sw/) is an entry of its own. shared/ holds plain modules
+// the service worker (sw.ts and sw/) is an entry of its own. lib/ holds plain modules
 // the build imports too; the offline protocol is what the page and the worker both speak.
 const WORKER = ['./src/sw.ts', './src/sw'];
 const ENTRY = ['./src/main.tsx', './src/screenSources.ts', './src/entryPages.ts', ...WORKER];
 const LAYERS = [
-  ['./src/shared'],
+  ['./src/lib'],
   ['./src/settings.ts', './src/platform'],
   ['./src/navigation'],
   ['./src/ui'],

@@ -17,8 +17,8 @@ import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { runnerImport } from 'vite';
-import { screenCropPath, variantPath } from '../src/shared/picturePaths.mjs';
-import { pool } from '../src/shared/pool.mjs';
+import { screenCropPath, variantPath } from '../src/lib/picturePaths.mjs';
+import { pool } from '../src/lib/pool.mjs';
 import { loadOwnerConfig } from './owner/config.mjs';
 import { progress } from './progress.mjs';
 
@@ -27,7 +27,7 @@ export const PICTURE_WIDTHS = [480, 800, 1200];
 // The larger widths go to phones of 2× and more, whose small pixels hide what a lower
 // quality costs; it saves a fifth of their bytes. A full-screen crop covers a whole phone
 // screen at every height, so it takes the lower quality at every height.
-/** @type {Array<[string, (width: number, crop?: boolean) => object]>} */
+/** @type {Array<['avif' | 'webp', (width: number, crop?: boolean) => object]>} */
 const FORMATS = [
   ['avif', (width, crop = false) => ({ quality: width <= 480 && !crop ? 50 : 45, effort: 2 })],
   ['webp', () => ({ quality: 72, effort: 4 })],
@@ -90,7 +90,7 @@ async function appModule(projectRoot, file) {
  * @param {string[]} sources
  * @param {Record<string, any>} uses
  * @param {Map<string, Buffer>} files
- * @param {{ heightsOf: (src: string) => number[], path: (src: string, height: number, format: string) => string }} [crops]
+ * @param {{ heightsOf: (src: string) => number[], path: (src: string, height: number, format: 'avif' | 'webp') => string }} [crops]
  */
 export function pictureList(sources, uses, files, crops = { heightsOf: () => [], path: () => '' }) {
   const fileOf = (path) => {

@@ -19,8 +19,8 @@ import {
   type PlannedPicture,
   type SaveRequest,
 } from '../offline-protocol/offlineCopy';
-import { pool } from '../shared/pool.mjs';
-import { screenCropPath } from '../shared/picturePaths.mjs';
+import { pool } from '../lib/pool.mjs';
+import { screenCropPath } from '../lib/picturePaths.mjs';
 import { download, hasRoomFor, put, sha } from './downloads';
 import { offlineManifest, repairEssentials } from './precache';
 import { progressReporter, report } from './report';

@@ -4,7 +4,7 @@
 import type { WorkboxPlugin } from 'workbox-core';
 import { PrecacheController } from 'workbox-precaching';
 import { OFFLINE_MANIFEST_URL, StorageFull, type OfflineManifest } from '../offline-protocol/offlineCopy';
-import { pool } from '../shared/pool.mjs';
+import { pool } from '../lib/pool.mjs';
 import { download, hasRoomFor, put, sha, stallWatch } from './downloads';
 import { progressReporter, type ProgressReporter } from './report';
 import { abs } from './scope';

@@ -8,7 +8,7 @@ export const PICTURE_WIDTHS = [480, 800, 1200] as const;
 export type PictureFormat = 'avif' | 'webp';
 
 // The build names the files by the same rule, so the app asks for exactly what it wrote.
-export { screenCropPath, variantPath } from '../shared/picturePaths.mjs';
+export { screenCropPath, variantPath } from '../lib/picturePaths.mjs';
 
 /** The widths the screens show content pictures at, as `sizes` values. */
 export const SHOWN_AT = {
