@@ -1,7 +1,6 @@
-export { Navigator, useStack, usePage, usePageNav, usePageActive, useCloseDialog, type StackHandle, type PageNav, type DialogOptions } from './stack';
+export { Navigator, useStack, useRootStack, usePage, usePageNav, usePageActive, useCloseDialog, type StackHandle, type PageNav, type DialogOptions } from './stack';
 export { goBack, startBackHandling } from './registry';
 export { preloadPages, registerScreens, screen, warmScreens, type ScreenName, type ScreenProps, type ScreenSource, type ScreenSources } from './screens';
-export { rootStack } from './rootStack';
 export type { TransitionOptions } from './transitions';
 export { ScreenBoundary, setScreenFailureView, type ScreenFailureProps } from './ScreenBoundary';
 export { ScreenLoadError } from './screens';

@@ -27,6 +27,15 @@ const StackContext = createContext<StackHandle | undefined>(undefined);
 const PageContext = createContext<PageInfo | undefined>(undefined);
 const ActiveContext = createContext(true);
 const DialogCloseContext = createContext<(() => void) | undefined>(undefined);
+const RootStackContext = createContext<StackHandle | undefined>(undefined);
+
+/**
+ * The guide's root stack, on which dialogs open so they float above every nested frame;
+ * undefined outside a root Navigator.
+ */
+export function useRootStack(): StackHandle | undefined {
+  return useContext(RootStackContext);
+}
 
 /** Inside a dialog: closes that dialog. */
 export function useCloseDialog(): () => void {
@@ -226,7 +235,9 @@ export function Navigator({ first, then = [], root = false, onReady }: Navigator
   }
   const hasDialog = entries.some((e) => e.kind === 'dialog');
 
+  const rootStack = useContext(RootStackContext);
   return (
+    <RootStackContext.Provider value={root ? handle : rootStack}>
     <StackContext.Provider value={handle}>
       {entries.map((e, i) => {
         if (e.kind === 'dialog') {
@@ -245,6 +256,7 @@ export function Navigator({ first, then = [], root = false, onReady }: Navigator
         );
       })}
     </StackContext.Provider>
+    </RootStackContext.Provider>
   );
 }
 

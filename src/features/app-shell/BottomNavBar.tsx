@@ -4,7 +4,7 @@ import { usePageNav } from '../../navigation';
 import { fireAndForget } from '../../platform/log';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
-import { getCurrentPosition, villaPosition } from '../../position/distanceTable';
+import { usePositionStore, villaPosition } from '../../position';
 import { fastLinearToSlowEaseIn } from '../../ui/easing';
 import { frameWidth } from '../../ui/screenSize';
 import { screen } from '../../navigation';
@@ -58,6 +58,7 @@ interface BottomNavBarProps {
  */
 export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
   const nav = usePageNav();
+  const position = usePositionStore();
   const [raised, setRaised] = useState(selectedIndex);
   // A bar that replaces the page starts where the last bar's circle was, so the guest
   // sees the circle travel to the tapped item whatever the page swap does.
@@ -102,11 +103,11 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
     setRaised(index);
     switch (index) {
       case 0:
-        void getCurrentPosition();
+        void position.refresh();
         nav.replaceSelf(screen('beachList'));
         break;
       case 1:
-        void getCurrentPosition();
+        void position.refresh();
         nav.replaceSelf(screen('sightList'));
         break;
       case 2:

@@ -1,13 +1,14 @@
 import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Navigator, screen, startBackHandling } from '../../navigation';
-import { rootStack } from '../../navigation/rootStack';
-import { getCurrentPosition } from '../../position/distanceTable';
+import { locationService } from '../../platform/location';
+import { createPositionStore, PositionProvider } from '../../position';
 import { GuideBoundary } from './GuideBoundary';
 
 /** The root of the guide: its own stack, whose first page is the splash and on which dialogs open. */
 export function GuideRoot({ first }: { readonly first: ReactNode }) {
-  // The root's state starts a refresh once, when it is created.
-  useState(() => void getCurrentPosition());
+  const [position] = useState(() => createPositionStore(locationService()));
+  // One refresh when the guide starts.
+  useEffect(() => void position.refresh(), [position]);
   // Before the first paint, with the stacks: see the stack's registration. The page's
   // title follows the screen from then on.
   useLayoutEffect(() => {
@@ -21,9 +22,11 @@ export function GuideRoot({ first }: { readonly first: ReactNode }) {
   }, []);
   return (
     <GuideBoundary>
-      <Suspense fallback={null}>
-        <Navigator root first={first} onReady={(h) => (rootStack.handle = h)} />
-      </Suspense>
+      <PositionProvider store={position}>
+        <Suspense fallback={null}>
+          <Navigator root first={first} />
+        </Suspense>
+      </PositionProvider>
     </GuideBoundary>
   );
 }

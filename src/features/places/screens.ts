@@ -1,7 +1,7 @@
 import type { AddressBook, ScreenSources } from '../../navigation';
 import { placeAddress } from './placeAddress';
 import { placesTitles } from './titles';
-import type { PlacePageProps } from './PlacePage';
+import type { PlacePageProps } from '../../shared';
 import type { SightListProps } from './SightList';
 
 declare module '../../navigation/screens' {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { screen, usePageNav } from '../../navigation';
 import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
@@ -12,10 +12,9 @@ import './stay.css';
 export function StayChoice() {
   const nav = usePageNav();
   const chosen = useChosenStudio();
-  useState(() => {
+  useEffect(() => {
     setStatusBarOnly();
-    return null;
-  });
+  }, []);
   return (
     <div className="page stay-page">
       <AppBar title={stayTexts.title} titleSize={26} titleWeight={800} leading={<BackButton />} />

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
@@ -22,10 +22,9 @@ export interface InformationPageProps {
 }
 
 function InformationPageFrame({ pageTitle, content }: InformationPageProps) {
-  useState(() => {
+  useEffect(() => {
     setStatusBarOnly();
-    return null;
-  });
+  }, []);
   const scroll = useRef<HTMLDivElement>(null);
   useScrollCue(scroll);
   // No page-wide tap handler here: taps on the text are the guest's reading, not a request.

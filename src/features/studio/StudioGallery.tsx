@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useRootStack } from '../../navigation';
 import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
@@ -22,10 +23,11 @@ export function galleryNumbers(): string[] {
 
 function GalleryCell({ n, total }: { readonly n: string; readonly total: number }) {
   const [missing, setMissing] = useState(false);
+  const root = useRootStack();
   const name = `Picture ${n} of ${total}`;
   return (
     <li>
-      <button type="button" className="gallery-cell" aria-label={name} onClick={() => showPictureDialog(villaPicture(n), name, 'dim')}>
+      <button type="button" className="gallery-cell" aria-label={name} onClick={() => showPictureDialog(root, villaPicture(n), name, 'dim')}>
         <Picture
           src={villaPicture(n)}
           alt=""
@@ -54,10 +56,9 @@ export function GalleryGrid({ pictureNumbers }: { readonly pictureNumbers: reado
 
 /** The gallery's state: nothing that outlives a build. */
 function GalleryPage() {
-  useState(() => {
+  useEffect(() => {
     setStatusBarOnly();
-    return null;
-  });
+  }, []);
   return (
     <div className="page villa-gallery" onClick={onEmptyTap}>
       <AppBar title="Villa Gallery" titleSize={26} titleWeight={800} leading={<BackButton />} />

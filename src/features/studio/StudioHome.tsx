@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { screen, usePageNav } from '../../navigation';
 import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
 import { HOME_BACKGROUND } from '../../content/studioPictures';
 import { Picture } from '../../ui/Picture';
-import { getCurrentPosition } from '../../position/distanceTable';
+import { usePositionStore } from '../../position';
 import { frameHeight, ScreenSize } from '../../ui/screenSize';
 import { useShrinkToFit } from '../../ui/shrinkToFit';
 import './StudioHome.css';
@@ -74,12 +74,12 @@ function useAfterFirstLayout(delayMs: number, rebuild: () => void): void {
  */
 export function StudioHome() {
   const nav = usePageNav();
-  useState(() => {
+  const position = usePositionStore();
+  useEffect(() => {
     setStatusBarOnly();
-    void getCurrentPosition();
+    void position.refresh();
     void allowOrientations('portraitUp');
-    return null;
-  });
+  }, [position]);
   const [, setBuild] = useState(0);
   const afterFirstLayout = () => setBuild((n) => n + 1);
   useAfterFirstLayout(REBUILD_AFTER_MS, afterFirstLayout);

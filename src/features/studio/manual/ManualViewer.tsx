@@ -94,10 +94,9 @@ function ManualView({ fileName, onReady, onRetry }: ManualViewProps) {
 }
 
 function ManualViewerPage({ fileName }: ManualViewerProps) {
-  useState(() => {
+  useEffect(() => {
     setStatusBarOnly();
-    return null;
-  });
+  }, []);
   const toast = useToast();
   const show = toast.showToast;
   // A save still running when the guest leaves finishes quietly.

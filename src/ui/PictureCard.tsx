@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { FitText } from '../../ui/FitText';
-import { useShrinkToFit } from '../../ui/shrinkToFit';
-import { Picture } from '../../ui/Picture';
-import { ScreenSize } from '../../ui/screenSize';
-import './places.css';
+import { distanceText as distanceLine } from './distanceText';
+import { FitText } from './FitText';
+import { useShrinkToFit } from './shrinkToFit';
+import { Picture } from './Picture';
+import { ScreenSize } from './screenSize';
+import './PictureCard.css';
 
 export interface PictureCardProps {
   readonly image: string;
@@ -14,18 +15,6 @@ export interface PictureCardProps {
   readonly eager?: boolean;
   /** Marks the picture as the source of the shared-picture transition into a page. */
   readonly heroTag?: string;
-}
-
-/**
- * The card's distance line: "- km" before any position, the kilometres followed by
- * " km." below 100, ">99km" from 100 on. A cell that is not a number (it never should
- * be) reads like a missing one rather than as a huge distance.
- */
-export function cardDistance(distanceText: string): string {
-  if (distanceText === '-') return '- km';
-  const n = Number.parseInt(distanceText, 10);
-  if (Number.isNaN(n)) return '- km';
-  return n < 100 ? `${distanceText} km.` : '>99km';
 }
 
 /**
@@ -56,7 +45,7 @@ export function PictureCard({ image, title, distanceText, eager = false, heroTag
         <div className="rw-row" ref={row}>
           <FitText text={title} min={20} max={23} preferred={23} className="rw-title" />
           <div className="rw-distance">
-            <span className="rw-distance-line">{cardDistance(distanceText)}</span>
+            <span className="rw-distance-line">{distanceLine(distanceText, 'card')}</span>
             <span className="rw-away">away</span>
           </div>
         </div>
