@@ -7,8 +7,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 // The layers of src/, lowest first: a layer imports only from the layers below it.
-// Features sit above every layer and reach each other only through a feature's index;
-// the entry (main.tsx, screenSources.ts) sits above them all and wires the screens.
+// Features sit above every layer and never import one another; the entry (main.tsx,
+// screenSources.ts) sits above them all, composes the features through their indexes
+// and wires the screens.
 const ENTRY = ['./src/main.tsx', './src/screenSources.ts', './src/entryPages.ts'];
 const LAYERS = [
   ['./src/settings.ts', './src/platform'],
@@ -16,6 +17,7 @@ const LAYERS = [
   ['./src/ui'],
   ['./src/content'],
   ['./src/position'],
+  ['./src/shared'],
   ['./src/features'],
 ];
 const features = readdirSync('src/features', { withFileTypes: true })
@@ -29,16 +31,20 @@ const layerZones = LAYERS.flatMap((layer, i) =>
     message: 'A lower layer never imports from a higher one (see "Where things are" in the README).',
   })),
 );
-const featureZones = features.flatMap((feature) =>
-  features
-    .filter((other) => other !== feature)
-    .map((other) => ({
-      target: `./src/features/${feature}`,
-      from: `./src/features/${other}`,
-      except: ['./index.ts'],
-      message: `Use what ${other} offers through its index ('../${other}'), not its internals.`,
-    })),
-);
+const featureZones = features.flatMap((feature) => [
+  {
+    target: `./src/features/${feature}`,
+    from: features.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
+    message: 'A feature never imports another: what two features share lives in a layer below them, and the screen table composes them.',
+  },
+  {
+    target: ENTRY,
+    from: `./src/features/${feature}`,
+    // The build reads a feature's link previews (entryPages.ts) without its screens' code.
+    except: ['./index.ts', './entryPages.ts'],
+    message: `The start-up wiring uses what ${feature} offers through its index ('./features/${feature}').`,
+  },
+]);
 
 export default tseslint.config(
   { ignores: ['dist', 'dist.*', 'dev-dist', 'android', 'ios', 'node_modules', 'public', 'bench-results', 'test-results', 'playwright-report'] },

@@ -7,8 +7,10 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
+import { barOfPage } from './addresses';
 import { runTransition, type TransitionOptions } from './transitions';
 import { registry, type StackNode } from './registry';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -28,6 +30,12 @@ const PageContext = createContext<PageInfo | undefined>(undefined);
 const ActiveContext = createContext(true);
 const DialogCloseContext = createContext<(() => void) | undefined>(undefined);
 const RootStackContext = createContext<StackHandle | undefined>(undefined);
+
+/** The guide's bar as the root draws it on a page, with the page's own item raised. */
+export type BarView = ComponentType<{ readonly selectedIndex: number }>;
+const BarViewContext = createContext<BarView | undefined>(undefined);
+/** Inside a frame whose bar goes on its own first page: that bar's item. */
+const FrameBarContext = createContext<number | undefined>(undefined);
 
 /**
  * The guide's root stack, on which dialogs open so they float above every nested frame;
@@ -105,6 +113,8 @@ interface NavigatorProps {
   /** Set on the one root stack, which also holds the dialogs. */
   readonly root?: boolean;
   readonly onReady?: (handle: StackHandle) => void;
+  /** Root only: the bar drawn on every page whose screen declares one. */
+  readonly bar?: BarView;
 }
 
 /**
@@ -112,7 +122,7 @@ interface NavigatorProps {
  * like the search text), but only the top page is shown; dialogs float over the page
  * beneath them. A Navigator inside a page is a nested frame with its own stack.
  */
-export function Navigator({ first, then = [], root = false, onReady }: NavigatorProps) {
+export function Navigator({ first, then = [], root = false, onReady, bar }: NavigatorProps) {
   const parentPage = useContext(PageContext);
   const parentActive = useContext(ActiveContext);
   const [entries, setEntries] = useState<readonly Entry[]>(() =>
@@ -236,8 +246,10 @@ export function Navigator({ first, then = [], root = false, onReady }: Navigator
   const hasDialog = entries.some((e) => e.kind === 'dialog');
 
   const rootStack = useContext(RootStackContext);
+  const barView = useContext(BarViewContext);
   return (
     <RootStackContext.Provider value={root ? handle : rootStack}>
+    <BarViewContext.Provider value={root ? bar : barView}>
     <StackContext.Provider value={handle}>
       {entries.map((e, i) => {
         if (e.kind === 'dialog') {
@@ -256,6 +268,7 @@ export function Navigator({ first, then = [], root = false, onReady }: Navigator
         );
       })}
     </StackContext.Provider>
+    </BarViewContext.Provider>
     </RootStackContext.Provider>
   );
 }
@@ -274,14 +287,26 @@ function PageLayer({
   children: ReactNode;
 }) {
   const info = useMemo(() => ({ key: entryKey, stack, active }), [entryKey, stack, active]);
+  const Bar = useContext(BarViewContext);
+  const frameBar = useContext(FrameBarContext);
+  // A screen says whether it shows the bar; a page that is no screen (a frame's own first
+  // page) shows its frame's.
+  const declared = barOfPage(children);
+  const item = declared === null ? frameBar : declared?.frame ? undefined : declared?.item;
   return (
     <PageContext.Provider value={info}>
       <ActiveContext.Provider value={active}>
-        <div className="page-layer" hidden={!shown} inert={!shown} data-page-key={entryKey}>
-          <ScreenBoundary>
-            <Suspense fallback={<div className="page page-loading" />}>{children}</Suspense>
-          </ScreenBoundary>
-        </div>
+        <FrameBarContext.Provider value={declared?.frame ? declared.item : undefined}>
+          <div className="page-layer" hidden={!shown} inert={!shown} data-page-key={entryKey}>
+            <ScreenBoundary>
+              {/* The bar waits with the page for its code, and gives way with it to a failure. */}
+              <Suspense fallback={<div className="page page-loading" />}>
+                {children}
+                {Bar && item !== undefined ? <Bar selectedIndex={item} /> : null}
+              </Suspense>
+            </ScreenBoundary>
+          </div>
+        </FrameBarContext.Provider>
       </ActiveContext.Provider>
     </PageContext.Provider>
   );

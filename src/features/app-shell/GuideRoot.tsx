@@ -2,6 +2,7 @@ import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from '
 import { Navigator, screen, startBackHandling } from '../../navigation';
 import { locationService } from '../../platform/location';
 import { createPositionStore, PositionProvider } from '../../position';
+import { BarMemory, BottomNavBar } from './BottomNavBar';
 import { GuideBoundary } from './GuideBoundary';
 
 /** The root of the guide: its own stack, whose first page is the splash and on which dialogs open. */
@@ -23,9 +24,11 @@ export function GuideRoot({ first }: { readonly first: ReactNode }) {
   return (
     <GuideBoundary>
       <PositionProvider store={position}>
-        <Suspense fallback={null}>
-          <Navigator root first={first} />
-        </Suspense>
+        <BarMemory>
+          <Suspense fallback={null}>
+            <Navigator root first={first} bar={BottomNavBar} />
+          </Suspense>
+        </BarMemory>
       </PositionProvider>
     </GuideBoundary>
   );

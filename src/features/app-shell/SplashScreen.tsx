@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { usePageNav } from '../../navigation';
+import { screen, usePageNav } from '../../navigation';
 import { setImmersive } from '../../platform/screen';
 import { usePositionStore } from '../../position';
-import { MainMenu } from './MainMenu';
 import { preloadPicture } from '../../ui/Picture';
 import { HOME_BACKGROUND } from '../../content/studioPictures';
 import { debugLog } from '../../platform/log';
@@ -42,7 +41,7 @@ export function SplashScreen() {
     setImmersive();
     prepareMainMenu();
     // Not tied to the position refresh or a permission prompt: the splash lives 2 s.
-    const t = setTimeout(() => nav.replaceSelf(<MainMenu />), SPLASH_MS);
+    const t = setTimeout(() => nav.replaceSelf(screen('mainMenu')), SPLASH_MS);
     return () => clearTimeout(t);
   }, [nav, position]);
 

@@ -20,7 +20,6 @@ import { settings } from '../../settings';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
 import { onEmptyTap } from '../../ui/statusBarTap';
-import { BottomNavBar } from '../app-shell';
 import './map.css';
 
 export interface MapScreenProps {
@@ -195,9 +194,6 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
         ) : null}
       </main>
       <AppBar title="Rhodes Map" leading={canGoBack ? <BackButton /> : undefined} />
-      <div className="maps-bar-band">
-        <BottomNavBar selectedIndex={2} />
-      </div>
     </div>
   );
 }

@@ -10,7 +10,6 @@ import * as icons from '../../ui/icons';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { oneLine } from '../../ui/text';
 import { fireAndForget } from '../../platform/log';
-import { BottomNavBar } from '../app-shell';
 import { explainLocationIfRefused, placePageProps, useDirections } from '../../shared';
 import { PictureCard } from '../../ui/PictureCard';
 import './places.css';
@@ -183,7 +182,6 @@ export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }
           </div>
         )}
       </main>
-      <BottomNavBar selectedIndex={config.index} />
     </div>
   );
 }

@@ -37,5 +37,12 @@ export const placesAddresses: AddressBook = {
     nearbySights: () => placesTitles.nearby('sight'),
     placePage: (p) => p.name,
   },
+  barOf: {
+    beachList: () => ({ item: 0 }),
+    // A frame: the bar goes on the list inside it.
+    sightList: () => ({ item: 1, frame: true }),
+    nearbyBeaches: () => ({ item: 0 }),
+    nearbySights: () => ({ item: 1 }),
+  },
   routes: [() => import('./routes').then((m) => m.placesRoute)],
 };

@@ -6,7 +6,6 @@ import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
-import { BottomNavBar } from '../app-shell';
 import { usePositionStore, type Table } from '../../position';
 import { placePageProps, type PlacePageProps } from '../../shared';
 import { searchTexts } from './texts';
@@ -154,7 +153,6 @@ export function SearchScreen({ mode }: SearchScreenProps) {
         }
       />
       <SearchBody mode={mode} />
-      <BottomNavBar selectedIndex={mode} />
     </div>
   );
 }

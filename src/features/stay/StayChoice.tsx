@@ -3,7 +3,6 @@ import { screen, usePageNav } from '../../navigation';
 import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
-import { BottomNavBar } from '../app-shell';
 import { studiosInOrder, stayStudioName, useChosenStudio } from './studios';
 import { stayTexts } from './texts';
 import './stay.css';
@@ -35,7 +34,6 @@ export function StayChoice() {
           </ul>
         </div>
       </main>
-      <BottomNavBar selectedIndex={3} />
     </div>
   );
 }

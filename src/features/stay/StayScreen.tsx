@@ -8,7 +8,6 @@ import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
 import { SHOWN_AT } from '../../ui/pictureChoice';
-import { BottomNavBar } from '../app-shell';
 import { runDirectionsFromHere } from '../../shared';
 import { CopyField } from './CopyField';
 import { showDriverView } from './DriverView';
@@ -197,7 +196,6 @@ export function StayScreen({ studio }: StayScreenProps) {
           </div>
         </div>
       </main>
-      <BottomNavBar selectedIndex={3} />
     </div>
   );
 }

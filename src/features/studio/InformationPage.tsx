@@ -3,7 +3,6 @@ import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
 import { useScrollCue } from '../../ui/scrollCue';
-import { BottomNavBar } from '../app-shell';
 import { descriptionBlock } from './descriptionBlock';
 import { locationBlock } from './locationBlock';
 import './studio.css';
@@ -39,7 +38,6 @@ function InformationPageFrame({ pageTitle, content }: InformationPageProps) {
           </div>
         </div>
       </main>
-      <BottomNavBar selectedIndex={3} />
     </div>
   );
 }

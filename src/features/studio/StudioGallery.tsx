@@ -5,7 +5,6 @@ import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
 import { showPictureDialog } from '../../ui/PictureDialog';
 import { onEmptyTap } from '../../ui/statusBarTap';
-import { BottomNavBar } from '../app-shell';
 import { BackButton } from '../../ui/BackButton';
 import './studio.css';
 
@@ -67,7 +66,6 @@ function GalleryPage() {
           <GalleryGrid pictureNumbers={galleryNumbers()} />
         </div>
       </main>
-      <BottomNavBar selectedIndex={3} />
     </div>
   );
 }

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, registerScreens, type StackHandle } from '../../navigation';
+import { testPosition } from '../../test/position';
 
-const calls = vi.hoisted(() => ({ refresh: 0, statusBarOnly: 0, portraitUp: 0 }));
-
-vi.mock('../../position/distanceTable', () => ({ getCurrentPosition: async () => void calls.refresh++ }));
+const calls = vi.hoisted(() => ({ statusBarOnly: 0, portraitUp: 0 }));
 vi.mock('../../platform/screen', () => ({
   setStatusBarOnly: () => void calls.statusBarOnly++,
   allowOrientations: async (o: string) => void (o === 'portraitUp' && calls.portraitUp++),
@@ -26,11 +25,12 @@ const H = 800;
 
 let root!: StackHandle;
 let commits: number;
+let position: ReturnType<typeof testPosition>;
 
 function renderHome() {
   commits = 0;
   return render(
-    <Navigator
+    position.wrap(<Navigator
       root
       first={
         <Profiler id="home" onRender={() => void commits++}>
@@ -38,7 +38,7 @@ function renderHome() {
         </Profiler>
       }
       onReady={(h) => (root = h)}
-    />,
+    />),
   );
 }
 
@@ -48,7 +48,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   ScreenSize.resetForTests();
   ScreenSize.measure(W, H);
-  calls.refresh = calls.statusBarOnly = calls.portraitUp = 0;
+  calls.statusBarOnly = calls.portraitUp = 0;
+  position = testPosition();
 });
 
 afterEach(() => {
@@ -112,7 +113,7 @@ describe('StudioHome', () => {
   it('starts one position refresh and the portrait lock when created, not on rebuilds', () => {
     renderHome();
     act(() => void vi.advanceTimersByTime(REBUILD_AFTER_MS));
-    expect(calls).toEqual({ refresh: 1, statusBarOnly: 1, portraitUp: 1 });
+    expect({ refresh: position.refreshes.count, ...calls }).toEqual({ refresh: 1, statusBarOnly: 1, portraitUp: 1 });
   });
 
   it.each([
