@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useRootStack } from '../../navigation';
+import { GALLERY_PICTURE_COUNT } from '../../content/studioPictures';
 import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
@@ -8,8 +9,6 @@ import { onEmptyTap } from '../../ui/statusBarTap';
 import { BackButton } from '../../ui/BackButton';
 import './studio.css';
 
-export const PICTURE_COUNT = 34;
-
 /** Asset path of the property picture numbered `n` (as decimal text). */
 export function villaPicture(n: string): string {
   return `assets/villa/villa${n}.jpeg`;
@@ -17,7 +16,7 @@ export function villaPicture(n: string): string {
 
 /** "1" to "34", made afresh for each display of the gallery. */
 export function galleryNumbers(): string[] {
-  return Array.from({ length: PICTURE_COUNT }, (_, i) => String(i + 1));
+  return Array.from({ length: GALLERY_PICTURE_COUNT }, (_, i) => String(i + 1));
 }
 
 function GalleryCell({ n, total }: { readonly n: string; readonly total: number }) {
