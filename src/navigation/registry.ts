@@ -333,8 +333,3 @@ export function startBackHandling(options: BackHandlingOptions = {}): () => void
     homePage = undefined;
   };
 }
-
-/** Tests only. */
-export function registryNodeCount(): number {
-  return nodes.size;
-}

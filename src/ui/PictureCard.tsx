@@ -3,7 +3,7 @@ import { distanceText as distanceLine } from './distanceText';
 import { FitText } from './FitText';
 import { useShrinkToFit } from './shrinkToFit';
 import { Picture } from './Picture';
-import { ScreenSize } from './screenSize';
+import { useScreenSize } from './screenSize';
 import './PictureCard.css';
 
 export interface PictureCardProps {
@@ -23,8 +23,9 @@ export interface PictureCardProps {
  */
 export function PictureCard({ image, title, distanceText, eager = false, heroTag }: PictureCardProps) {
   // Size hints in CSS pixels, so the browser reserves the box before the picture arrives.
-  const pictureWidth = Math.max(1, Math.round(ScreenSize.width - 20));
-  const pictureHeight = Math.max(1, Math.round(ScreenSize.height * 0.24));
+  const size = useScreenSize();
+  const pictureWidth = Math.max(1, Math.round(size.width - 20));
+  const pictureHeight = Math.max(1, Math.round(size.height * 0.24));
   const row = useRef<HTMLDivElement>(null);
   useShrinkToFit(row, `${title}|${distanceText}`);
   return (

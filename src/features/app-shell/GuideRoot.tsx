@@ -2,12 +2,14 @@ import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from '
 import { Navigator, screen, startBackHandling } from '../../navigation';
 import { locationService } from '../../platform/location';
 import { createPositionStore, PositionProvider } from '../../position';
+import { createScreenSize, ScreenSizeProvider } from '../../ui/screenSize';
 import { BarMemory, BottomNavBar } from './BottomNavBar';
 import { GuideBoundary } from './GuideBoundary';
 
 /** The root of the guide: its own stack, whose first page is the splash and on which dialogs open. */
 export function GuideRoot({ first }: { readonly first: ReactNode }) {
   const [position] = useState(() => createPositionStore(locationService()));
+  const [size] = useState(createScreenSize);
   // One refresh when the guide starts.
   useEffect(() => void position.refresh(), [position]);
   // Before the first paint, with the stacks: see the stack's registration. The page's
@@ -24,11 +26,13 @@ export function GuideRoot({ first }: { readonly first: ReactNode }) {
   return (
     <GuideBoundary>
       <PositionProvider store={position}>
-        <BarMemory>
-          <Suspense fallback={null}>
-            <Navigator root first={first} bar={BottomNavBar} />
-          </Suspense>
-        </BarMemory>
+        <ScreenSizeProvider size={size}>
+          <BarMemory>
+            <Suspense fallback={null}>
+              <Navigator root first={first} bar={BottomNavBar} />
+            </Suspense>
+          </BarMemory>
+        </ScreenSizeProvider>
       </PositionProvider>
     </GuideBoundary>
   );

@@ -2,14 +2,15 @@ import { useEffect, useLayoutEffect, type ComponentType, type ReactNode } from '
 import { Navigator, screen } from '../../navigation';
 import { AppBar } from '../../ui/AppBar';
 import { onEmptyTap } from '../../ui/statusBarTap';
-import { frameHeight, frameWidth, ScreenSize } from '../../ui/screenSize';
+import { frameHeight, frameWidth, useScreenSize } from '../../ui/screenSize';
 import { afterFirstScreen } from './afterFirstScreen';
 import { MainMenuBand } from './MainMenuBand';
 
 /** The main menu page: the property header, the studio home page as body, the bar. */
 export function MainMenuPage({ stay }: { readonly stay?: ComponentType }) {
+  const size = useScreenSize();
   useLayoutEffect(() => {
-    ScreenSize.measure(frameWidth(), frameHeight());
+    size.measure(frameWidth(), frameHeight());
   });
   useEffect(afterFirstScreen, []);
   return (

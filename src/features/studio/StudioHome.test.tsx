@@ -18,7 +18,7 @@ registerScreens({
 });
 
 const { StudioHome, REBUILD_AFTER_MS } = await import('./StudioHome');
-const { ScreenSize } = await import('../../ui/screenSize');
+const { createScreenSize, ScreenSizeProvider } = await import('../../ui/screenSize');
 
 const W = 400;
 const H = 800;
@@ -26,11 +26,12 @@ const H = 800;
 let root!: StackHandle;
 let commits: number;
 let position: ReturnType<typeof testPosition>;
+let size: ReturnType<typeof createScreenSize>;
 
 function renderHome() {
   commits = 0;
   return render(
-    position.wrap(<Navigator
+    position.wrap(<ScreenSizeProvider size={size}><Navigator
       root
       first={
         <Profiler id="home" onRender={() => void commits++}>
@@ -38,7 +39,7 @@ function renderHome() {
         </Profiler>
       }
       onReady={(h) => (root = h)}
-    />),
+    /></ScreenSizeProvider>),
   );
 }
 
@@ -46,8 +47,8 @@ const tile = (label: string) => screen.getByRole('button', { name: label });
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ScreenSize.resetForTests();
-  ScreenSize.measure(W, H);
+  size = createScreenSize();
+  size.measure(W, H);
   calls.statusBarOnly = calls.portraitUp = 0;
   position = testPosition();
 });
@@ -94,7 +95,7 @@ describe('StudioHome', () => {
     act(() => void vi.advanceTimersByTime(REBUILD_AFTER_MS - 1));
     expect(commits).toBe(first);
     // The screen measures differently now; the tiles still use the size first read.
-    ScreenSize.measure(1000, 2000);
+    size.measure(1000, 2000);
     act(() => void vi.advanceTimersByTime(1));
     expect(commits).toBe(first + 1);
     act(() => void vi.advanceTimersByTime(5000));
