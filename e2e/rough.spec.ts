@@ -584,7 +584,8 @@ test.describe('a map centre out of range', () => {
   for (const [lat, lng] of [['123', '500'], ['NaN', 'NaN']] as const) {
     test(`a place at ${lat}, ${lng}: "Go to Maps" still shows the island's map`, async ({ page }) => {
       let damaged = false;
-      await page.route('**/static/places-*.js', async (route) => {
+      // Whichever chunk the build puts the place records in.
+      await page.route('**/static/*.js', async (route) => {
         const res = await route.fetch();
         const text = await res.text();
         const glystra = 'latitude:36.066276,longitude:27.995329';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { registerAddresses } from './addresses';
-import { goBack } from './registry';
+import { createNavigation } from './registry';
 import { registerScreens, screen as screenPage } from './screens';
 import { Navigator, usePageNav, useRootStack, useStack, type BarView, type StackHandle } from './stack';
 
@@ -60,9 +60,12 @@ describe('page stack', () => {
   it('back closes the dialog first, then pops the innermost frame, then the outer one', () => {
     let root!: StackHandle;
     let inner!: StackHandle;
+    const navigation = createNavigation();
+    const goBack = () => navigation.goBack();
     render(
       <Navigator
         root
+        navigation={navigation}
         first={
           <>
             <Frame first="inner-1" />
@@ -143,7 +146,9 @@ describe('the bar', () => {
 
   it('stands on the pages whose screen declares it, with their item; a frame gives it to its own first page', () => {
     let root!: StackHandle;
-    render(<Navigator root first={screenPage('beachList')} bar={Bar} onReady={(h) => (root = h)} />);
+    const navigation = createNavigation();
+    const goBack = () => navigation.goBack();
+    render(<Navigator root first={screenPage('beachList')} bar={Bar} navigation={navigation} onReady={(h) => (root = h)} />);
     expect(shownBars()).toEqual(['beaches / item 0']);
     act(() => void root.push(screenPage('placePage', {} as never), { instant: true }));
     expect(shownBars()).toEqual([]);

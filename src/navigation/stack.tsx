@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { barOfPage } from './addresses';
 import { runTransition, type TransitionOptions } from './transitions';
-import { registry, type StackNode } from './registry';
+import { createNavigation, type Navigation, type StackNode } from './registry';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { DialogOptions, Entry, StackHandle } from './types';
 
@@ -30,6 +30,14 @@ const PageContext = createContext<PageInfo | undefined>(undefined);
 const ActiveContext = createContext(true);
 const DialogCloseContext = createContext<(() => void) | undefined>(undefined);
 const RootStackContext = createContext<StackHandle | undefined>(undefined);
+const NavigationContext = createContext<Navigation | undefined>(undefined);
+
+/** The navigation of the guide the caller is in: its back, its address. */
+export function useNavigation(): Navigation {
+  const n = useContext(NavigationContext);
+  if (!n) throw new Error('useNavigation outside a navigation stack');
+  return n;
+}
 
 /** The guide's bar as the root draws it on a page, with the page's own item raised. */
 export type BarView = ComponentType<{ readonly selectedIndex: number }>;
@@ -115,6 +123,8 @@ interface NavigatorProps {
   readonly onReady?: (handle: StackHandle) => void;
   /** Root only: the bar drawn on every page whose screen declares one. */
   readonly bar?: BarView;
+  /** Root only: the guide's navigation, when its owner needs it (the back handling); else the root makes its own. */
+  readonly navigation?: Navigation;
 }
 
 /**
@@ -122,8 +132,12 @@ interface NavigatorProps {
  * like the search text), but only the top page is shown; dialogs float over the page
  * beneath them. A Navigator inside a page is a nested frame with its own stack.
  */
-export function Navigator({ first, then = [], root = false, onReady, bar }: NavigatorProps) {
+export function Navigator({ first, then = [], root = false, onReady, bar, navigation }: NavigatorProps) {
   const parentPage = useContext(PageContext);
+  const outer = useContext(NavigationContext);
+  // The root owns the guide's navigation; a stack inside it registers there.
+  const [own] = useState(() => (root || !outer ? (navigation ?? createNavigation()) : undefined));
+  const registry = (own ?? outer)!;
   const parentActive = useContext(ActiveContext);
   const [entries, setEntries] = useState<readonly Entry[]>(() =>
     [first, ...then].map((element) => ({ key: nextKey++, kind: 'page' as const, element })),
@@ -234,7 +248,7 @@ export function Navigator({ first, then = [], root = false, onReady, bar }: Navi
 
   useLayoutEffect(() => {
     registry.changed();
-  }, [entries]);
+  }, [registry, entries]);
 
   let topPage = -1;
   for (let i = entries.length - 1; i >= 0; i--) {
@@ -248,6 +262,7 @@ export function Navigator({ first, then = [], root = false, onReady, bar }: Navi
   const rootStack = useContext(RootStackContext);
   const barView = useContext(BarViewContext);
   return (
+    <NavigationContext.Provider value={registry}>
     <RootStackContext.Provider value={root ? handle : rootStack}>
     <BarViewContext.Provider value={root ? bar : barView}>
     <StackContext.Provider value={handle}>
@@ -270,6 +285,7 @@ export function Navigator({ first, then = [], root = false, onReady, bar }: Navi
     </StackContext.Provider>
     </BarViewContext.Provider>
     </RootStackContext.Provider>
+    </NavigationContext.Provider>
   );
 }
 

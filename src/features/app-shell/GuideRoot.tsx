@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Navigator, screen, startBackHandling } from '../../navigation';
+import { createNavigation, Navigator, screen } from '../../navigation';
 import { locationService } from '../../platform/location';
 import { createPositionStore, PositionProvider } from '../../position';
 import { createScreenSize, ScreenSizeProvider } from '../../ui/screenSize';
@@ -10,14 +10,15 @@ import { GuideBoundary } from './GuideBoundary';
 export function GuideRoot({ first }: { readonly first: ReactNode }) {
   const [position] = useState(() => createPositionStore(locationService()));
   const [size] = useState(createScreenSize);
+  const [navigation] = useState(createNavigation);
   // One refresh when the guide starts.
   useEffect(() => void position.refresh(), [position]);
   // Before the first paint, with the stacks: see the stack's registration. The page's
   // title follows the screen from then on.
   useLayoutEffect(() => {
     document.documentElement.lang = 'en-US';
-    startBackHandling({ home: () => screen('mainMenu') });
-  }, []);
+    navigation.startBackHandling({ home: () => screen('mainMenu') });
+  }, [navigation]);
   useEffect(() => {
     // Opened at a screen's address: the page painted no splash of its own to take over.
     const painted = document.getElementById('boot-splash');
@@ -29,7 +30,7 @@ export function GuideRoot({ first }: { readonly first: ReactNode }) {
         <ScreenSizeProvider size={size}>
           <BarMemory>
             <Suspense fallback={null}>
-              <Navigator root first={first} bar={BottomNavBar} />
+              <Navigator root first={first} bar={BottomNavBar} navigation={navigation} />
             </Suspense>
           </BarMemory>
         </ScreenSizeProvider>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { beaches, sights, type Place } from '../../content/places';
-import { goBack, Navigator, registerScreens, type StackHandle } from '../../navigation';
+import { createNavigation, Navigator, registerScreens, type StackHandle } from '../../navigation';
 import type { PlacePageProps } from './PlacePage';
 import { testPosition } from '../../test/position';
 
@@ -51,10 +51,13 @@ async function guestAt(pos: { latitude: number; longitude: number }) {
 const cellsOf = (name: Place['name']) => position.store.table()[name];
 
 let root!: StackHandle;
+let navigation = createNavigation();
+const goBack = () => navigation.goBack();
 let consoleProblems: unknown[][];
 
 function open(screenElement: ReactNode) {
-  render(position.wrap(<Navigator root first={screenElement} onReady={(h) => (root = h)} />));
+  navigation = createNavigation();
+  render(position.wrap(<Navigator root first={screenElement} navigation={navigation} onReady={(h) => (root = h)} />));
 }
 
 const tiles = () => within(screen.getByRole('region', { name: /Beaches|Sights/ })).getAllByRole('button');
