@@ -98,6 +98,19 @@ describe('page distance values', () => {
     expect(screen.getByRole('button', { name: 'Distance From You: 12 km.' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Distance From Villa: >99km' })).toBeTruthy();
   });
+
+  it('opened from its address, copies the table\'s cells as it opens and keeps them', async () => {
+    let at = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
+    position = testPosition(async () => at);
+    await position.store.refresh();
+    const cells = position.store.table()['Haraki Beach'];
+    openPage({ ...haraki, distanceFromYou: undefined, distanceFromVilla: undefined });
+    expect(screen.getByRole('button', { name: `Distance From You: ${cells.fromYou} km.` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Distance From Villa: ${cells.fromVilla} km.` })).toBeTruthy();
+    at = { latitude: 36.4349, longitude: 28.2176 };
+    await act(() => position.store.refresh());
+    expect(screen.getByRole('button', { name: `Distance From You: ${cells.fromYou} km.` })).toBeTruthy();
+  });
 });
 
 describe('place page', () => {
