@@ -311,10 +311,12 @@ test.describe('taps a moment apart on a control that hands something over', () =
     await page.clock.resume();
     await button(page, 'Velis Studio').tap();
     await expect(top(page).locator('.textLayer').first()).toContainText('Welcome');
+    // The page's clock sets the taps 300 ms apart: on a busy machine real taps drift further.
+    await hold(page);
     const downloads = countDownloads(page);
     for (let i = 0; i < 3; i++) {
       await button(page, 'Save manual').tap();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
     }
     // Not the first download alone: a second one would come within the window.
     expect(await downloads.settled()).toBe(1);
