@@ -7,10 +7,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 // The layers of src/, lowest first: a layer imports only from the layers below it.
-// Features sit above every layer and reach each other only through a feature's index;
-// the entry (main.tsx, screenSources.ts) sits above them all and wires the screens, and
-// the service worker (sw.ts and sw/) is an entry of its own. lib/ holds plain modules
-// the build imports too; the offline protocol is what the page and the worker both speak.
+// Features sit above every layer and never import one another; the entry (main.tsx,
+// screenSources.ts) sits above them all, composes the features through their indexes
+// and wires the screens, and the service worker (sw.ts and sw/) is an entry of its own.
+// lib/ holds plain modules the build imports too; the offline protocol is what the page
+// and the worker both speak.
 const WORKER = ['./src/sw.ts', './src/sw'];
 const ENTRY = ['./src/main.tsx', './src/screenSources.ts', './src/entryPages.ts', ...WORKER];
 const LAYERS = [
@@ -21,6 +22,7 @@ const LAYERS = [
   ['./src/offline-protocol'],
   ['./src/content'],
   ['./src/position'],
+  ['./src/shared'],
   ['./src/features'],
 ];
 const features = readdirSync('src/features', { withFileTypes: true })
@@ -40,16 +42,20 @@ const workerZones = WORKER.map((target) => ({
   from: ['./src/features', './src/main.tsx', './src/screenSources.ts', './src/entryPages.ts'],
   message: 'The service worker imports only the layers below the features.',
 }));
-const featureZones = features.flatMap((feature) =>
-  features
-    .filter((other) => other !== feature)
-    .map((other) => ({
-      target: `./src/features/${feature}`,
-      from: `./src/features/${other}`,
-      except: ['./index.ts'],
-      message: `Use what ${other} offers through its index ('../${other}'), not its internals.`,
-    })),
-);
+const featureZones = features.flatMap((feature) => [
+  {
+    target: `./src/features/${feature}`,
+    from: features.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
+    message: 'A feature never imports another: what two features share lives in a layer below them, and the screen table composes them.',
+  },
+  {
+    target: ENTRY,
+    from: `./src/features/${feature}`,
+    // The build reads a feature's link previews (entryPages.ts) without its screens' code.
+    except: ['./index.ts', './entryPages.ts'],
+    message: `The start-up wiring uses what ${feature} offers through its index ('./features/${feature}').`,
+  },
+]);
 
 export default tseslint.config(
   { ignores: ['dist', 'dist.*', 'dev-dist', 'android', 'ios', 'node_modules', 'public', 'bench-results', 'test-results', 'playwright-report'] },

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { VILLA, expect, openApp, tapBar, test } from './fixtures';
+import { GALLERY_PICTURES } from './content';
 
 const shown = (page: Page) => page.locator('.page-layer:not([hidden])').last();
 const bar = (page: Page, name: string) =>
@@ -380,7 +381,7 @@ const FOCUS_SCREENS: readonly FocusScreen[] = [
       await homeTile(page, 'Gallery').tap();
       await expect(shown(page).getByRole('heading', { name: 'Villa Gallery' })).toBeVisible();
     },
-    reaches: ['Back', 'Picture 1 of 34', 'Picture 34 of 34', 'Home'],
+    reaches: ['Back', `Picture 1 of ${GALLERY_PICTURES}`, `Picture ${GALLERY_PICTURES} of ${GALLERY_PICTURES}`, 'Home'],
   },
   {
     name: 'recommendations',

@@ -86,3 +86,22 @@ declare global {
 export function tileName(title: string): RegExp {
   return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} (- km|\\d+ km\\.|>99km)`);
 }
+
+/**
+ * How long a save may take here to reach the browser as a download: a real one arrives
+ * within a few hundred milliseconds, so a download that was started shows by then.
+ * Counted in real time: the save's blob and link run outside the page's clock.
+ */
+export const DOWNLOAD_HANDOVER_MS = 2_000;
+
+/** Counts the page's downloads from now on; `settled()` reads the count once every save so far has had its hand-over window. */
+export function countDownloads(page: Page) {
+  let count = 0;
+  page.on('download', () => void count++);
+  return {
+    async settled(): Promise<number> {
+      await page.waitForTimeout(DOWNLOAD_HANDOVER_MS);
+      return count;
+    },
+  };
+}

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { VILLA, expect, openApp, tapBar, test } from './fixtures';
 import { mapView, namesShown, openMap, reader, settledZoom, withoutRendererNotes } from './mapView';
+import { PIN_COUNT } from './content';
 
 test.afterEach(({ consoleProblems }) => withoutRendererNotes(consoleProblems));
 
@@ -55,13 +56,13 @@ test.describe('names on the map', () => {
       );
   });
 
-  test('a group pin zooms in when tapped, and at every zoom each of the 41 can be reached with a finger', async ({ page }) => {
+  test('a group pin zooms in when tapped, and at every zoom each of the pins can be reached with a finger', async ({ page }) => {
     await openApp(page);
     await openMap(page);
     const view = mapView(page);
     const targets = view.locator('.maplibregl-marker:not(.is-grouped), .island-map-group');
 
-    /** Every pin or group pin shown must be the top element at its head's middle; together they hold all 41. */
+    /** Every pin or group pin shown must be the top element at its head's middle; together they hold all the pins. */
     const reachable = () =>
       targets.evaluateAll((els) =>
         els.map((el) => {
@@ -83,7 +84,7 @@ test.describe('names on the map', () => {
     await settledZoom(page);
     for (const step of ['opening zoom', 'after a group tap', 'after another']) {
       const shown = await reachable();
-      expect(shown.reduce((n, t) => n + t.places, 0), step).toBe(41);
+      expect(shown.reduce((n, t) => n + t.places, 0), step).toBe(PIN_COUNT);
       expect(shown.filter((t) => t.onScreen && !t.onTop), step).toEqual([]);
       const before = await reader(page).zoom();
       const group = view.locator(LINDOS_GROUP);
@@ -225,7 +226,7 @@ test.describe('the map drawing in one step', () => {
     await watchTheDrawing(page);
     await openApp(page);
     await tapBar(page, 'Map');
-    await expect(mapView(page).locator('.maplibregl-marker')).toHaveCount(41);
+    await expect(mapView(page).locator('.maplibregl-marker')).toHaveCount(PIN_COUNT);
     await expect(mapView(page).locator('canvas.maplibregl-canvas')).toBeVisible({ timeout: 10_000 });
     await expect(mapView(page)).toHaveAttribute('data-map-state', 'loading');
   });

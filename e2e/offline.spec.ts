@@ -1,6 +1,7 @@
 import { expect, tapBar, test, VILLA } from './fixtures';
 import { expectPicturesShown, failedOwnRequests, offlineReady } from './offline-helpers';
 import { shown, walkEverything } from './walk';
+import { PIN_COUNT } from './content';
 
 test.use({ serviceWorkers: 'allow', actionTimeout: 10_000 });
 
@@ -61,7 +62,7 @@ test('after one visit a new tab opens and works with the network off', async ({ 
 
   await tapBar(tab, 'Map');
   await expect(tab.getByRole('heading', { name: 'Rhodes Map' })).toBeVisible();
-  await expect(tab.locator('.maplibregl-marker')).toHaveCount(41, { timeout: 15_000 });
+  await expect(tab.locator('.maplibregl-marker')).toHaveCount(PIN_COUNT, { timeout: 15_000 });
 
   await tapBar(tab, 'Home');
   await tab.getByRole('button', { name: 'Instructions' }).click();

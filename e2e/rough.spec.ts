@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, logMessages, openApp, openedLinks, test, tileName } from './fixtures';
+import { countDownloads, expect, logMessages, openApp, openedLinks, test, tileName } from './fixtures';
 
 /** The innermost page the guest sees. */
 const top = (page: Page) => page.locator('.page-layer:not([hidden])').last();
@@ -311,13 +311,15 @@ test.describe('taps a moment apart on a control that hands something over', () =
     await page.clock.resume();
     await button(page, 'Velis Studio').tap();
     await expect(top(page).locator('.textLayer').first()).toContainText('Welcome');
-    let downloads = 0;
-    page.on('download', () => downloads++);
+    // The page's clock sets the taps 300 ms apart: on a busy machine real taps drift further.
+    await hold(page);
+    const downloads = countDownloads(page);
     for (let i = 0; i < 3; i++) {
       await button(page, 'Save manual').tap();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
     }
-    await expect.poll(() => downloads).toBe(1);
+    // Not the first download alone: a second one would come within the window.
+    expect(await downloads.settled()).toBe(1);
   });
 });
 
@@ -553,12 +555,11 @@ test.describe('a file missing from the app', () => {
     await page.clock.resume();
     await expect(top(page).getByRole('alert')).toContainText('This manual cannot be shown.');
     await expect(top(page).getByRole('status').filter({ hasText: 'Loading' })).toHaveCount(0);
-    let downloads = 0;
-    page.on('download', () => downloads++);
+    const downloads = countDownloads(page);
     await button(page, 'Save manual').tap({ force: true });
     await page.clock.runFor(500);
     await expect(top(page).getByText(/saved to Downloads|File Downloaded/)).toHaveCount(0);
-    expect(downloads).toBe(0);
+    expect(await downloads.settled()).toBe(0);
     // The other studio's manual is untouched.
     await go(page, button(page, 'Back'), 'Manuals');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
@@ -585,7 +586,8 @@ test.describe('a map centre out of range', () => {
   for (const [lat, lng] of [['123', '500'], ['NaN', 'NaN']] as const) {
     test(`a place at ${lat}, ${lng}: "Go to Maps" still shows the island's map`, async ({ page }) => {
       let damaged = false;
-      await page.route('**/static/places-*.js', async (route) => {
+      // Whichever chunk the build puts the place records in.
+      await page.route('**/static/*.js', async (route) => {
         const res = await route.fetch();
         const text = await res.text();
         const glystra = 'latitude:36.066276,longitude:27.995329';

@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { VILLA, expect, logMessages, openApp, openedLinks, tapBar, test } from './fixtures';
+import { VILLA, countDownloads, expect, logMessages, openApp, openedLinks, tapBar, test } from './fixtures';
+import { GALLERY_PICTURES } from './content';
 
 const VILLA_TEXT = `${VILLA.latitude},${VILLA.longitude}`;
 const AIRPORT_TEXT = '36.40262077993867,28.091068111263652';
@@ -211,14 +212,12 @@ test.describe('manuals', () => {
     await expect(top(page).getByRole('status').filter({ hasText: 'Loading' })).toHaveCount(0);
     expect((await logMessages(page, 'debug')).some((m) => m.includes('villa1.pdf'))).toBe(true);
     // What could not be shown is never saved, nor announced as saved.
-    let downloads = 0;
-    page.on('download', () => downloads++);
+    const downloads = countDownloads(page);
     const save = top(page).getByRole('button', { name: 'Save manual' });
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     // A guest can still tap it.
     await save.tap({ force: true });
-    await page.waitForTimeout(300);
-    expect(downloads).toBe(0);
+    expect(await downloads.settled()).toBe(0);
     await expect(top(page).getByText(/saved to Downloads/)).toHaveCount(0);
   });
 
@@ -309,16 +308,16 @@ test.describe('booking', () => {
 });
 
 test.describe('gallery', () => {
-  test('34 pictures in order; a cell opens its picture, a tap outside or back closes it', async ({ page }) => {
+  test('every picture in order; a cell opens its picture, a tap outside or back closes it', async ({ page }) => {
     await openApp(page);
     await tapTile(page, 'Gallery');
     await expect(heading(page, 'Villa Gallery')).toBeVisible();
-    const cells = top(page).getByRole('button', { name: /^Picture \d+ of 34$/ });
-    await expect(cells).toHaveCount(34);
+    const cells = top(page).getByRole('button', { name: new RegExp(`^Picture \\d+ of ${GALLERY_PICTURES}$`) });
+    await expect(cells).toHaveCount(GALLERY_PICTURES);
     const names = await cells.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-    expect(names).toEqual(Array.from({ length: 34 }, (_, i) => `Picture ${i + 1} of 34`));
+    expect(names).toEqual(Array.from({ length: GALLERY_PICTURES }, (_, i) => `Picture ${i + 1} of ${GALLERY_PICTURES}`));
     const srcs = await top(page).locator('.gallery-cell img').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
-    expect(srcs).toEqual(Array.from({ length: 34 }, (_, i) => `assets/villa/villa${i + 1}.jpeg`));
+    expect(srcs).toEqual(Array.from({ length: GALLERY_PICTURES }, (_, i) => `assets/villa/villa${i + 1}.jpeg`));
     // Three columns of squares.
     const [a, b, c, d] = await Promise.all([0, 1, 2, 3].map(async (i) => (await cells.nth(i).boundingBox())!));
     expect(a!.width).toBeCloseTo(a!.height, 0);
@@ -327,7 +326,7 @@ test.describe('gallery', () => {
     expect(d!.y).toBeGreaterThan(a!.y + a!.height);
 
     await cells.nth(4).tap();
-    const dialog = page.getByRole('dialog', { name: 'Picture 5 of 34' });
+    const dialog = page.getByRole('dialog', { name: `Picture 5 of ${GALLERY_PICTURES}` });
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('img')).toHaveAttribute('src', 'assets/villa/villa5.jpeg');
     await page.touchscreen.tap(8, 120);
@@ -335,7 +334,7 @@ test.describe('gallery', () => {
     await expect(heading(page, 'Villa Gallery')).toBeVisible();
 
     await cells.nth(0).tap();
-    await expect(page.getByRole('dialog', { name: 'Picture 1 of 34' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: `Picture 1 of ${GALLERY_PICTURES}` })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(heading(page, 'Villa Gallery')).toBeVisible();
@@ -457,7 +456,7 @@ test('screenshots', async ({ page }, info) => {
   await expect(heading(page, 'Villa Gallery')).toBeVisible();
   await page.waitForTimeout(500);
   await shot('gallery');
-  await top(page).getByRole('button', { name: 'Picture 3 of 34' }).tap();
+  await top(page).getByRole('button', { name: `Picture 3 of ${GALLERY_PICTURES}` }).tap();
   await page.waitForTimeout(300);
   await shot('gallery-dialog');
   await back();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, tapBar, tileName } from './fixtures';
+import { GALLERY_PICTURES, PIN_COUNT } from './content';
 
 /**
  * One pass through every screen and dialog of the guide, the way a guest reaches them,
@@ -142,7 +143,7 @@ async function listScreen(page: Page, list: 'Beaches' | 'Sights', count: number,
     await shown(page).getByRole('button', { name: 'Click for more' }).tap();
     await shown(page).getByRole('button', { name: 'Go to Maps' }).tap();
     await expect(heading(page, 'Rhodes Map')).toBeVisible();
-    await expect(shown(page).locator('.maplibregl-marker')).toHaveCount(41, { timeout: 15_000 });
+    await expect(shown(page).locator('.maplibregl-marker')).toHaveCount(PIN_COUNT, { timeout: 15_000 });
     await opts.visit(`map at ${name}`);
     // The map has no back arrow: the phone's back key returns.
     await page.goBack();
@@ -157,7 +158,7 @@ async function listScreen(page: Page, list: 'Beaches' | 'Sights', count: number,
 async function map(page: Page, opts: WalkOptions) {
   await barScreen(page, 'Map', 'Rhodes Map');
   const pins = shown(page).locator('.maplibregl-marker');
-  await expect(pins).toHaveCount(41, { timeout: 15_000 });
+  await expect(pins).toHaveCount(PIN_COUNT, { timeout: 15_000 });
   await opts.visit('map');
   await activate(shown(page).getByRole('list', { name: 'Places on the map' }).getByRole('button', { name: 'Ondalis Luxury Studios' }));
   await opts.visit('map list of places');
@@ -184,8 +185,8 @@ async function studio(page: Page, opts: WalkOptions) {
   await expect(heading(page, 'Villa Gallery')).toBeVisible();
   await settled(page);
   await opts.visit('gallery');
-  await shown(page).getByRole('button', { name: 'Picture 1 of 34' }).tap();
-  const dialog = page.getByRole('dialog', { name: 'Picture 1 of 34' });
+  await shown(page).getByRole('button', { name: `Picture 1 of ${GALLERY_PICTURES}` }).tap();
+  const dialog = page.getByRole('dialog', { name: `Picture 1 of ${GALLERY_PICTURES}` });
   await expect(dialog).toBeVisible();
   await opts.visit('gallery picture');
   await page.goBack();

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { beaches, sights } from './content/places';
 import { cardEntries, recommendationCategories } from './content/recommendations';
 import { CATEGORY_SLUGS } from './features/recommendations/addressNames';
-import { pagesForAddress, registerAddresses, registerScreens, slug } from './navigation';
-import { addressOfPage } from './navigation/addresses';
+import { pagesForAddress, registerAddresses, registerScreens, screen, slug } from './navigation';
+import { addressOfPage, barOfPage } from './navigation/addresses';
 import { screenOf } from './navigation/screens';
 import { addressBooks, screenSources } from './screenSources';
 import { oneLine } from './ui/text';
@@ -98,5 +98,34 @@ describe('opening an address', () => {
 
   it('reads the root as the main menu with nothing on it', async () => {
     expect(await pagesForAddress('/')).toEqual([]);
+  });
+});
+
+describe('the bar', () => {
+  // Items: 0 Beaches, 1 Sights, 2 Map, 3 Home, 4 Telephones, 5 Message, 6 Book.
+  it.each([
+    ['mainMenu', {}, { item: 3, frame: true }],
+    ['beachList', {}, { item: 0 }],
+    ['sightList', {}, { item: 1, frame: true }],
+    ['nearbyBeaches', {}, { item: 0 }],
+    ['nearbySights', {}, { item: 1 }],
+    ['search', { mode: 0 }, { item: 0 }],
+    ['search', { mode: 1 }, { item: 1 }],
+    ['map', { latitude: 36, longitude: 28 }, { item: 2 }],
+    ['telephones', {}, { item: 4 }],
+    ['studioSelection', { mode: 1 }, { item: 3 }],
+    ['studioSelection', { mode: 0 }, { item: 6 }],
+    ['studioSelection', { mode: -1 }, { item: 6 }],
+    ['manual', { fileName: 'villa1.pdf' }, { item: 3 }],
+    ['informationPage', { topic: 'location' }, { item: 3 }],
+    ['gallery', {}, { item: 3 }],
+    ['stay', { studio: 'velis' }, { item: 3 }],
+    ['stayChoice', {}, { item: 3 }],
+    ['placePage', {}, undefined],
+    ['shopPage', {}, undefined],
+    ['recommendations', { category: 0 }, undefined],
+    ['studioHome', {}, undefined],
+  ] as const)('%s %o raises %o', (name, p, bar) => {
+    expect(barOfPage(screen(name as never, p as never))).toEqual(bar);
   });
 });

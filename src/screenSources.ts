@@ -1,12 +1,28 @@
-import type { AddressBook, ScreenSources } from './navigation';
-import { appShellAddresses, appShellScreens } from './features/app-shell/screens';
-import { mapAddresses, mapScreens } from './features/map/screens';
-import { placesAddresses, placesScreens } from './features/places/screens';
-import { recommendationsAddresses, recommendationsScreens } from './features/recommendations/screens';
-import { searchAddresses, searchScreens } from './features/search/screens';
-import { stayAddresses, stayScreens } from './features/stay/screens';
-import { studioAddresses, studioScreens } from './features/studio/screens';
-import { telephonesAddresses, telephonesScreens } from './features/telephones/screens';
+import { createElement, type ComponentType } from 'react';
+import type { AddressBook, ScreenProps, ScreenSources } from './navigation';
+import { appShellAddresses, appShellScreens } from './features/app-shell';
+import { mapAddresses, mapScreens } from './features/map';
+import { placesAddresses, placesScreens } from './features/places';
+import { recommendationsAddresses, recommendationsScreens } from './features/recommendations';
+import { searchAddresses, searchScreens } from './features/search';
+import { StayBandControl, stayAddresses, stayManualAction, stayScreens } from './features/stay';
+import { studioAddresses, studioScreens, type StudioAction } from './features/studio';
+import { telephonesAddresses, telephonesScreens } from './features/telephones';
+
+type Props<C> = C extends ComponentType<infer P> ? P : never;
+
+// Features never import one another: where one screen offers a way into another
+// feature, the way is handed to it here.
+const MainMenu = appShellScreens.mainMenu;
+const mainMenu = (props: Props<typeof MainMenu>) => createElement(MainMenu, { ...props, stay: StayBandControl });
+const manual: ScreenSources['manual'] = {
+  ...studioScreens.manual,
+  load: () =>
+    studioScreens.manual.load().then((loaded) => {
+      const Viewer = loaded as ComponentType<ScreenProps['manual'] & { studioAction: StudioAction }>;
+      return (props: ScreenProps['manual']) => createElement(Viewer, { ...props, studioAction: stayManualAction });
+    }),
+};
 
 /**
  * Every screen of the guide, wired once at start-up. The order is the order in which
@@ -26,11 +42,11 @@ export const screenSources: ScreenSources = {
   recommendations: recommendationsScreens.recommendations,
   gallery: studioScreens.gallery,
   informationPage: studioScreens.informationPage,
-  manual: studioScreens.manual,
+  manual,
   studioHome: studioScreens.studioHome,
   stay: stayScreens.stay,
   stayChoice: stayScreens.stayChoice,
-  mainMenu: appShellScreens.mainMenu,
+  mainMenu,
 };
 
 /** Every screen's address, and how each address is read back into pages. */

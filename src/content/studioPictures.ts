@@ -5,3 +5,6 @@ export const HOME_BACKGROUND = 'assets/villa/villa2.jpeg';
 
 /** The studio pictures shown across the screen's width: the two studio cards. */
 export const STUDIO_SCREEN_PICTURES = ['assets/villa/villa1.jpeg', 'assets/villa/villa13.jpeg'] as const;
+
+/** The gallery's pictures: assets/villa/villa1.jpeg to villa34.jpeg. */
+export const GALLERY_PICTURE_COUNT = 34;

@@ -28,21 +28,45 @@ export type AddressRoute = (segments: readonly string[]) => readonly ReactElemen
 /** A route whose code, and the content it looks names up in, is fetched only when an address is read. */
 export type LazyRoute = () => Promise<AddressRoute>;
 
+/**
+ * The bar item a screen shows raised, and where the bar goes: on the screen's own page,
+ * or, for a screen that is a frame, on the frame's own first page (frame: true).
+ */
+export interface BarItem {
+  readonly item: number;
+  readonly frame?: boolean;
+}
+
+export type BarOf = { readonly [N in ScreenName]?: (props: ScreenProps[N]) => BarItem };
+
 export interface AddressBook {
   readonly addressOf: AddressOf;
   /** Every screen with an address has a title, save the start, which carries the guide's name alone. */
   readonly titleOf?: TitleOf;
+  /** The screens that show the guide's bar; the others show none. */
+  readonly barOf?: BarOf;
   readonly routes: readonly LazyRoute[];
 }
 
 const addressOf: { [name: string]: ((props: never) => string) | undefined } = {};
 const titleOf: { [name: string]: ((props: never) => string) | undefined } = {};
+const barOf: { [name: string]: ((props: never) => BarItem) | undefined } = {};
 const routes: LazyRoute[] = [];
 
 export function registerAddresses(book: AddressBook): void {
   Object.assign(addressOf, book.addressOf);
   Object.assign(titleOf, book.titleOf);
+  Object.assign(barOf, book.barOf);
   routes.push(...book.routes);
+}
+
+/** The bar a page declares: undefined for a screen without one; null for a page that is no screen. */
+export function barOfPage(element: unknown): BarItem | undefined | null {
+  if (typeof element !== 'object' || element === null) return null;
+  const screen = screenOf(element);
+  if (!screen) return null;
+  const build = barOf[screen.name] as ((props: object) => BarItem) | undefined;
+  return build?.(screen.props);
 }
 
 /** The address of a page, when it is a screen that has one. */

@@ -20,7 +20,7 @@ vi.mock('../platform/lifecycle', () => ({
 }));
 
 const { Navigator } = await import('./stack');
-const { startBackHandling } = await import('./registry');
+const { createNavigation } = await import('./registry');
 type StackHandle = import('./types').StackHandle;
 
 /** Lets the registry's pending update run. */
@@ -33,10 +33,13 @@ beforeEach(() => {
 
 describe('the back key in the phone app', () => {
   it('is the system\'s on a single page, the guide\'s while a page or dialog is open, and each change is told once', async () => {
-    startBackHandling();
+    const navigation = createNavigation();
+    navigation.startBackHandling();
     let root!: StackHandle;
     let inner!: StackHandle;
-    render(<Navigator root first={<Navigator first={<p>bar page</p>} onReady={(h) => (inner = h)} />} onReady={(h) => (root = h)} />);
+    render(
+      <Navigator root navigation={navigation} first={<Navigator first={<p>bar page</p>} onReady={(h) => (inner = h)} />} onReady={(h) => (root = h)} />,
+    );
     await settle();
     expect(phone.taken).toEqual([false]);
 

@@ -26,7 +26,7 @@ async function boot() {
   const { Navigator, usePageNav } = await import('./stack');
   const screens = await import('./screens');
   const addresses = await import('./addresses');
-  const { startBackHandling } = await import('./registry');
+  const { createNavigation } = await import('./registry');
   const screen = screens.screen as unknown as (name: string, props?: object) => ReactElement;
 
   function Page({ name }: { name: string }) {
@@ -57,8 +57,9 @@ async function boot() {
 
   // As the guide starts: at an address, the pages it names on top of the menu.
   const pages = (await addresses.pagesForAddress(location.pathname)) ?? [];
-  const tree = render(<Navigator root first={screen('menu', { then: pages })} />);
-  const stop = startBackHandling({ home: () => screen('menu') });
+  const navigation = createNavigation();
+  const tree = render(<Navigator root navigation={navigation} first={screen('menu', { then: pages })} />);
+  const stop = navigation.startBackHandling({ home: () => screen('menu') });
   await settle();
   return {
     screen,

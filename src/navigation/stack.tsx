@@ -7,10 +7,12 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
+import { barOfPage } from './addresses';
 import { runTransition, type TransitionOptions } from './transitions';
-import { registry, type StackNode } from './registry';
+import { createNavigation, type Navigation, type StackNode } from './registry';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { DialogOptions, Entry, StackHandle } from './types';
 
@@ -27,6 +29,29 @@ const StackContext = createContext<StackHandle | undefined>(undefined);
 const PageContext = createContext<PageInfo | undefined>(undefined);
 const ActiveContext = createContext(true);
 const DialogCloseContext = createContext<(() => void) | undefined>(undefined);
+const RootStackContext = createContext<StackHandle | undefined>(undefined);
+const NavigationContext = createContext<Navigation | undefined>(undefined);
+
+/** The navigation of the guide the caller is in: its back, its address. */
+export function useNavigation(): Navigation {
+  const n = useContext(NavigationContext);
+  if (!n) throw new Error('useNavigation outside a navigation stack');
+  return n;
+}
+
+/** The guide's bar as the root draws it on a page, with the page's own item raised. */
+export type BarView = ComponentType<{ readonly selectedIndex: number }>;
+const BarViewContext = createContext<BarView | undefined>(undefined);
+/** Inside a frame whose bar goes on its own first page: that bar's item. */
+const FrameBarContext = createContext<number | undefined>(undefined);
+
+/**
+ * The guide's root stack, on which dialogs open so they float above every nested frame;
+ * undefined outside a root Navigator.
+ */
+export function useRootStack(): StackHandle | undefined {
+  return useContext(RootStackContext);
+}
 
 /** Inside a dialog: closes that dialog. */
 export function useCloseDialog(): () => void {
@@ -96,6 +121,10 @@ interface NavigatorProps {
   /** Set on the one root stack, which also holds the dialogs. */
   readonly root?: boolean;
   readonly onReady?: (handle: StackHandle) => void;
+  /** Root only: the bar drawn on every page whose screen declares one. */
+  readonly bar?: BarView;
+  /** Root only: the guide's navigation, when its owner needs it (the back handling); else the root makes its own. */
+  readonly navigation?: Navigation;
 }
 
 /**
@@ -103,8 +132,12 @@ interface NavigatorProps {
  * like the search text), but only the top page is shown; dialogs float over the page
  * beneath them. A Navigator inside a page is a nested frame with its own stack.
  */
-export function Navigator({ first, then = [], root = false, onReady }: NavigatorProps) {
+export function Navigator({ first, then = [], root = false, onReady, bar, navigation }: NavigatorProps) {
   const parentPage = useContext(PageContext);
+  const outer = useContext(NavigationContext);
+  // The root owns the guide's navigation; a stack inside it registers there.
+  const [own] = useState(() => (root || !outer ? (navigation ?? createNavigation()) : undefined));
+  const registry = (own ?? outer)!;
   const parentActive = useContext(ActiveContext);
   const [entries, setEntries] = useState<readonly Entry[]>(() =>
     [first, ...then].map((element) => ({ key: nextKey++, kind: 'page' as const, element })),
@@ -215,7 +248,7 @@ export function Navigator({ first, then = [], root = false, onReady }: Navigator
 
   useLayoutEffect(() => {
     registry.changed();
-  }, [entries]);
+  }, [registry, entries]);
 
   let topPage = -1;
   for (let i = entries.length - 1; i >= 0; i--) {
@@ -226,7 +259,12 @@ export function Navigator({ first, then = [], root = false, onReady }: Navigator
   }
   const hasDialog = entries.some((e) => e.kind === 'dialog');
 
+  const rootStack = useContext(RootStackContext);
+  const barView = useContext(BarViewContext);
   return (
+    <NavigationContext.Provider value={registry}>
+    <RootStackContext.Provider value={root ? handle : rootStack}>
+    <BarViewContext.Provider value={root ? bar : barView}>
     <StackContext.Provider value={handle}>
       {entries.map((e, i) => {
         if (e.kind === 'dialog') {
@@ -245,6 +283,9 @@ export function Navigator({ first, then = [], root = false, onReady }: Navigator
         );
       })}
     </StackContext.Provider>
+    </BarViewContext.Provider>
+    </RootStackContext.Provider>
+    </NavigationContext.Provider>
   );
 }
 
@@ -262,14 +303,26 @@ function PageLayer({
   children: ReactNode;
 }) {
   const info = useMemo(() => ({ key: entryKey, stack, active }), [entryKey, stack, active]);
+  const Bar = useContext(BarViewContext);
+  const frameBar = useContext(FrameBarContext);
+  // A screen says whether it shows the bar; a page that is no screen (a frame's own first
+  // page) shows its frame's.
+  const declared = barOfPage(children);
+  const item = declared === null ? frameBar : declared?.frame ? undefined : declared?.item;
   return (
     <PageContext.Provider value={info}>
       <ActiveContext.Provider value={active}>
-        <div className="page-layer" hidden={!shown} inert={!shown} data-page-key={entryKey}>
-          <ScreenBoundary>
-            <Suspense fallback={<div className="page page-loading" />}>{children}</Suspense>
-          </ScreenBoundary>
-        </div>
+        <FrameBarContext.Provider value={declared?.frame ? declared.item : undefined}>
+          <div className="page-layer" hidden={!shown} inert={!shown} data-page-key={entryKey}>
+            <ScreenBoundary>
+              {/* The bar waits with the page for its code, and gives way with it to a failure. */}
+              <Suspense fallback={<div className="page page-loading" />}>
+                {children}
+                {Bar && item !== undefined ? <Bar selectedIndex={item} /> : null}
+              </Suspense>
+            </ScreenBoundary>
+          </div>
+        </FrameBarContext.Provider>
       </ActiveContext.Provider>
     </PageContext.Provider>
   );

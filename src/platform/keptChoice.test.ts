@@ -1,19 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetKeptChoiceForTests, keepChoice, readKeptChoice, subscribeKeptChoice } from './keptChoice';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-afterEach(() => forgetKeptChoiceForTests());
+let kept: typeof import('./keptChoice');
+// Each test is a fresh run of the guide: nothing stored, nothing remembered.
+beforeEach(async () => {
+  localStorage.clear();
+  vi.resetModules();
+  kept = await import('./keptChoice');
+});
 
 describe('the kept choice', () => {
   it('is kept in the page’s storage, so the next start reads it, and tells its readers once per change', () => {
     const heard = vi.fn();
-    const stop = subscribeKeptChoice(heard);
-    keepChoice('norra');
-    keepChoice('norra');
-    expect(readKeptChoice()).toBe('norra');
+    const stop = kept.subscribeKeptChoice(heard);
+    kept.keepChoice('norra');
+    kept.keepChoice('norra');
+    expect(kept.readKeptChoice()).toBe('norra');
     expect(localStorage.getItem('lumaris.studio')).toBe('norra');
     expect(heard).toHaveBeenCalledOnce();
     stop();
-    keepChoice('velis');
+    kept.keepChoice('velis');
     expect(heard).toHaveBeenCalledOnce();
   });
 
@@ -22,7 +27,7 @@ describe('the kept choice', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     vi.spyOn(Storage.prototype, 'getItem').mockReturnValue(null);
-    expect(() => keepChoice('velis')).not.toThrow();
-    expect(readKeptChoice()).toBe('velis');
+    expect(() => kept.keepChoice('velis')).not.toThrow();
+    expect(kept.readKeptChoice()).toBe('velis');
   });
 });

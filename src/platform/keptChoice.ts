@@ -51,12 +51,3 @@ export function subscribeKeptChoice(listener: () => void): () => void {
     window.removeEventListener('storage', onStorage);
   };
 }
-
-export function forgetKeptChoiceForTests(): void {
-  memory = undefined;
-  try {
-    storage()?.removeItem(KEY);
-  } catch {
-    // nothing kept
-  }
-}

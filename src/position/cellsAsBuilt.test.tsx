@@ -1,15 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Position } from '../platform/location';
-import { cellAsBuilt, useFirstRun } from './cellsAsBuilt';
-import { DistanceTable, firstRunTable, getCurrentPosition, resetDistanceTableForTests, setLocationServiceForTests, villaPosition } from './distanceTable';
-
-function guestReads(read: () => Promise<Position>) {
-  setLocationServiceForTests({ checkPermission: async () => 'whileInUse', requestPermission: async () => 'whileInUse', currentPosition: read });
-}
-
-beforeEach(() => resetDistanceTableForTests());
-afterEach(() => setLocationServiceForTests(undefined));
+import { testPosition } from '../test/position';
+import { cellAsBuilt } from './cellsAsBuilt';
+import { villaPosition } from './distanceTable';
+import { useFirstRun } from './PositionProvider';
 
 describe('a copied cell as its screen shows it', () => {
   it.each([
@@ -18,26 +13,25 @@ describe('a copied cell as its screen shows it', () => {
     ['digits copied after a run', '41', 'Afantou Beach', true, '41'],
     ['"-" of a card no entry fills', '-', null, true, '-'],
   ] as const)('%s', async (_case, copied, key, landed, shows) => {
-    if (landed) {
-      guestReads(async () => villaPosition);
-      await getCurrentPosition();
-    }
-    expect(cellAsBuilt(copied, key, 'fromYou', firstRunTable())).toBe(shows);
+    const { store } = testPosition(async () => villaPosition);
+    if (landed) await store.refresh();
+    expect(cellAsBuilt(copied, key, 'fromYou', store.firstRun())).toBe(shows);
   });
 
   it('takes the first run once: a later run does not reach a screen built before either', async () => {
-    const copied = DistanceTable.get('Afantou Beach').fromYou;
+    let read: () => Promise<Position> = async () => villaPosition;
+    const { store, wrap } = testPosition(() => read());
+    const copied = store.table()['Afantou Beach'].fromYou;
     function Cell() {
       return <p>{cellAsBuilt(copied, 'Afantou Beach', 'fromYou', useFirstRun())}</p>;
     }
-    render(<Cell />);
+    render(wrap(<Cell />));
     expect(screen.getByRole('paragraph').textContent).toBe('-');
-    guestReads(async () => villaPosition);
-    await act(() => getCurrentPosition());
+    await act(() => store.refresh());
     expect(screen.getByRole('paragraph').textContent).toBe('23');
-    guestReads(async () => ({ latitude: 36.44, longitude: 28.22 }));
-    await act(() => getCurrentPosition());
-    expect(DistanceTable.get('Afantou Beach').fromYou).not.toBe('23');
+    read = async () => ({ latitude: 36.44, longitude: 28.22 });
+    await act(() => store.refresh());
+    expect(store.table()['Afantou Beach'].fromYou).not.toBe('23');
     expect(screen.getByRole('paragraph').textContent).toBe('23');
   });
 });

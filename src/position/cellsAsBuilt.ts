@@ -1,13 +1,4 @@
-import { useSyncExternalStore } from 'react';
-import { firstRunTable, subscribeFirstRun, type DistanceCell, type DistanceCells, type DistanceKey, type Table } from './distanceTable';
-
-/**
- * The first successful run's table, for screens to render from: undefined until it
- * lands, then the same table for good. A screen therefore re-renders once at most.
- */
-export function useFirstRun(): Table | undefined {
-  return useSyncExternalStore(subscribeFirstRun, firstRunTable, firstRunTable);
-}
+import type { DistanceCell, DistanceCells, DistanceKey, Table } from './distanceTable';
 
 /**
  * A cell as the screen that copied it shows it. A screen keeps the cells it was built

@@ -1,19 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocationPermission, LocationService, Position } from '../platform/location';
 import { clearLog, logRecords } from '../platform/log';
-import {
-  DistanceTable,
-  firstRunTable,
-  getCurrentPosition,
-  guestPosition,
-  kilometreText,
-  onGuestPosition,
-  pointNumberText,
-  resetDistanceTableForTests,
-  setLocationServiceForTests,
-  subscribeFirstRun,
-  villaPosition,
-} from './distanceTable';
+import { createPositionStore, distanceKeys, kilometreText, pointNumberText, villaPosition, type DistanceKey, type PositionStore } from './distanceTable';
 
 function fakeService(permission: LocationPermission, read: () => Promise<Position>) {
   const calls = { request: 0, read: 0 };
@@ -33,70 +21,81 @@ function fakeService(permission: LocationPermission, read: () => Promise<Positio
 
 const atVilla = async () => villaPosition;
 
+/** The store under test; `use` swaps the service its next runs go through. */
+let store: PositionStore;
+let current: LocationService;
+function use(service: LocationService): void {
+  current = service;
+}
+const cell = (key: DistanceKey) => store.table()[key];
+
 beforeEach(() => {
-  resetDistanceTableForTests();
+  current = fakeService('whileInUse', atVilla).service;
+  store = createPositionStore({
+    checkPermission: () => current.checkPermission(),
+    requestPermission: () => current.requestPermission(),
+    currentPosition: () => current.currentPosition(),
+  });
   clearLog();
 });
-afterEach(() => setLocationServiceForTests(undefined));
 
 describe('distance table', () => {
   it('before the first position: "-" from the guest, and the distances from the villa a run would write', async () => {
-    const before = DistanceTable.keys.map((key) => DistanceTable.get(key));
+    const before = distanceKeys.map((key) => cell(key));
     // 28 beaches, 11 sights, 15 businesses and the 3 places of "Help now".
-    expect(DistanceTable.keys).toHaveLength(54 + 3);
+    expect(distanceKeys).toHaveLength(54 + 3);
     expect(before.every((c) => c.fromYou === '-' && /^\d+$/.test(c.fromVilla))).toBe(true);
-    expect(DistanceTable.get('Afantou Beach').fromVilla).toBe('23');
-    expect(DistanceTable.get('M.Selvaris S/Y').fromVilla).toBe('0');
-    expect(guestPosition.latitudeText).toBeUndefined();
-    setLocationServiceForTests(fakeService('whileInUse', async () => ({ latitude: 36.44, longitude: 28.22 })).service);
-    await getCurrentPosition();
-    expect(DistanceTable.keys.map((key) => DistanceTable.get(key).fromVilla)).toEqual(before.map((c) => c.fromVilla));
+    expect(cell('Afantou Beach').fromVilla).toBe('23');
+    expect(cell('M.Selvaris S/Y').fromVilla).toBe('0');
+    expect(store.guest()?.latitudeText).toBeUndefined();
+    use(fakeService('whileInUse', async () => ({ latitude: 36.44, longitude: 28.22 })).service);
+    await store.refresh();
+    expect(distanceKeys.map((key) => cell(key).fromVilla)).toEqual(before.map((c) => c.fromVilla));
   });
 
   it('fills every cell from a position, with the known distances from the villa', async () => {
-    setLocationServiceForTests(fakeService('whileInUse', atVilla).service);
-    await getCurrentPosition();
-    const cell = (k: Parameters<typeof DistanceTable.get>[0]) => DistanceTable.get(k).fromVilla;
-    expect(cell('Afantou Beach')).toBe('23');
-    expect(cell('Akti Miaouli Beach')).toBe('42');
+    use(fakeService('whileInUse', atVilla).service);
+    await store.refresh();
+    expect(cell('Afantou Beach').fromVilla).toBe('23');
+    expect(cell('Akti Miaouli Beach').fromVilla).toBe('42');
     for (const k of ['Lindos Megali Paralia Beach', 'Lindos Agios Pavlos Beach', 'Lindos Village', 'M.Selvaris S/Y'] as const) {
-      expect(cell(k)).toBe('0');
+      expect(cell(k).fromVilla).toBe('0');
     }
-    for (const key of DistanceTable.keys) {
-      const c = DistanceTable.get(key);
+    for (const key of distanceKeys) {
+      const c = cell(key);
       expect(c.fromYou).toMatch(/^\d+$/);
       expect(c.fromYou).toBe(c.fromVilla);
     }
-    expect(guestPosition.latitudeText).toBe('36.094081581597855');
-    expect(guestPosition.longitudeText).toBe('28.089399582832883');
+    expect(store.guest()?.latitudeText).toBe('36.094081581597855');
+    expect(store.guest()?.longitudeText).toBe('28.089399582832883');
   });
 
   it('measures places over 99.5 km as three digits', async () => {
-    setLocationServiceForTests(fakeService('always', async () => ({ latitude: 37.9838, longitude: 23.7275 })).service);
-    await getCurrentPosition();
-    expect(Number(DistanceTable.get('Afantou Beach').fromYou)).toBeGreaterThanOrEqual(100);
+    use(fakeService('always', async () => ({ latitude: 37.9838, longitude: 23.7275 })).service);
+    await store.refresh();
+    expect(Number(cell('Afantou Beach').fromYou)).toBeGreaterThanOrEqual(100);
   });
 
   it.each(['denied', 'deniedForever', 'unableToDetermine'] as const)(
     'on "%s" asks for permission and reads nothing, even when granted at the prompt',
     async (permission) => {
       const { service, calls } = fakeService(permission, atVilla);
-      setLocationServiceForTests(service);
-      await getCurrentPosition();
+      use(service);
+      await store.refresh();
       expect(calls).toEqual({ request: 1, read: 0 });
-      expect(DistanceTable.get('Afantou Beach')).toEqual({ fromYou: '-', fromVilla: '23' });
-      expect(firstRunTable()).toBeUndefined();
+      expect(cell('Afantou Beach')).toEqual({ fromYou: '-', fromVilla: '23' });
+      expect(store.firstRun()).toBeUndefined();
     },
   );
 
   it('keeps the table and logs when the read fails', async () => {
-    setLocationServiceForTests(fakeService('whileInUse', atVilla).service);
-    await getCurrentPosition();
-    setLocationServiceForTests(
+    use(fakeService('whileInUse', atVilla).service);
+    await store.refresh();
+    use(
       fakeService('whileInUse', () => Promise.reject(new Error('Location services are off'))).service,
     );
-    await getCurrentPosition();
-    expect(DistanceTable.get('Afantou Beach').fromYou).toBe('23');
+    await store.refresh();
+    expect(cell('Afantou Beach').fromYou).toBe('23');
     expect(logRecords('error').map((r) => r.message).join()).toContain('Location services are off');
   });
 
@@ -109,11 +108,11 @@ describe('distance table', () => {
     ['null', null],
     ['no numbers', { latitude: '36', longitude: undefined }],
   ])('counts an impossible position (%s) as no position: no cell, no guest point', async (_name, bad) => {
-    setLocationServiceForTests(fakeService('whileInUse', async () => bad as unknown as Position).service);
-    await getCurrentPosition();
-    expect(DistanceTable.get('Afantou Beach')).toEqual({ fromYou: '-', fromVilla: '23' });
-    expect(firstRunTable()).toBeUndefined();
-    expect(guestPosition.latitudeText).toBeUndefined();
+    use(fakeService('whileInUse', async () => bad as unknown as Position).service);
+    await store.refresh();
+    expect(cell('Afantou Beach')).toEqual({ fromYou: '-', fromVilla: '23' });
+    expect(store.firstRun()).toBeUndefined();
+    expect(store.guest()?.latitudeText).toBeUndefined();
     expect(logRecords('error').map((r) => r.message).join()).toContain('Impossible position');
   });
 
@@ -122,41 +121,41 @@ describe('distance table', () => {
     const first = new Promise<Position>((r) => (releaseFirst = r));
     const reads = [() => first, async () => ({ latitude: 36.44, longitude: 28.22 })];
     let n = 0;
-    setLocationServiceForTests(fakeService('whileInUse', () => reads[n++]!()).service);
-    const a = getCurrentPosition();
-    const b = getCurrentPosition();
+    use(fakeService('whileInUse', () => reads[n++]!()).service);
+    const a = store.refresh();
+    const b = store.refresh();
     await b;
-    expect(DistanceTable.get('Lindos Village').fromYou).not.toBe('0');
+    expect(cell('Lindos Village').fromYou).not.toBe('0');
     releaseFirst(villaPosition);
     await a;
-    for (const key of DistanceTable.keys) {
-      const c = DistanceTable.get(key);
+    for (const key of distanceKeys) {
+      const c = cell(key);
       expect(c.fromYou).toBe(c.fromVilla);
     }
-    expect(guestPosition.latitudeText).toBe('36.094081581597855');
+    expect(store.guest()?.latitudeText).toBe('36.094081581597855');
   });
 });
 
 describe('the first successful run', () => {
-  it('is kept for good and announced once; later runs and failures leave it as it was', async () => {
+  it('is kept for good; failures announce nothing, later runs leave it as it was', async () => {
     let calls = 0;
-    const stop = subscribeFirstRun(() => calls++);
-    setLocationServiceForTests(fakeService('whileInUse', () => Promise.reject(new Error('off'))).service);
-    await getCurrentPosition();
-    expect([firstRunTable(), calls]).toEqual([undefined, 0]);
+    const stop = store.subscribe(() => calls++);
+    use(fakeService('whileInUse', () => Promise.reject(new Error('off'))).service);
+    await store.refresh();
+    expect([store.firstRun(), calls]).toEqual([undefined, 0]);
 
-    setLocationServiceForTests(fakeService('whileInUse', atVilla).service);
-    await getCurrentPosition();
-    const first = firstRunTable()!;
+    use(fakeService('whileInUse', atVilla).service);
+    await store.refresh();
+    const first = store.firstRun()!;
     expect(first['Afantou Beach']).toEqual({ fromYou: '23', fromVilla: '23' });
     expect(calls).toBe(1);
 
-    setLocationServiceForTests(fakeService('whileInUse', async () => ({ latitude: 36.44, longitude: 28.22 })).service);
-    await getCurrentPosition();
-    expect(DistanceTable.get('Afantou Beach').fromYou).not.toBe('23');
-    expect(firstRunTable()).toBe(first);
+    use(fakeService('whileInUse', async () => ({ latitude: 36.44, longitude: 28.22 })).service);
+    await store.refresh();
+    expect(cell('Afantou Beach').fromYou).not.toBe('23');
+    expect(store.firstRun()).toBe(first);
     expect(first['Afantou Beach'].fromYou).toBe('23');
-    expect(calls).toBe(1);
+    expect(calls).toBe(2);
     stop();
   });
 });
@@ -164,22 +163,28 @@ describe('the first successful run', () => {
 describe('the last position', () => {
   it('is kept with its accuracy and handed to listeners until they unsubscribe; a failed read keeps it', async () => {
     const seen: unknown[] = [];
-    const stop = onGuestPosition((fix) => seen.push(fix));
-    expect(guestPosition.last).toBeUndefined();
-    setLocationServiceForTests(fakeService('whileInUse', async () => ({ ...villaPosition, accuracy: 25 })).service);
-    await getCurrentPosition();
-    const fix = { latitude: villaPosition.latitude, longitude: villaPosition.longitude, accuracy: 25 };
-    expect(guestPosition.last).toEqual(fix);
+    const stop = store.subscribe(() => seen.push(store.guest()));
+    expect(store.guest()).toBeUndefined();
+    use(fakeService('whileInUse', async () => ({ ...villaPosition, accuracy: 25 })).service);
+    await store.refresh();
+    const fix = {
+      latitude: villaPosition.latitude,
+      longitude: villaPosition.longitude,
+      accuracy: 25,
+      latitudeText: '36.094081581597855',
+      longitudeText: '28.089399582832883',
+    };
+    expect(store.guest()).toEqual(fix);
     expect(seen).toEqual([fix]);
 
-    setLocationServiceForTests(fakeService('whileInUse', () => Promise.reject(new Error('timeout'))).service);
-    await getCurrentPosition();
-    expect(guestPosition.last).toEqual(fix);
+    use(fakeService('whileInUse', () => Promise.reject(new Error('timeout'))).service);
+    await store.refresh();
+    expect(store.guest()).toEqual(fix);
 
     stop();
-    setLocationServiceForTests(fakeService('whileInUse', async () => ({ latitude: 36.44, longitude: 28.22 })).service);
-    await getCurrentPosition();
-    expect(guestPosition.last).toEqual({ latitude: 36.44, longitude: 28.22, accuracy: undefined });
+    use(fakeService('whileInUse', async () => ({ latitude: 36.44, longitude: 28.22 })).service);
+    await store.refresh();
+    expect(store.guest()).toEqual({ latitude: 36.44, longitude: 28.22, accuracy: undefined, latitudeText: '36.44', longitudeText: '28.22' });
     expect(seen).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { referencePoints, type DistanceKey } from '../content/referencePoints';
-import { checkedPosition, distanceBetween, locationService, type LocationService } from '../platform/location';
+import { checkedPosition, distanceBetween, type LocationService } from '../platform/location';
 import { fireAndForget } from '../platform/log';
 
 export type { DistanceKey };
@@ -19,6 +19,8 @@ export const villaPosition = { latitude: 36.094081581597855, longitude: 28.08939
 
 export type Table = Readonly<Record<DistanceKey, DistanceCells>>;
 
+export const distanceKeys: readonly DistanceKey[] = referencePoints.map(([k]) => k);
+
 function fromVilla(lat: number, lng: number): DistanceCell {
   return kilometreText(distanceBetween(villaPosition.latitude, villaPosition.longitude, lat, lng));
 }
@@ -30,65 +32,107 @@ function startingTable(): Table {
   ) as Table;
 }
 
-let table: Table = startingTable();
-/** The first successful run's table, kept for good once it lands. */
-let firstTable: Table | undefined;
-const firstListeners = new Set<() => void>();
-let guestLat: string | undefined;
-let guestLng: string | undefined;
-
 /** The guest's position as the last run read it, in degrees, with its accuracy in metres when known. */
 export interface GuestFix {
   readonly latitude: number;
   readonly longitude: number;
   readonly accuracy?: number;
+  /** As a map link writes them: the shortest text that reads back to the same number. */
+  readonly latitudeText: string;
+  readonly longitudeText: string;
 }
-
-let lastFix: GuestFix | undefined;
-const fixListeners = new Set<(fix: GuestFix) => void>();
-
-/** Calls `listener` with every position a later run reads; returns the unsubscribe. */
-export function onGuestPosition(listener: (fix: GuestFix) => void): () => void {
-  fixListeners.add(listener);
-  return () => void fixListeners.delete(listener);
-}
-
-/** Read-only view of the process-wide table; every run swaps in a whole new one. */
-export const DistanceTable = {
-  get(key: DistanceKey): DistanceCells {
-    return table[key];
-  },
-  get keys(): readonly DistanceKey[] {
-    return referencePoints.map(([k]) => k);
-  },
-};
 
 /**
- * The table as the first successful run wrote it; undefined until then. It never changes
- * afterwards, so a screen that reads it once it is there reads the same cells for good.
+ * The guest's position and the distance table of one guide. Every run swaps in a whole
+ * new table; the first successful run's table is kept for good besides, for the screens
+ * built before it (see cellsAsBuilt).
  */
-export function firstRunTable(): Table | undefined {
-  return firstTable;
+export interface PositionStore {
+  /** The service every read and every permission question goes through. */
+  readonly service: LocationService;
+  table(): Table;
+  /** The table as the first successful run wrote it; undefined until then, never changed after. */
+  firstRun(): Table | undefined;
+  /** The last position a run read; undefined until one did. */
+  guest(): GuestFix | undefined;
+  /** Starts a refresh; never waited for. Its failures only reach the log of uncaught errors. */
+  refresh(): Promise<void>;
+  /** Calls `listener` after every successful run; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /**
+   * The flag of one kind of page ("place", "shop") that a refused location sent the guest
+   * to the settings from: set once, each return to the app then reads the position again.
+   */
+  settingsFlag(kind: string): SettingsFlag;
 }
 
-/** Calls `listener` once the first successful run has landed; returns the unsubscribe. */
-export function subscribeFirstRun(listener: () => void): () => void {
-  firstListeners.add(listener);
-  return () => void firstListeners.delete(listener);
+export interface SettingsFlag {
+  get(): boolean;
+  set(): void;
 }
 
-export const guestPosition = {
-  get latitudeText(): string | undefined {
-    return guestLat;
-  },
-  get longitudeText(): string | undefined {
-    return guestLng;
-  },
-  /** Unlike the texts, kept as numbers: the map draws the guest where this says. */
-  get last(): GuestFix | undefined {
-    return lastFix;
-  },
-};
+export function createPositionStore(service: LocationService): PositionStore {
+  let table = startingTable();
+  let firstTable: Table | undefined;
+  let lastFix: GuestFix | undefined;
+  const listeners = new Set<() => void>();
+  const flags = new Map<string, SettingsFlag>();
+
+  async function run(): Promise<void> {
+    const permission = await service.checkPermission();
+    if (permission === 'denied' || permission === 'deniedForever' || permission === 'unableToDetermine') {
+      // The answer is not used: the next run reads the position.
+      await service.requestPermission();
+      return;
+    }
+    // Checked again here: every service, the phone's or a stand-in, enters through this line.
+    const raw = await service.currentPosition();
+    const pos = checkedPosition(raw?.latitude, raw?.longitude, raw?.accuracy);
+    const next: Record<string, DistanceCells> = {};
+    for (const [key, lat, lng] of referencePoints) {
+      next[key] = Object.freeze({
+        fromYou: kilometreText(distanceBetween(pos.latitude, pos.longitude, lat, lng)),
+        fromVilla: fromVilla(lat, lng),
+      });
+    }
+    // One synchronous swap, so no reader ever sees cells of two runs.
+    table = Object.freeze(next) as Table;
+    firstTable ??= table;
+    lastFix = Object.freeze({
+      latitude: pos.latitude,
+      longitude: pos.longitude,
+      accuracy: pos.accuracy,
+      latitudeText: pointNumberText(pos.latitude),
+      longitudeText: pointNumberText(pos.longitude),
+    });
+    for (const listener of [...listeners]) listener();
+  }
+
+  return {
+    service,
+    table: () => table,
+    firstRun: () => firstTable,
+    guest: () => lastFix,
+    refresh() {
+      const p = run();
+      fireAndForget(p, 'getCurrentPosition');
+      return p.catch(() => undefined);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    settingsFlag(kind) {
+      let flag = flags.get(kind);
+      if (!flag) {
+        let value = false;
+        flag = { get: () => value, set: () => void (value = true) };
+        flags.set(kind, flag);
+      }
+      return flag;
+    },
+  };
+}
 
 /**
  * Shortest decimal text that reads back to the same double, always with a point:
@@ -112,57 +156,3 @@ export function kilometreText(metres: number): string {
   const km = metres / 1000;
   return String(Math.sign(km) * Math.round(Math.abs(km)));
 }
-
-let service: LocationService | undefined;
-
-/** Tests swap the location service. */
-export function setLocationServiceForTests(s: LocationService | undefined): void {
-  service = s;
-}
-
-export function resetDistanceTableForTests(): void {
-  table = startingTable();
-  firstTable = undefined;
-  guestLat = undefined;
-  guestLng = undefined;
-  lastFix = undefined;
-}
-
-async function run(): Promise<void> {
-  const loc = service ?? locationService();
-  const permission = await loc.checkPermission();
-  if (permission === 'denied' || permission === 'deniedForever' || permission === 'unableToDetermine') {
-    // The answer is not used: the next run reads the position.
-    await loc.requestPermission();
-    return;
-  }
-  // Checked again here: every service, the phone's or a stand-in, enters through this line.
-  const raw = await loc.currentPosition();
-  const pos = checkedPosition(raw?.latitude, raw?.longitude, raw?.accuracy);
-  const next: Record<string, DistanceCells> = {};
-  for (const [key, lat, lng] of referencePoints) {
-    next[key] = Object.freeze({
-      fromYou: kilometreText(distanceBetween(pos.latitude, pos.longitude, lat, lng)),
-      fromVilla: fromVilla(lat, lng),
-    });
-  }
-  // One synchronous swap, so no reader ever sees cells of two runs.
-  table = Object.freeze(next) as Table;
-  const first = firstTable === undefined;
-  if (first) firstTable = table;
-  guestLat = pointNumberText(pos.latitude);
-  guestLng = pointNumberText(pos.longitude);
-  lastFix = Object.freeze({ latitude: pos.latitude, longitude: pos.longitude, accuracy: pos.accuracy });
-  for (const listener of fixListeners) listener(lastFix);
-  if (first) for (const listener of firstListeners) listener();
-}
-
-/** Starts a refresh; never waited for. Its failures only reach the log of uncaught errors. */
-export function getCurrentPosition(): Promise<void> {
-  const p = run();
-  fireAndForget(p, 'getCurrentPosition');
-  return p.catch(() => undefined);
-}
-
-/** The class the screens name; the routine is shared, so the class only forwards. */
-export const CurrentLocationState = { getCurrentPosition };

@@ -1,6 +1,5 @@
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { rootStack } from '../navigation/rootStack';
-import { useCloseDialog } from '../navigation';
+import { useCloseDialog, type StackHandle } from '../navigation';
 import { Picture } from './Picture';
 import { SHOWN_AT } from './pictureChoice';
 import './PictureDialog.css';
@@ -26,8 +25,12 @@ function PictureDialogContent({ src, alt }: { src: string; alt: string }) {
  * Shows a picture in a zoomable, pannable dialog on the root stack. A tap outside
  * the box or the back key closes it.
  */
-export function showPictureDialog(src: string, alt: string, barrier: 'dim' | 'transparent' = 'transparent'): number {
-  const root = rootStack.handle;
+export function showPictureDialog(
+  root: StackHandle | undefined,
+  src: string,
+  alt: string,
+  barrier: 'dim' | 'transparent' = 'transparent',
+): number {
   if (!root) return -1;
   return root.showDialog(<PictureDialogContent src={src} alt={alt} />, { dismissible: true, barrier });
 }

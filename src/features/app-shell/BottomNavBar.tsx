@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '../../ui/colors';
 import { usePageNav } from '../../navigation';
 import { fireAndForget } from '../../platform/log';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
-import { getCurrentPosition, villaPosition } from '../../position/distanceTable';
+import { usePositionStore, villaPosition } from '../../position';
 import { fastLinearToSlowEaseIn } from '../../ui/easing';
 import { frameWidth } from '../../ui/screenSize';
 import { screen } from '../../navigation';
@@ -25,8 +25,18 @@ const ITEMS = [
 
 export const BAR_HEIGHT = 55;
 
-/** Where the most recently drawn bar had its raised circle (0..1 across). */
-let lastCirclePos: number | undefined;
+/** Where the most recently drawn bar of one guide had its raised circle (0..1 across). */
+interface CircleMemory {
+  pos: number | undefined;
+}
+const CircleMemoryContext = createContext<CircleMemory | undefined>(undefined);
+
+/** Lets each new bar of the guide below start where the last one's circle was. */
+export function BarMemory({ children }: { readonly children: ReactNode }) {
+  const [memory] = useState<CircleMemory>(() => ({ pos: undefined }));
+  return <CircleMemoryContext.Provider value={memory}>{children}</CircleMemoryContext.Provider>;
+}
+
 const CIRCLE = 50;
 const DURATION = 600;
 
@@ -59,17 +69,24 @@ interface BottomNavBarProps {
  */
 export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
   const nav = usePageNav();
+  const position = usePositionStore();
+  const shared = useContext(CircleMemoryContext);
+  const [own] = useState<CircleMemory>(() => ({ pos: undefined }));
+  const memory = shared ?? own;
   const [raised, setRaised] = useState(selectedIndex);
   // A bar that replaces the page starts where the last bar's circle was, so the guest
   // sees the circle travel to the tapped item whatever the page swap does.
   const [pos, setPos] = useState(() =>
-    selectedIndex === undefined ? undefined : (lastCirclePos ?? (selectedIndex + 0.5) / ITEMS.length),
+    selectedIndex === undefined ? undefined : (memory.pos ?? (selectedIndex + 0.5) / ITEMS.length),
   );
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : frameWidth()));
   const posRef = useRef(pos);
   posRef.current = pos;
-  if (pos !== undefined) lastCirclePos = pos;
   const navRef = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    if (pos !== undefined) memory.pos = pos;
+  }, [memory, pos]);
 
   useEffect(() => {
     const el = navRef.current;
@@ -103,11 +120,11 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
     setRaised(index);
     switch (index) {
       case 0:
-        void getCurrentPosition();
+        void position.refresh();
         nav.replaceSelf(screen('beachList'));
         break;
       case 1:
-        void getCurrentPosition();
+        void position.refresh();
         nav.replaceSelf(screen('sightList'));
         break;
       case 2:

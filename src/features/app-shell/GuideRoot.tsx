@@ -1,19 +1,24 @@
 import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Navigator, screen, startBackHandling } from '../../navigation';
-import { rootStack } from '../../navigation/rootStack';
-import { getCurrentPosition } from '../../position/distanceTable';
+import { createNavigation, Navigator, screen } from '../../navigation';
+import { locationService } from '../../platform/location';
+import { createPositionStore, PositionProvider } from '../../position';
+import { createScreenSize, ScreenSizeProvider } from '../../ui/screenSize';
+import { BarMemory, BottomNavBar } from './BottomNavBar';
 import { GuideBoundary } from './GuideBoundary';
 
 /** The root of the guide: its own stack, whose first page is the splash and on which dialogs open. */
 export function GuideRoot({ first }: { readonly first: ReactNode }) {
-  // The root's state starts a refresh once, when it is created.
-  useState(() => void getCurrentPosition());
+  const [position] = useState(() => createPositionStore(locationService()));
+  const [size] = useState(createScreenSize);
+  const [navigation] = useState(createNavigation);
+  // One refresh when the guide starts.
+  useEffect(() => void position.refresh(), [position]);
   // Before the first paint, with the stacks: see the stack's registration. The page's
   // title follows the screen from then on.
   useLayoutEffect(() => {
     document.documentElement.lang = 'en-US';
-    startBackHandling({ home: () => screen('mainMenu') });
-  }, []);
+    navigation.startBackHandling({ home: () => screen('mainMenu') });
+  }, [navigation]);
   useEffect(() => {
     // Opened at a screen's address: the page painted no splash of its own to take over.
     const painted = document.getElementById('boot-splash');
@@ -21,9 +26,15 @@ export function GuideRoot({ first }: { readonly first: ReactNode }) {
   }, []);
   return (
     <GuideBoundary>
-      <Suspense fallback={null}>
-        <Navigator root first={first} onReady={(h) => (rootStack.handle = h)} />
-      </Suspense>
+      <PositionProvider store={position}>
+        <ScreenSizeProvider size={size}>
+          <BarMemory>
+            <Suspense fallback={null}>
+              <Navigator root first={first} bar={BottomNavBar} navigation={navigation} />
+            </Suspense>
+          </BarMemory>
+        </ScreenSizeProvider>
+      </PositionProvider>
     </GuideBoundary>
   );
 }

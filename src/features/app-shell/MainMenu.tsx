@@ -1,16 +1,16 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { Navigator, screen } from '../../navigation';
 import { AppBar } from '../../ui/AppBar';
 import { onEmptyTap } from '../../ui/statusBarTap';
-import { BottomNavBar } from './BottomNavBar';
-import { frameHeight, frameWidth, ScreenSize } from '../../ui/screenSize';
+import { frameHeight, frameWidth, useScreenSize } from '../../ui/screenSize';
 import { afterFirstScreen } from './afterFirstScreen';
 import { MainMenuBand } from './MainMenuBand';
 
 /** The main menu page: the property header, the studio home page as body, the bar. */
-export function MainMenuPage() {
+export function MainMenuPage({ stay }: { readonly stay?: ComponentType }) {
+  const size = useScreenSize();
   useLayoutEffect(() => {
-    ScreenSize.measure(frameWidth(), frameHeight());
+    size.measure(frameWidth(), frameHeight());
   });
   useEffect(afterFirstScreen, []);
   return (
@@ -18,9 +18,8 @@ export function MainMenuPage() {
       <AppBar title={'Ondalis Luxury\nStudios'} titleSize={32} titleWeight={400} />
       <main className="page-body page-body-under-bars">
         {screen('studioHome')}
-        <MainMenuBand />
+        <MainMenuBand stay={stay} />
       </main>
-      <BottomNavBar selectedIndex={3} />
     </div>
   );
 }
@@ -31,6 +30,6 @@ export interface MainMenuProps {
 }
 
 /** The main menu opens a nested frame of its own; pages opened from it stack there. */
-export function MainMenu({ then }: MainMenuProps) {
-  return <Navigator first={<MainMenuPage />} then={then} />;
+export function MainMenu({ then, stay }: MainMenuProps & { readonly stay?: ComponentType }) {
+  return <Navigator first={<MainMenuPage stay={stay} />} then={then} />;
 }

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { StayBandControl } from '../stay';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { OfflineStatus } from './OfflineStatus';
 import './MainMenuBand.css';
 
@@ -9,7 +8,7 @@ import './MainMenuBand.css';
  * here. It steps aside while the guest scrolls the menu, so it never lies over a tile,
  * and comes back with the keyboard's focus.
  */
-export function MainMenuBand() {
+export function MainMenuBand({ stay: Stay }: { readonly stay?: ComponentType }) {
   const ref = useRef<HTMLDivElement>(null);
   const [scrolled, setScrolled] = useState(false);
 
@@ -25,7 +24,7 @@ export function MainMenuBand() {
 
   return (
     <div ref={ref} className="main-menu-band" data-aside={scrolled ? '' : undefined}>
-      <StayBandControl />
+      {Stay ? <Stay /> : null}
       <OfflineStatus />
     </div>
   );

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { usePageNav } from '../../navigation';
+import { screen, usePageNav } from '../../navigation';
 import { setImmersive } from '../../platform/screen';
-import { getCurrentPosition } from '../../position/distanceTable';
-import { MainMenu } from './MainMenu';
+import { usePositionStore } from '../../position';
 import { preloadPicture } from '../../ui/Picture';
 import { HOME_BACKGROUND } from '../../content/studioPictures';
 import { debugLog } from '../../platform/log';
@@ -25,6 +24,7 @@ export const SPLASH_MS = 2000;
  */
 export function SplashScreen() {
   const nav = usePageNav();
+  const position = usePositionStore();
   const host = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -37,13 +37,13 @@ export function SplashScreen() {
   }, []);
 
   useEffect(() => {
-    void getCurrentPosition();
+    void position.refresh();
     setImmersive();
     prepareMainMenu();
     // Not tied to the position refresh or a permission prompt: the splash lives 2 s.
-    const t = setTimeout(() => nav.replaceSelf(<MainMenu />), SPLASH_MS);
+    const t = setTimeout(() => nav.replaceSelf(screen('mainMenu')), SPLASH_MS);
     return () => clearTimeout(t);
-  }, [nav]);
+  }, [nav, position]);
 
   return (
     <div className="page splash-host" ref={host}>

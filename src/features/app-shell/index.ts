@@ -1,4 +1,4 @@
-export { BottomNavBar } from './BottomNavBar';
 export { GuideRoot } from './GuideRoot';
 export { ScreenFailure } from './ScreenFailure';
 export { startingPage } from './startingPage';
+export { appShellAddresses, appShellScreens } from './screens';

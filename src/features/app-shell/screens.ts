@@ -13,5 +13,7 @@ export const appShellScreens = {
 
 export const appShellAddresses: AddressBook = {
   addressOf: { mainMenu: () => '/' },
+  // A frame: the bar goes on the menu inside it.
+  barOf: { mainMenu: () => ({ item: 3, frame: true }) },
   routes: [],
 };

@@ -5,7 +5,7 @@ import { mapMarkers } from '../../content/mapMarkers';
 import type { IslandMapController, IslandMapOptions } from './islandMap';
 import { Navigator, type StackHandle } from '../../navigation';
 import { clearLog, logRecords } from '../../platform/log';
-import { getCurrentPosition, resetDistanceTableForTests, setLocationServiceForTests } from '../../position/distanceTable';
+import { testPosition } from '../../test/position';
 import { towns } from '../../content/towns';
 
 const created = vi.hoisted(() => ({
@@ -50,7 +50,7 @@ function styleRequest(answer: () => Promise<Response>) {
 const VILLA = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
 
 function openMaps(latitude = VILLA.latitude, longitude = VILLA.longitude, openedFrom?: string) {
-  return render(<Navigator root first={<MapScreen latitude={latitude} longitude={longitude} openedFrom={openedFrom} />} />);
+  return render(position.wrap(<Navigator root first={<MapScreen latitude={latitude} longitude={longitude} openedFrom={openedFrom} />} />));
 }
 
 /** Lets the code import and the style request settle, as far as they are allowed to. */
@@ -66,6 +66,8 @@ function ready() {
   act(() => options.onReady(controller));
 }
 
+let guestAt: { latitude: number; longitude: number; accuracy?: number };
+let position: ReturnType<typeof testPosition>;
 const container = () => document.querySelector<HTMLElement>('.maps-view')!;
 
 beforeEach(() => {
@@ -75,12 +77,12 @@ beforeEach(() => {
   created.removed = 0;
   created.fail = undefined;
   clearLog();
-  resetDistanceTableForTests();
+  guestAt = { ...VILLA, accuracy: 30 };
+  position = testPosition(async () => guestAt);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
-  setLocationServiceForTests(undefined);
 });
 
 describe('map screen', () => {
@@ -120,7 +122,6 @@ describe('map screen', () => {
     expect(container().dataset.mapStyle).toBe('Lumaris Rhodes');
     expect(container().dataset.center).toBe('36.1,28.1');
     expect(screen.getByRole('heading', { name: 'Rhodes Map' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Map' }).getAttribute('aria-current')).toBe('page');
     // The only page of its stack: the phone's back key closes the guide, no back arrow.
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
@@ -177,30 +178,25 @@ describe('map screen', () => {
   });
 
   it('draws the guest from the known position, then every new one, until the screen goes', async () => {
-    let at = { ...VILLA, accuracy: 30 };
-    setLocationServiceForTests({
-      checkPermission: async () => 'whileInUse',
-      requestPermission: async () => 'whileInUse',
-      currentPosition: async () => at,
-    });
-    await getCurrentPosition();
+    const at = guestAt;
+    await position.store.refresh();
     const release = styleRequest(async () => new Response(styleAsset));
     const view = openMaps();
     await release();
-    expect((await viewCreated()).guest).toEqual(at);
+    expect((await viewCreated()).guest).toMatchObject(at);
     ready();
-    at = { latitude: 36.2, longitude: 28.1, accuracy: 12 };
-    await getCurrentPosition();
-    expect(created.guests).toEqual([at]);
+    guestAt = { latitude: 36.2, longitude: 28.1, accuracy: 12 };
+    await position.store.refresh();
+    expect(created.guests).toEqual([expect.objectContaining(guestAt)]);
     view.unmount();
-    await getCurrentPosition();
+    await position.store.refresh();
     expect(created.guests).toHaveLength(1);
   });
 
   it('pushed over another page, has a back arrow that returns to it', async () => {
     const release = styleRequest(async () => new Response(styleAsset));
     let stack!: StackHandle;
-    render(<Navigator root first={<h1>Glystra Beach</h1>} onReady={(h) => (stack = h)} />);
+    render(position.wrap(<Navigator root first={<h1>Glystra Beach</h1>} onReady={(h) => (stack = h)} />));
     act(() => void stack.push(<MapScreen latitude={36.066276} longitude={27.995329} />));
     await release();
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
@@ -208,7 +204,7 @@ describe('map screen', () => {
     expect(screen.getByRole('heading', { name: 'Glystra Beach' })).toBeTruthy();
   });
 
-  it('without WebGL keeps its title and bar and logs the failure', async () => {
+  it('without WebGL keeps its title and logs the failure', async () => {
     const release = styleRequest(async () => new Response(styleAsset));
     created.fail = new Error('Failed to initialize WebGL');
     openMaps();
@@ -216,7 +212,6 @@ describe('map screen', () => {
     await vi.waitFor(() => expect(container().dataset.mapState).toBe('failed'));
     expect(logRecords('error').map((r) => r.message)).toEqual(['map view not created: Error: Failed to initialize WebGL']);
     expect(screen.getByRole('heading', { name: 'Rhodes Map' })).toBeTruthy();
-    expect(screen.getByRole('navigation', { name: 'Main' })).toBeTruthy();
   });
 
   it('removes the view when the screen goes', async () => {

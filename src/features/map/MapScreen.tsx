@@ -15,12 +15,11 @@ import {
 import { usePageNav } from '../../navigation';
 import { debugLog, logUncaught } from '../../platform/log';
 import { setStatusBarOnly } from '../../platform/screen';
-import { getCurrentPosition, guestPosition, onGuestPosition } from '../../position/distanceTable';
+import { usePositionStore } from '../../position';
 import { settings } from '../../settings';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
 import { onEmptyTap } from '../../ui/statusBarTap';
-import { BottomNavBar } from '../app-shell';
 import './map.css';
 
 export interface MapScreenProps {
@@ -103,6 +102,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
   const [failed, setFailed] = useState(false);
   const containerRef = useRef<HTMLDivElement>(null);
   const nav = usePageNav();
+  const position = usePositionStore();
   // Pushed over a place page it has a way back of its own, like the guide's other pages.
   const [canGoBack] = useState(() => nav.stack.canPop());
 
@@ -134,16 +134,19 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
             markers,
             keepAlone,
             towns,
-            guest: guestPosition.last,
+            guest: position.guest(),
             onReady: (controller) => {
               if (!live) return;
-              stopFollowing = onGuestPosition((fix) => controller.showGuest(fix));
+              stopFollowing = position.subscribe(() => {
+                const fix = position.guest();
+                if (fix) controller.showGuest(fix);
+              });
               setMapController({ controller, center: controller.center(), styleName: look.name });
             },
             onCameraMoveStart: setStatusBarOnly,
             onMapTap: setStatusBarOnly,
             // A fresh position for the dot; the map centres on it when it comes.
-            onLocate: () => void getCurrentPosition(),
+            onLocate: () => void position.refresh(),
             onError: (err) => debugLog('map view', err),
           });
         } catch (err) {
@@ -164,7 +167,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
       stopFollowing?.();
       view?.remove();
     };
-  }, [center, markers, keepAlone]);
+  }, [center, markers, keepAlone, position]);
 
   const state: ViewState = failed ? 'failed' : mapController ? 'ready' : 'loading';
   return (
@@ -191,9 +194,6 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
         ) : null}
       </main>
       <AppBar title="Rhodes Map" leading={canGoBack ? <BackButton /> : undefined} />
-      <div className="maps-bar-band">
-        <BottomNavBar selectedIndex={2} />
-      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { screen, type AddressBook, type ScreenSources } from '../../navigation';
 import { fireAndForget } from '../../platform/log';
-import { villaPosition } from '../../position/distanceTable';
+import { villaPosition } from '../../position';
 import type { MapScreenProps } from './MapScreen';
 import { MAP_TITLE } from './titles';
 
@@ -28,6 +28,7 @@ export const mapAddresses: AddressBook = {
   // The map opened from a place is read with the place's route (/beaches/glystra-beach/map).
   addressOf: { map: (p) => (p.openedFrom ? `${p.openedFrom}/map` : '/map') },
   titleOf: { map: () => MAP_TITLE },
+  barOf: { map: () => ({ item: 2 }) },
   routes: [
     async () => (segments) =>
       segments.length === 1 && segments[0] === 'map'

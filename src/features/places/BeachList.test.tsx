@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { beaches, sights, type Place } from '../../content/places';
-import { rootStack } from '../../navigation/rootStack';
-import { goBack, Navigator, registerScreens, type StackHandle } from '../../navigation';
+import { createNavigation, Navigator, registerScreens, type StackHandle } from '../../navigation';
 import type { PlacePageProps } from './PlacePage';
+import { testPosition } from '../../test/position';
 
 const screenModes = vi.hoisted(() => ({ statusBarOnly: 0, portraitUp: 0 }));
 
@@ -38,35 +38,33 @@ registerScreens({
 
 const { BeachList } = await import('./BeachList');
 const { SightList } = await import('./SightList');
-const { DistanceTable, getCurrentPosition, resetDistanceTableForTests, setLocationServiceForTests } = await import(
-  '../../position/distanceTable'
-);
 
 const VILLA = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
 const RHODES_TOWN = { latitude: 36.4349, longitude: 28.2176 };
 
+let at = VILLA;
+let position: ReturnType<typeof testPosition>;
 async function guestAt(pos: { latitude: number; longitude: number }) {
-  setLocationServiceForTests({
-    checkPermission: async () => 'whileInUse',
-    requestPermission: async () => 'whileInUse',
-    currentPosition: async () => pos,
-  });
-  await getCurrentPosition();
+  at = pos;
+  await position.store.refresh();
 }
+const cellsOf = (name: Place['name']) => position.store.table()[name];
 
 let root!: StackHandle;
+let navigation = createNavigation();
+const goBack = () => navigation.goBack();
 let consoleProblems: unknown[][];
 
 function open(screenElement: ReactNode) {
-  render(<Navigator root first={screenElement} onReady={(h) => (rootStack.handle = h)} />);
-  root = rootStack.handle!;
+  navigation = createNavigation();
+  render(position.wrap(<Navigator root first={screenElement} navigation={navigation} onReady={(h) => (root = h)} />));
 }
 
 const tiles = () => within(screen.getByRole('region', { name: /Beaches|Sights/ })).getAllByRole('button');
 const openedPlace = (): PlacePageProps => JSON.parse(screen.getByTestId('place').textContent!) as PlacePageProps;
 
 beforeEach(() => {
-  resetDistanceTableForTests();
+  position = testPosition(async () => at);
   screenModes.statusBarOnly = 0;
   screenModes.portraitUp = 0;
   consoleProblems = [];
@@ -74,7 +72,6 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void consoleProblems.push(a));
 });
 afterEach(() => {
-  setLocationServiceForTests(undefined);
   expect(consoleProblems).toEqual([]);
 });
 
@@ -103,7 +100,7 @@ describe('place lists', () => {
     open(<BeachList />);
     expect(tiles()[0]!.textContent).toContain('- km');
     await act(() => guestAt(VILLA));
-    expect(tiles().map((t) => t.textContent!.match(/(\d+|-) km/)?.[1])).toEqual(beaches.map((b) => DistanceTable.get(b.name).fromYou));
+    expect(tiles().map((t) => t.textContent!.match(/(\d+|-) km/)?.[1])).toEqual(beaches.map((b) => cellsOf(b.name).fromYou));
     expect(tiles()[0]!.textContent).toContain('23 km.');
     await act(() => guestAt(RHODES_TOWN));
     expect(tiles()[0]!.textContent).toContain('23 km.');
@@ -120,7 +117,7 @@ describe('place lists', () => {
     await act(() => guestAt(RHODES_TOWN));
     places.forEach((place: Place, i) => {
       fireEvent.click(tiles()[i]!);
-      const cells = DistanceTable.get(place.name);
+      const cells = cellsOf(place.name);
       const [image1, image2, image3] = place.images;
       expect(openedPlace()).toEqual({
         kind: place.kind,

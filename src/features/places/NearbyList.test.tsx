@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { beaches, sights, type PlaceName } from '../../content/places';
-import { rootStack } from '../../navigation/rootStack';
-import { Navigator, registerScreens } from '../../navigation';
+import { Navigator, registerScreens, type StackHandle } from '../../navigation';
+import { testPosition } from '../../test/position';
 import type { PlacePageProps } from './PlacePage';
 
 const carousels = vi.hoisted(() => [] as Record<string, unknown>[]);
@@ -30,38 +30,33 @@ registerScreens({
 
 const { isNear, nearbyRadiusKm, NearbyBeaches, NearbySights } = await import('./NearbyList');
 const { listEntries, placeTiles } = await import('./PlaceListScreen');
-const { DistanceTable, getCurrentPosition, resetDistanceTableForTests, setLocationServiceForTests } = await import(
-  '../../position/distanceTable'
-);
 
 const VILLA = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
 const ATHENS = { latitude: 37.9838, longitude: 23.7275 };
 const RHODES_TOWN = { latitude: 36.4349, longitude: 28.2176 };
 
+let at = VILLA;
+let position: ReturnType<typeof testPosition>;
+let root!: StackHandle;
 async function guestAt(pos: { latitude: number; longitude: number }) {
-  setLocationServiceForTests({
-    checkPermission: async () => 'whileInUse',
-    requestPermission: async () => 'whileInUse',
-    currentPosition: async () => pos,
-  });
-  await getCurrentPosition();
+  at = pos;
+  await position.store.refresh();
 }
 
-const fromYou = (name: PlaceName) => DistanceTable.get(name).fromYou;
+const fromYou = (name: PlaceName) => position.store.table()[name].fromYou;
 const tileTitles = (kind: 'beach' | 'sight', titles?: Partial<Record<PlaceName, string>>) =>
   placeTiles(listEntries(kind, titles), fromYou, isNear).map((t) => t.title);
 
 function open(element: ReactNode) {
-  render(<Navigator root first={element} onReady={(h) => (rootStack.handle = h)} />);
+  render(position.wrap(<Navigator root first={element} onReady={(h) => (root = h)} />));
 }
 const tileButtons = (name: string) => within(screen.getByRole('region', { name })).queryAllByRole('button');
 const openedPlace = () => JSON.parse(screen.getByTestId('place').textContent!) as PlacePageProps;
 
 beforeEach(() => {
-  resetDistanceTableForTests();
+  position = testPosition(async () => at);
   carousels.length = 0;
 });
-afterEach(() => setLocationServiceForTests(undefined));
 
 describe('the 12 km rule', () => {
   it.each([
@@ -113,7 +108,7 @@ describe('the 12 km rule', () => {
 });
 
 describe('nearby beaches', () => {
-  it('shows the near beaches in the vertical self-advancing carousel, with the bar on beaches', async () => {
+  it('shows the near beaches in the vertical self-advancing carousel', async () => {
     await guestAt(VILLA);
     open(<NearbyBeaches />);
     expect(screen.getByRole('heading', { name: 'Beaches' })).toBeTruthy();
@@ -137,7 +132,6 @@ describe('nearby beaches', () => {
       startIndex: 0,
     });
     expect(screen.getByRole('switch', { name: 'Near me:' }).getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Beaches' }).getAttribute('aria-current')).toBe('page');
   });
 
   it('a tile opens its own place with the cells the table holds at the tap', async () => {
@@ -157,7 +151,7 @@ describe('nearby beaches', () => {
       heroImage: 'assets/beaches/b_pefki_a.jpg',
       title: 'Pefki Beach',
       description: pefkiRecord.description,
-      distanceFromYou: DistanceTable.get('Pefki Beach').fromYou,
+      distanceFromYou: fromYou('Pefki Beach'),
       distanceFromVilla: '4',
       latitude: 36.071794,
       longitude: 28.050864,
@@ -184,11 +178,11 @@ describe('nearby beaches', () => {
     open(<NearbyBeaches />);
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByText('search 0')).toBeTruthy();
-    act(() => void rootStack.handle!.pop());
+    act(() => void root.pop());
     fireEvent.click(screen.getByRole('switch', { name: 'Near me:' }));
     expect(screen.getByText('full beach list')).toBeTruthy();
     // Replaced, not covered: back has nowhere to go.
-    expect(rootStack.handle!.canPop()).toBe(false);
+    expect(root.canPop()).toBe(false);
   });
 
   it('opened before any position: nothing near, then the first read\'s tiles once, and no later read\'s', async () => {
@@ -212,15 +206,14 @@ describe('nearby beaches', () => {
 });
 
 describe('nearby sights', () => {
-  it('shows Lindos Village from the villa and opens it; search in sights; bar on sights', async () => {
+  it('shows Lindos Village from the villa and opens it; search in sights', async () => {
     await guestAt(VILLA);
     open(<NearbySights />);
     expect(screen.getByRole('heading', { name: 'Sights' })).toBeTruthy();
     expect(tileButtons('Sights').map((b) => b.getAttribute('data-title'))).toEqual(['Lindos Village']);
     fireEvent.click(screen.getByRole('button', { name: /^Lindos Village/ }));
     expect(openedPlace()).toMatchObject({ title: 'Lindos Village', distanceFromYou: '0', distanceFromVilla: '0' });
-    act(() => void rootStack.handle!.pop());
-    expect(screen.getByRole('button', { name: 'Sights' }).getAttribute('aria-current')).toBe('page');
+    act(() => void root.pop());
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByText('search 1')).toBeTruthy();
   });
@@ -234,7 +227,7 @@ describe('nearby sights', () => {
     fireEvent.click(screen.getByRole('button', { name: /^Profitis\s+Ilias/ }));
     const profitis = sights.find((s) => s.name === 'Profitis Ilias')!;
     expect(openedPlace()).toMatchObject({ title: 'Profitis\nIlias', description: profitis.description });
-    act(() => void rootStack.handle!.pop());
+    act(() => void root.pop());
     fireEvent.click(screen.getByRole('button', { name: /^Valley of\s+Butterflies/ }));
     expect(openedPlace()).toMatchObject({ title: 'Valley of \nButterflies', heroImage: 'assets/sights/s_butterflies_b.jpg' });
   });

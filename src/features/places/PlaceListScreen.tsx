@@ -2,8 +2,7 @@ import { useEffect, useId, useMemo, useState } from 'react';
 import { placesOfKind, type Place, type PlaceKind, type PlaceName, type SliderClass } from '../../content/places';
 import { screen, usePageNav, type ScreenName } from '../../navigation';
 import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
-import { DistanceTable } from '../../position/distanceTable';
-import { cellAsBuilt, useFirstRun } from '../../position/cellsAsBuilt';
+import { cellAsBuilt, useFirstRun, usePositionStore, type Table } from '../../position';
 import { AppBar } from '../../ui/AppBar';
 import { Carousel } from '../../ui/Carousel';
 import { Icon } from '../../ui/Icon';
@@ -11,10 +10,8 @@ import * as icons from '../../ui/icons';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { oneLine } from '../../ui/text';
 import { fireAndForget } from '../../platform/log';
-import { BottomNavBar } from '../app-shell';
-import { explainLocationIfRefused } from '../directions';
-import { PictureCard } from './PictureCard';
-import { placePageProps } from './placePageProps';
+import { explainLocationIfRefused, placePageProps, useDirections } from '../../shared';
+import { PictureCard } from '../../ui/PictureCard';
 import './places.css';
 
 /** A place of a list with the title its tile shows. */
@@ -39,7 +36,7 @@ export interface PlaceTile extends SliderClass {
  */
 export function placeTiles(
   entries: readonly ListEntry[],
-  cellOf: (name: PlaceName) => string = (name) => DistanceTable.get(name).fromYou,
+  cellOf: (name: PlaceName) => string,
   keep: (cell: string) => boolean = () => true,
 ): PlaceTile[] {
   const cells = entries.map((e) => cellOf(e.place.name));
@@ -90,12 +87,15 @@ export interface PlaceListConfig {
  */
 export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }) {
   const nav = usePageNav();
+  const position = usePositionStore();
+  const directions = useDirections();
   const labelId = useId();
   // Copied once, when the screen opens: later position reads show on the next opening,
   // except the first one for a screen opened before it (then "-" would stay for good).
   const [built] = useState(() => {
     const entries = listEntries(config.kind, config.titles);
-    return { entries, cells: new Map(entries.map((e) => [e.place.name, DistanceTable.get(e.place.name).fromYou])) };
+    const table: Table = position.table();
+    return { entries, cells: new Map(entries.map((e) => [e.place.name, table[e.place.name].fromYou])) };
   });
   const first = useFirstRun();
   const { keep } = config;
@@ -110,7 +110,7 @@ export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }
   }, []);
 
   const openTile = (tile: PlaceTile) => {
-    nav.push(screen('placePage', placePageProps(tile.place, tile)), { heroTag: tile.heroImage });
+    nav.push(screen('placePage', placePageProps(tile.place, tile, position.table())), { heroTag: tile.heroImage });
   };
 
   return (
@@ -144,7 +144,7 @@ export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }
               onClick={() => {
                 nav.replaceSelf(screen(config.switchTo));
                 // Near me without the guest's position would only ever say nothing is near.
-                if (!config.nearMe) fireAndForget(explainLocationIfRefused(), 'near me notice');
+                if (!config.nearMe) fireAndForget(explainLocationIfRefused(directions), 'near me notice');
               }}
             />
           </div>
@@ -182,7 +182,6 @@ export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }
           </div>
         )}
       </main>
-      <BottomNavBar selectedIndex={config.index} />
     </div>
   );
 }

@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DirectionsRequest } from '../directions';
-import { rootStack } from '../../navigation/rootStack';
+import type { DirectionsRequest } from '../../shared';
 import { Navigator, registerScreens, type StackHandle } from '../../navigation';
+import { testPosition } from '../../test/position';
 
 const directions = vi.hoisted(() => ({ calls: [] as DirectionsRequest[], refuse: false }));
-const refreshes = vi.hoisted(() => ({ count: 0 }));
 
-vi.mock('../directions', () => ({
-  runDirections: async (req: DirectionsRequest) => {
+vi.mock('../../shared/directions', async (orig) => ({
+  ...(await orig<typeof import('../../shared/directions')>()),
+  runDirections: async (_scope: unknown, req: DirectionsRequest) => {
     directions.calls.push(req);
     if (directions.refuse) req.onRefused?.();
   },
-}));
-vi.mock('../../position/distanceTable', async (orig) => ({
-  ...(await orig<typeof import('../../position/distanceTable')>()),
-  getCurrentPosition: async () => void refreshes.count++,
 }));
 registerScreens({
   map: ({ latitude, longitude }: { latitude: number; longitude: number }) => (
@@ -25,8 +21,8 @@ registerScreens({
   ),
 });
 
-const { PlacePage, isPlaceSettingsRequested, resetPlaceSettingsRequestedForTests } = await import('./PlacePage');
-const { pageDistance, FADE_DELAY_MS, TITLE_DELAY_MS } = await import('./DetailLayout');
+const { PlacePage } = await import('./PlacePage');
+const { FADE_DELAY_MS, TITLE_DELAY_MS } = await import('../../shared');
 type PlacePageProps = import('./PlacePage').PlacePageProps;
 
 /** A transform as the DOM writes it back, so the checks do not hang on how it spells values. */
@@ -65,12 +61,14 @@ const afantou: PlacePageProps = {
 };
 
 let root!: StackHandle;
+let position: ReturnType<typeof testPosition>;
+const refreshes = { get count() { return position.refreshes.count; } };
+const isPlaceSettingsRequested = () => position.store.settingsFlag('place').get();
 let consoleProblems: unknown[][];
 
 /** The app's root stack with a list page under the place page. */
 function openPage(props: PlacePageProps) {
-  render(<Navigator root first={<p>list</p>} onReady={(h) => (rootStack.handle = h)} />);
-  root = rootStack.handle!;
+  render(position.wrap(<Navigator root first={<p>list</p>} onReady={(h) => (root = h)} />));
   act(() => void root.push(<PlacePage {...props} />, { instant: true }));
 }
 
@@ -84,8 +82,7 @@ const resume = () =>
 beforeEach(() => {
   directions.calls.length = 0;
   directions.refuse = false;
-  refreshes.count = 0;
-  resetPlaceSettingsRequestedForTests();
+  position = testPosition();
   consoleProblems = [];
   vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void consoleProblems.push(a));
   vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void consoleProblems.push(a));
@@ -96,21 +93,23 @@ afterEach(() => {
 });
 
 describe('page distance values', () => {
-  it.each([
-    ['-', '- km.'],
-    [undefined, '- km.'],
-    ['0', '0 km.'],
-    ['12', '12 km.'],
-    ['99', '99 km.'],
-    ['100', '>99km'],
-  ])('%s reads %s', (cell, text) => {
-    expect(pageDistance(cell)).toBe(text);
-  });
-
   it('shows each cell under its own label', () => {
     openPage(haraki);
     expect(screen.getByRole('button', { name: 'Distance From You: 12 km.' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Distance From Villa: >99km' })).toBeTruthy();
+  });
+
+  it('opened from its address, copies the table\'s cells as it opens and keeps them', async () => {
+    let at = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
+    position = testPosition(async () => at);
+    await position.store.refresh();
+    const cells = position.store.table()['Haraki Beach'];
+    openPage({ ...haraki, distanceFromYou: undefined, distanceFromVilla: undefined });
+    expect(screen.getByRole('button', { name: `Distance From You: ${cells.fromYou} km.` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Distance From Villa: ${cells.fromVilla} km.` })).toBeTruthy();
+    at = { latitude: 36.4349, longitude: 28.2176 };
+    await act(() => position.store.refresh());
+    expect(screen.getByRole('button', { name: `Distance From You: ${cells.fromYou} km.` })).toBeTruthy();
   });
 });
 

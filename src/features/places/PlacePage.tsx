@@ -1,50 +1,33 @@
-import { useCallback } from 'react';
-import type { PlaceKind, PlaceName } from '../../content/places';
+import { useCallback, useState } from 'react';
 import { screen, usePageNav } from '../../navigation';
-import { DetailLayout, createSettingsFlag, stripPictures } from './DetailLayout';
+import { usePositionStore } from '../../position';
+import { DetailLayout, stripPictures, type PlacePageProps } from '../../shared';
 import { placeAddress } from './placeAddress';
 
-export interface PlacePageProps {
-  /** Which place this is: its address is made from it. */
-  readonly kind: PlaceKind;
-  readonly name: PlaceName;
-  readonly heroImage: string;
-  readonly title: string;
-  readonly description: string;
-  readonly distanceFromYou: string;
-  readonly distanceFromVilla: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly image1: string;
-  readonly image2: string;
-  readonly image3?: string;
-}
-
-// Shared by every place page and never reset: once the guest was sent to the settings,
-// each return to the app reads the position again.
-const placeFlag = createSettingsFlag();
-
-export function isPlaceSettingsRequested(): boolean {
-  return placeFlag.get();
-}
-
-/** Tests only. */
-export function resetPlaceSettingsRequestedForTests(): void {
-  placeFlag.resetForTests();
-}
+export type { PlacePageProps };
 
 /** The page of one beach or sight. */
 export function PlacePage(props: PlacePageProps) {
   const nav = usePageNav();
+  const position = usePositionStore();
   const { latitude, longitude } = props;
-  const renew = useCallback(() => <PlacePage {...props} />, [props]);
+  // Opened from an address, the page copies its cells as it opens, as a list does.
+  const [cells] = useState(() =>
+    props.distanceFromYou === undefined || props.distanceFromVilla === undefined
+      ? position.table()[props.name]
+      : { fromYou: props.distanceFromYou, fromVilla: props.distanceFromVilla },
+  );
+  const renew = useCallback(
+    () => <PlacePage {...props} distanceFromYou={cells.fromYou} distanceFromVilla={cells.fromVilla} />,
+    [props, cells],
+  );
   return (
     <DetailLayout
       heroImage={props.heroImage}
       title={props.title}
       description={props.description}
-      distanceFromYou={props.distanceFromYou}
-      distanceFromVilla={props.distanceFromVilla}
+      distanceFromYou={cells.fromYou}
+      distanceFromVilla={cells.fromVilla}
       distanceKey={props.name}
       showDistances
       latitude={latitude}
@@ -52,7 +35,7 @@ export function PlacePage(props: PlacePageProps) {
       pictures={stripPictures(props.image1, props.image2, props.image3)}
       action={{ label: 'Go to Maps', onPress: () => nav.push(screen('map', { latitude, longitude, openedFrom: placeAddress(props.kind, props.name) })) }}
       address={placeAddress(props.kind, props.name)}
-      settingsFlag={placeFlag}
+      settingsKind="place"
       renew={renew}
     />
   );

@@ -1,6 +1,6 @@
 import { placesOfKind, type PlaceKind } from '../../content/places';
 import { screen, slug, type AddressRoute } from '../../navigation';
-import { placePageProps } from './placePageProps';
+import { placePageProps } from '../../shared';
 import { placeAddress } from './placeAddress';
 
 /** The list, its search, its nearby list, each place, and the map at a place. */

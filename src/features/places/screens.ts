@@ -1,7 +1,7 @@
 import type { AddressBook, ScreenSources } from '../../navigation';
 import { placeAddress } from './placeAddress';
 import { placesTitles } from './titles';
-import type { PlacePageProps } from './PlacePage';
+import type { PlacePageProps } from '../../shared';
 import type { SightListProps } from './SightList';
 
 declare module '../../navigation/screens' {
@@ -36,6 +36,13 @@ export const placesAddresses: AddressBook = {
     nearbyBeaches: () => placesTitles.nearby('beach'),
     nearbySights: () => placesTitles.nearby('sight'),
     placePage: (p) => p.name,
+  },
+  barOf: {
+    beachList: () => ({ item: 0 }),
+    // A frame: the bar goes on the list inside it.
+    sightList: () => ({ item: 1, frame: true }),
+    nearbyBeaches: () => ({ item: 0 }),
+    nearbySights: () => ({ item: 1 }),
   },
   routes: [() => import('./routes').then((m) => m.placesRoute)],
 };

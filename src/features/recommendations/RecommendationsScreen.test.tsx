@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, registerScreens, usePageNav } from '../../navigation';
 import type { ShopPageProps } from './ShopPage';
 import { RecommendationsScreen } from './RecommendationsScreen';
+import { testPosition } from '../../test/position';
 
 const calls = vi.hoisted(() => ({
   order: [] as string[],
@@ -11,13 +12,6 @@ const calls = vi.hoisted(() => ({
   deferred: undefined as (() => void)[] | undefined,
 }));
 
-vi.mock('../../position/distanceTable', async (actual) => ({
-  ...(await actual<typeof import('../../position/distanceTable')>()),
-  getCurrentPosition: () => {
-    calls.order.push('position');
-    return Promise.resolve();
-  },
-}));
 vi.mock('../../platform/screen', async (actual) => {
   const real = await actual<typeof import('../../platform/screen')>();
   return {
@@ -30,9 +24,9 @@ vi.mock('./businesses', async (actual) => {
   const real = await actual<typeof import('./businesses')>();
   return {
     ...real,
-    cardsForCategory: (c: number) => {
+    cardsForCategory: (...args: Parameters<typeof real.cardsForCategory>) => {
       calls.order.push('cards');
-      return real.cardsForCategory(c);
+      return real.cardsForCategory(...args);
     },
   };
 });
@@ -44,7 +38,7 @@ vi.mock('../../navigation/transitions', () => ({
   },
 }));
 // The card and the shop page stand in as plain markup showing what they were given.
-vi.mock('../places/PictureCard', () => ({
+vi.mock('../../ui/PictureCard', () => ({
   PictureCard: (p: { title: string; distanceText: string; image: string; heroTag?: string }) => (
     <div className="widget" data-distance={p.distanceText} data-image={p.image} data-hero-source={p.heroTag}>
       {p.title}
@@ -86,7 +80,13 @@ function Opener({ category }: { category: number }) {
 }
 
 function open(category: number) {
-  render(<Navigator root first={<Opener category={category} />} />);
+  const position = testPosition();
+  const refresh = position.store.refresh;
+  position.store.refresh = () => {
+    calls.order.push('position');
+    return refresh();
+  };
+  render(position.wrap(<Navigator root first={<Opener category={category} />} />));
   fireEvent.click(screen.getByRole('button', { name: 'Recommendations' }));
 }
 
@@ -100,9 +100,9 @@ const strip = () => shownPage().getByRole('region', { name: 'Categories' });
 const pageCount = () => document.querySelectorAll('.page-layer').length;
 
 describe('recommendations screen', () => {
-  it('creates its state in order: refresh, system bars, cards, portrait lock', () => {
+  it('copies its cards as it opens, then refreshes for the next screen, sets the system bars and the portrait lock', () => {
     open(0);
-    expect(calls.order).toEqual(['position', 'statusBarOnly', 'cards', 'lock portraitUp']);
+    expect(calls.order).toEqual(['cards', 'position', 'statusBarOnly', 'lock portraitUp']);
   });
 
   it('shows the header, the eight tiles and all nineteen cards for "All", "- km" before a position', () => {

@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useEffect, useState, type KeyboardEvent } from 'react';
 import { oneLine } from '../../ui/text';
 import { AppColors } from '../../ui/colors';
 import { recommendationCategories, type IconClass } from '../../content/recommendations';
@@ -10,10 +10,9 @@ import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { Waves, type WaveLayer } from '../../ui/Waves';
-import { getCurrentPosition } from '../../position/distanceTable';
-import { cellAsBuilt, useFirstRun } from '../../position/cellsAsBuilt';
+import { cellAsBuilt, useFirstRun, usePositionStore } from '../../position';
+import { PictureCard } from '../../ui/PictureCard';
 import { CategoryTile } from './CategoryTile';
-import { PictureCard } from '../places';
 import { cardsForCategory, hasShopRecord, shopRecordForTitle, type BusinessCard } from './businesses';
 import './recommendations.css';
 
@@ -33,28 +32,21 @@ export const HEADER_WAVES: readonly WaveLayer[] = [
 ];
 
 
-interface RecommendationsState {
-  readonly categories: readonly IconClass[];
-  readonly cards: readonly BusinessCard[];
-}
-
-/** Runs once per screen: a refresh for the next screen, the system bars, both lists, the lock. */
-function createRecommendationsState(category: number): RecommendationsState {
-  void getCurrentPosition();
-  setStatusBarOnly();
-  const categories = recommendationCategories;
-  // Reads the table as it is now; the refresh just started only shows on a later screen
-  // (or on this one, if no position had been read before: see the cards' distances).
-  const cards = cardsForCategory(category);
-  void allowOrientations('portraitUp');
-  return { categories, cards };
-}
-
 /** The screen's body: header with waves and category strip, then the business cards. */
 export function RecommendationsBody({ category }: RecommendationsScreenProps) {
   const nav = usePageNav();
-  const [{ categories, cards }] = useState(() => createRecommendationsState(category));
+  const position = usePositionStore();
+  const categories: readonly IconClass[] = recommendationCategories;
+  // The table as it is when the screen opens; the refresh below only shows on a later
+  // screen (or on this one, if no position had been read before: see the cards' distances).
+  const [cards] = useState<readonly BusinessCard[]>(() => cardsForCategory(category, position.table()));
   const first = useFirstRun();
+
+  useEffect(() => {
+    void position.refresh();
+    setStatusBarOnly();
+    void allowOrientations('portraitUp');
+  }, [position]);
 
   const chooseCategory = (index: number) => {
     // The stack does not grow: back still returns to where the recommendations were opened.
@@ -62,7 +54,7 @@ export function RecommendationsBody({ category }: RecommendationsScreenProps) {
   };
 
   const openCard = (card: BusinessCard) => {
-    const record = shopRecordForTitle(card.title);
+    const record = shopRecordForTitle(card.title, position.table());
     if (!record) return;
     nav.push(screen('shopPage', record), { heroTag: card.heroImage });
   };

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DirectionsRequest } from '../directions';
-import { rootStack } from '../../navigation/rootStack';
+import type { DirectionsRequest } from '../../shared';
 import { Navigator, type StackHandle } from '../../navigation';
+import { testPosition } from '../../test/position';
 import { clearLog, logRecords } from '../../platform/log';
 
 const directions = vi.hoisted(() => ({ calls: [] as DirectionsRequest[], refuse: false }));
 const links = vi.hoisted(() => ({ opened: [] as string[], fail: false }));
-const refreshes = vi.hoisted(() => ({ count: 0 }));
 
-vi.mock('../directions', () => ({
-  runDirections: async (req: DirectionsRequest) => {
+vi.mock('../../shared/directions', async (orig) => ({
+  ...(await orig<typeof import('../../shared/directions')>()),
+  runDirections: async (_scope: unknown, req: DirectionsRequest) => {
     directions.calls.push(req);
     if (directions.refuse) req.onRefused?.();
   },
@@ -22,13 +22,8 @@ vi.mock('../../platform/links', async (orig) => ({
     links.opened.push(url);
   },
 }));
-vi.mock('../../position/distanceTable', async (orig) => ({
-  ...(await orig<typeof import('../../position/distanceTable')>()),
-  getCurrentPosition: async () => void refreshes.count++,
-}));
 
-const { ShopPage, isShopSettingsRequested, resetShopSettingsRequestedForTests } = await import('./ShopPage');
-const { isPlaceSettingsRequested } = await import('../places');
+const { ShopPage } = await import('./ShopPage');
 type ShopPageProps = import('./ShopPage').ShopPageProps;
 
 const iceArt: ShopPageProps = {
@@ -47,11 +42,14 @@ const iceArt: ShopPageProps = {
 const noDistance: ShopPageProps = { ...iceArt, distanceFromYou: undefined, distanceFromVilla: undefined };
 
 let root!: StackHandle;
+let position: ReturnType<typeof testPosition>;
+const refreshes = { get count() { return position.refreshes.count; } };
+const isShopSettingsRequested = () => position.store.settingsFlag('shop').get();
+const isPlaceSettingsRequested = () => position.store.settingsFlag('place').get();
 let consoleProblems: unknown[][];
 
 function openPage(props: ShopPageProps) {
-  render(<Navigator root first={<p>cards</p>} onReady={(h) => (rootStack.handle = h)} />);
-  root = rootStack.handle!;
+  render(position.wrap(<Navigator root first={<p>cards</p>} onReady={(h) => (root = h)} />));
   act(() => void root.push(<ShopPage {...props} />, { instant: true }));
 }
 
@@ -66,8 +64,7 @@ beforeEach(() => {
   directions.refuse = false;
   links.opened.length = 0;
   links.fail = false;
-  refreshes.count = 0;
-  resetShopSettingsRequestedForTests();
+  position = testPosition();
   clearLog();
   consoleProblems = [];
   vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void consoleProblems.push(a));

@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { WebsiteKey } from '../../settings';
-import type { DistanceKey } from '../../position/distanceTable';
+import { usePositionStore, type DistanceKey } from '../../position';
 import { fireAndForget } from '../../platform/log';
 import { businessSlug } from './addressNames';
-import { DetailLayout, createSettingsFlag, stripPictures } from '../places';
+import { DetailLayout, stripPictures } from '../../shared';
 import { openLink } from '../../platform/links';
 
 export interface ShopPageProps {
@@ -12,7 +12,10 @@ export interface ShopPageProps {
   readonly heroImage: string;
   readonly title: string;
   readonly description: string;
-  /** Absent for a business without a distance entry (no distance box then). */
+  /**
+   * Absent for a business without a distance entry (no distance box then), and for one
+   * opened from its address, which copies its cells as it opens.
+   */
   readonly distanceFromYou?: string;
   readonly distanceFromVilla?: string;
   /** The table entry both distances were copied from. */
@@ -25,36 +28,33 @@ export interface ShopPageProps {
   readonly website: string;
 }
 
-// The business pages' own flag, apart from the place pages' one; never reset.
-const shopFlag = createSettingsFlag();
-
-export function isShopSettingsRequested(): boolean {
-  return shopFlag.get();
-}
-
-/** Tests only. */
-export function resetShopSettingsRequestedForTests(): void {
-  shopFlag.resetForTests();
-}
-
 /** The page of one recommended business: the place page's design with its web link. */
 export function ShopPage(props: ShopPageProps) {
-  const renew = useCallback(() => <ShopPage {...props} />, [props]);
+  const position = usePositionStore();
+  const [cells] = useState(() =>
+    props.distanceKey && props.distanceFromYou === undefined
+      ? position.table()[props.distanceKey]
+      : { fromYou: props.distanceFromYou, fromVilla: props.distanceFromVilla },
+  );
+  const renew = useCallback(
+    () => <ShopPage {...props} distanceFromYou={cells.fromYou} distanceFromVilla={cells.fromVilla} />,
+    [props, cells],
+  );
   return (
     <DetailLayout
       heroImage={props.heroImage}
       title={props.title}
       description={props.description}
-      distanceFromYou={props.distanceFromYou}
-      distanceFromVilla={props.distanceFromVilla}
+      distanceFromYou={cells.fromYou}
+      distanceFromVilla={cells.fromVilla}
       distanceKey={props.distanceKey}
-      showDistances={props.distanceFromYou !== undefined}
+      showDistances={cells.fromYou !== undefined}
       latitude={props.latitude}
       longitude={props.longitude}
       pictures={stripPictures(props.image1, props.image2, props.image3)}
       action={{ label: 'Website', onPress: () => fireAndForget(openLink(props.website, 'website'), 'website link') }}
       address={`/businesses/${businessSlug(props.title)}`}
-      settingsFlag={shopFlag}
+      settingsKind="shop"
       renew={renew}
     />
   );

@@ -1,9 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import twoWheeler from '@material-design-icons/svg/outlined/two_wheeler.svg?raw';
-import { getCurrentPosition, resetDistanceTableForTests, setLocationServiceForTests } from '../../position/distanceTable';
-import type { LocationService } from '../../platform/location';
+import { createPositionStore, type PositionStore } from '../../position';
 import { settings } from '../../settings';
 import { recommendationCategories, shopPictureFiles } from '../../content/recommendations';
 import { referencePoints } from '../../content/referencePoints';
@@ -33,21 +32,21 @@ const ALL = [
 ];
 const CAPTAIN = 'Captain Berano\nFishing Trip';
 const FELMAR = 'Felmar Massage,\nManicure & Pedicure';
-const titlesOf = (category: number) => cardsForCategory(category).map((c) => c.title);
+const titlesOf = (category: number) => cardsForCategory(category, store.table()).map((c) => c.title);
 
-/** A guest standing in Rhodes town, some 40 km from the studios. */
-async function guestInRhodesTown() {
-  const service: LocationService = {
+/** A guide whose guest stands in Rhodes town, some 40 km from the studios, once a run has read it. */
+const freshStore = () =>
+  createPositionStore({
     checkPermission: async () => 'whileInUse',
     requestPermission: async () => 'whileInUse',
     currentPosition: async () => ({ latitude: 36.4349, longitude: 28.2176 }),
-  };
-  setLocationServiceForTests(service);
-  await getCurrentPosition();
-}
+  });
+let store: PositionStore;
+const guestInRhodesTown = () => store.refresh();
 
-beforeEach(() => resetDistanceTableForTests());
-afterEach(() => setLocationServiceForTests(undefined));
+beforeEach(() => {
+  store = freshStore();
+});
 
 describe('categories', () => {
   it('are the eight tiles in index order, each with its own glyph', () => {
@@ -83,19 +82,19 @@ describe('card lists', () => {
   });
 
   it('pairs each card with its own page picture, a tag no other card uses', () => {
-    const cards = cardsForCategory(0);
+    const cards = cardsForCategory(0, store.table());
     expect(new Set(cards.map((c) => c.heroImage)).size).toBe(19);
     const rp = cards.find((c) => c.title === 'RP Yachting')!;
     expect([rp.image, rp.heroImage]).toEqual(['assets/shops/rpyacht_a.jpg', 'assets/shops/vetrillo_b.jpg']);
   });
 
   it('reads "-" on every card before the first position', () => {
-    for (const c of cardsForCategory(0)) expect(c.distanceText).toBe('-');
+    for (const c of cardsForCategory(0, store.table())) expect(c.distanceText).toBe('-');
   });
 
   it('after a position, shares distances between cards of one entry and keeps Felmar at "-"', async () => {
     await guestInRhodesTown();
-    const built = cardsForCategory(0);
+    const built = cardsForCategory(0, store.table());
     const d = Object.fromEntries(built.map((c) => [c.title, c.distanceText]));
     for (const [title, text] of Object.entries(d)) {
       if (title === FELMAR) expect(text).toBe('-');
@@ -105,9 +104,9 @@ describe('card lists', () => {
     expect(d['Vetrillo Yacht']).toBe(d['RP Yachting']);
     expect(d['Maristel Yacht']).toBe(d['RP Yachting']);
     // A list keeps what it read when it was built; only a new list reads the table again.
-    resetDistanceTableForTests();
+    store = freshStore();
     expect(built[0]!.distanceText).toMatch(/^\d+$/);
-    expect(cardsForCategory(0)[0]!.distanceText).toBe('-');
+    expect(cardsForCategory(0, store.table())[0]!.distanceText).toBe('-');
   });
 });
 
@@ -117,18 +116,18 @@ describe('page records', () => {
   it('exist for every card but the Captain Berano trip, matched on the exact title', () => {
     for (const t of withPage) expect(hasShopRecord(t), t).toBe(true);
     expect(hasShopRecord(CAPTAIN)).toBe(false);
-    expect(shopRecordForTitle(CAPTAIN)).toBeUndefined();
+    expect(shopRecordForTitle(CAPTAIN, store.table())).toBeUndefined();
     // The blank before the line break is part of the title.
-    expect(shopRecordForTitle('Kerimas\nRestaurant')).toBeUndefined();
-    expect(shopRecordForTitle('Kerimas Restaurant')).toBeUndefined();
-    expect(shopRecordForTitle('ice art')).toBeUndefined();
+    expect(shopRecordForTitle('Kerimas\nRestaurant', store.table())).toBeUndefined();
+    expect(shopRecordForTitle('Kerimas Restaurant', store.table())).toBeUndefined();
+    expect(shopRecordForTitle('ice art', store.table())).toBeUndefined();
   });
 
   it('copy the card, its text and its link, with two strip pictures only for Felmar and Maristel', () => {
-    const cards = cardsForCategory(0);
+    const cards = cardsForCategory(0, store.table());
     const keys = Object.keys(shopDescriptions) as (keyof typeof shopDescriptions)[];
     withPage.forEach((title, i) => {
-      const r = shopRecordForTitle(title)!;
+      const r = shopRecordForTitle(title, store.table())!;
       const card = cards.find((c) => c.title === title)!;
       expect([r.title, r.heroImage]).toEqual([card.title, card.heroImage]);
       expect(r.description).toBe(shopDescriptions[keys[i]!]);
@@ -137,7 +136,7 @@ describe('page records', () => {
       expect(r.image3 === undefined, title).toBe(two);
       expect(new Set([r.image1, r.image2, r.image3]).size).toBe(3);
     });
-    expect(shopRecordForTitle('Golden Fish')).toMatchObject({
+    expect(shopRecordForTitle('Golden Fish', store.table())).toMatchObject({
       image1: 'assets/shops/golden_fish_c.jpg',
       image2: 'assets/shops/golden_fish_d.jpg',
       image3: 'assets/shops/golden_fish_e.jpg',
@@ -148,21 +147,21 @@ describe('page records', () => {
 
   it('read both distances when opened: "-" from the guest before a position, the shared cells after; none for Felmar', async () => {
     for (const t of withPage) {
-      const r = shopRecordForTitle(t)!;
+      const r = shopRecordForTitle(t, store.table())!;
       if (t === FELMAR) expect([r.distanceFromYou, r.distanceFromVilla, r.distanceKey]).toEqual([undefined, undefined, undefined]);
       else expect([r.distanceFromYou, r.distanceFromVilla], t).toEqual(['-', expect.stringMatching(/^\d+$/)]);
     }
     await guestInRhodesTown();
-    const tirelo = shopRecordForTitle('Tirelo\nFishing Trip')!;
+    const tirelo = shopRecordForTitle('Tirelo\nFishing Trip', store.table())!;
     expect(tirelo.distanceFromYou).toMatch(/^\d+$/);
     expect(tirelo.distanceFromVilla).toMatch(/^\d+$/);
-    expect(tirelo.distanceFromYou).toBe(cardsForCategory(3).find((c) => c.title === CAPTAIN)!.distanceText);
+    expect(tirelo.distanceFromYou).toBe(cardsForCategory(3, store.table()).find((c) => c.title === CAPTAIN)!.distanceText);
     for (const yacht of ['Vetrillo Yacht', 'Maristel Yacht']) {
-      const r = shopRecordForTitle(yacht)!;
-      const rp = shopRecordForTitle('RP Yachting')!;
+      const r = shopRecordForTitle(yacht, store.table())!;
+      const rp = shopRecordForTitle('RP Yachting', store.table())!;
       expect([r.distanceFromYou, r.distanceFromVilla]).toEqual([rp.distanceFromYou, rp.distanceFromVilla]);
     }
-    const felmar = shopRecordForTitle(FELMAR)!;
+    const felmar = shopRecordForTitle(FELMAR, store.table())!;
     expect([felmar.distanceFromYou, felmar.distanceFromVilla]).toEqual([undefined, undefined]);
   });
 
@@ -184,7 +183,7 @@ describe('page records', () => {
     };
     for (const t of withPage) {
       if (t === FELMAR) continue;
-      const r = shopRecordForTitle(t)!;
+      const r = shopRecordForTitle(t, store.table())!;
       const [la, lo] = points.get(measuredAt[t] ?? t)!;
       const km = Math.hypot((r.latitude - la) * 111, (r.longitude - lo) * 89.5);
       expect(km, t).toBeLessThan(1.5);

@@ -1,6 +1,6 @@
 import { cardEntries, shopEntries, type CardEntry, type ShopEntry, type SliderClass } from '../../content/recommendations';
 import { shopDescriptions } from '../../content/shopDescriptions';
-import { DistanceTable, type DistanceKey } from '../../position/distanceTable';
+import type { DistanceKey, Table } from '../../position';
 import { settings, type WebsiteKey } from '../../settings';
 import type { ShopPageProps } from './ShopPage';
 
@@ -10,14 +10,14 @@ export interface BusinessCard extends SliderClass {
 }
 
 /** The cards of category `category` in display order, with the guest's distance as it reads now. */
-export function cardsForCategory(category: number): BusinessCard[] {
+export function cardsForCategory(category: number, table: Table): BusinessCard[] {
   return cardEntries
     .filter((c) => category === 0 || (c.categories as readonly number[]).includes(category))
     .map((c) => ({
       image: c.image,
       title: c.title,
       heroImage: c.heroImage,
-      distanceText: c.distance ? DistanceTable.get(c.distance).fromYou : '-',
+      distanceText: c.distance ? table[c.distance].fromYou : '-',
       distanceKey: c.distance,
     }));
 }
@@ -37,11 +37,11 @@ export function hasShopRecord(title: string): boolean {
  * with both distances as the table reads at this moment; undefined for a card without
  * a page.
  */
-export function shopRecordForTitle(title: string): ShopPageProps | undefined {
+export function shopRecordForTitle(title: string, table?: Table): ShopPageProps | undefined {
   const card = entryForTitle(title);
   if (!card) return undefined;
   const shop: ShopEntry = shopEntries[card.shop];
-  const cells = card.distance ? DistanceTable.get(card.distance) : undefined;
+  const cells = card.distance ? table?.[card.distance] : undefined;
   const [image1, image2, image3] = shop.pictures;
   return {
     business: card.shop,

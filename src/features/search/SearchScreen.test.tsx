@@ -1,21 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { beaches, sights } from '../../content/places';
-import { rootStack } from '../../navigation/rootStack';
 import { beachesDataList, sightsDataList } from '../../content/searchLists';
-import { Navigator, registerScreens } from '../../navigation';
-import type { PlacePageProps } from '../places';
+import { Navigator, registerScreens, type StackHandle } from '../../navigation';
+import type { PlacePageProps } from '../../shared';
+import { testPosition } from '../../test/position';
 
 registerScreens({
   placePage: (p: PlacePageProps) => <p data-testid="place">{JSON.stringify(p)}</p>,
 });
 
 const { filterNames, SearchScreen } = await import('./SearchScreen');
-const { getCurrentPosition, resetDistanceTableForTests, setLocationServiceForTests } = await import(
-  '../../position/distanceTable'
-);
 
 const VILLA = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
+let position: ReturnType<typeof testPosition>;
+let root!: StackHandle;
 
 describe('the filter', () => {
   it.each([
@@ -51,7 +50,7 @@ describe('the filter', () => {
 });
 
 function open(mode: number) {
-  render(<Navigator root first={<SearchScreen mode={mode} />} onReady={(h) => (rootStack.handle = h)} />);
+  render(position.wrap(<Navigator root first={<SearchScreen mode={mode} />} onReady={(h) => (root = h)} />));
 }
 const field = () => screen.getByRole('textbox', { name: 'Search Here...' }) as HTMLInputElement;
 const results = () => screen.getByRole('list', { name: /found$/ });
@@ -59,24 +58,23 @@ const rows = () => within(results()).queryAllByRole('button').map((b) => b.textC
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const openedPlace = () => JSON.parse(screen.getByTestId('place').textContent!) as PlacePageProps;
 
-beforeEach(() => resetDistanceTableForTests());
-afterEach(() => setLocationServiceForTests(undefined));
+beforeEach(() => {
+  position = testPosition(async () => VILLA);
+});
 
 describe('search screen', () => {
-  it('opens on beaches with every beach listed, the hint, the back arrow and the bar on beaches', () => {
+  it('opens on beaches with every beach listed, the hint and the back arrow', () => {
     open(0);
     expect(screen.getByRole('heading', { name: 'Beaches' })).toBeTruthy();
     expect(field().placeholder).toBe('Search Here...');
     expect(field().value).toBe('');
     expect(rows()).toEqual(beachesDataList);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Beaches' }).getAttribute('aria-current')).toBe('page');
   });
 
   it('filters on every change and lists every place again when emptied', () => {
     open(1);
     expect(screen.getByRole('heading', { name: 'Sights' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sights' }).getAttribute('aria-current')).toBe('page');
     type('k');
     expect(rows()).toEqual(['Ancient Kamiros', 'Kallithea', 'Mandraki Harbour']);
     type('ka');
@@ -110,13 +108,8 @@ describe('search screen', () => {
   });
 
   it('opens a sight from the search\'s own copy, with its cells at the tap', async () => {
-    setLocationServiceForTests({
-      checkPermission: async () => 'whileInUse',
-      requestPermission: async () => 'whileInUse',
-      currentPosition: async () => VILLA,
-    });
     open(1);
-    await act(() => getCurrentPosition());
+    await act(() => position.store.refresh());
     type('medieval');
     fireEvent.click(screen.getByRole('button', { name: 'The Medieval Town of Rhodes' }));
     const town = sights.find((s) => s.name === 'The Medieval Town of Rhodes')!;
@@ -135,7 +128,7 @@ describe('search screen', () => {
       image3: 'assets/sights/s_old_town_c.jpg',
     });
     // The text and the filtered list stay while the page covers the search.
-    act(() => void rootStack.handle!.pop());
+    act(() => void root.pop());
     expect(field().value).toBe('medieval');
     expect(rows()).toEqual(['The Medieval Town of Rhodes']);
   });
@@ -177,8 +170,8 @@ describe('search screen', () => {
   });
 
   it('the back arrow leaves the search', () => {
-    render(<Navigator root first={<p>list screen</p>} onReady={(h) => (rootStack.handle = h)} />);
-    act(() => void rootStack.handle!.push(<SearchScreen mode={0} />));
+    render(position.wrap(<Navigator root first={<p>list screen</p>} onReady={(h) => (root = h)} />));
+    act(() => void root.push(<SearchScreen mode={0} />));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('list screen')).toBeTruthy();
     expect(screen.queryByRole('textbox')).toBeNull();

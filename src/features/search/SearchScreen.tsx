@@ -6,8 +6,8 @@ import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
-import { BottomNavBar } from '../app-shell';
-import { placePageProps, type PlacePageProps } from '../places';
+import { usePositionStore, type Table } from '../../position';
+import { placePageProps, type PlacePageProps } from '../../shared';
 import { searchTexts } from './texts';
 import './search.css';
 
@@ -27,11 +27,11 @@ export function filterNames(names: readonly string[], text: string): string[] {
 }
 
 /** The page a result opens: built from the search's own copy of the record. */
-export function searchPageProps(name: string, mode: number): PlacePageProps | undefined {
+export function searchPageProps(name: string, mode: number, table: Table): PlacePageProps | undefined {
   const place = placesOfKind(mode === 0 ? 'beach' : 'sight').find((p) => p.name === name);
   if (!place) return undefined;
   const copy = searchCopy(place);
-  return placePageProps(copy, { title: copy.tileTitle, heroImage: copy.heroImage });
+  return placePageProps(copy, { title: copy.tileTitle, heroImage: copy.heroImage }, table);
 }
 
 interface ListSearchState {
@@ -43,6 +43,7 @@ interface ListSearchState {
 /** The field and its results; the text and both lists live as long as the screen. */
 function ListSearch({ mode }: { readonly mode: number }) {
   const nav = usePageNav();
+  const position = usePositionStore();
   const field = useRef<HTMLInputElement>(null);
   const [state, setState] = useState<ListSearchState>(() => ({
     query: '',
@@ -60,7 +61,7 @@ function ListSearch({ mode }: { readonly mode: number }) {
   };
 
   const open = (name: string) => {
-    const props = searchPageProps(name, mode);
+    const props = searchPageProps(name, mode, position.table());
     if (props) nav.push(screen('placePage', props));
   };
 
@@ -152,7 +153,6 @@ export function SearchScreen({ mode }: SearchScreenProps) {
         }
       />
       <SearchBody mode={mode} />
-      <BottomNavBar selectedIndex={mode} />
     </div>
   );
 }

@@ -16,5 +16,6 @@ export const searchScreens = {
 export const searchAddresses: AddressBook = {
   addressOf: { search: (p) => (p.mode === 0 ? '/beaches/search' : '/sights/search') },
   titleOf: { search: (p) => searchTitle(p.mode) },
+  barOf: { search: (p) => ({ item: p.mode }) },
   routes: [],
 };

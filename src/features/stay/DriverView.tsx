@@ -1,5 +1,5 @@
 import { useEffect, useId } from 'react';
-import { rootStack, useCloseDialog } from '../../navigation';
+import { useCloseDialog, type StackHandle } from '../../navigation';
 import { keepScreenOn } from '../../platform/screen';
 import { stayTexts } from './texts';
 
@@ -35,6 +35,6 @@ function DriverView({ greek, latin }: DriverViewProps) {
   );
 }
 
-export function showDriverView(props: DriverViewProps): void {
-  rootStack.handle?.showDialog(<DriverView {...props} />, { dismissible: true, barrier: 'dim' });
+export function showDriverView(root: StackHandle | undefined, props: DriverViewProps): void {
+  root?.showDialog(<DriverView {...props} />, { dismissible: true, barrier: 'dim' });
 }

@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { HELP_PLACES, helpDistanceKey, type HelpPlaceKey } from '../../content/helpPlaces';
 import { fireAndForget } from '../../platform/log';
-import { DistanceTable, onGuestPosition, type DistanceCells } from '../../position/distanceTable';
+import { usePositionStore, type DistanceCells, type Table } from '../../position';
 import { settings } from '../../settings';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { oncePerSecond } from '../../ui/oncePerSecond';
-import { runDirectionsFromHere } from '../directions';
+import { runDirectionsFromHere } from '../../shared';
+import { distanceText } from '../../ui/distanceText';
 import { callNumber, messageHost, textNumber } from './links';
-import { distanceText, stayTexts } from './texts';
+import { stayTexts } from './texts';
 
 type Cells = Readonly<Record<HelpPlaceKey, DistanceCells>>;
 
-const readCells = (): Cells =>
-  Object.fromEntries(HELP_PLACES.map((k) => [k, DistanceTable.get(helpDistanceKey[k])])) as Record<HelpPlaceKey, DistanceCells>;
+const readCells = (table: Table): Cells =>
+  Object.fromEntries(HELP_PLACES.map((k) => [k, table[helpDistanceKey[k]]])) as Record<HelpPlaceKey, DistanceCells>;
 
 const known = (cells: Cells) => HELP_PLACES.every((k) => cells[k].fromYou !== '-');
 
@@ -22,16 +23,17 @@ const known = (cells: Cells) => HELP_PLACES.every((k) => cells[k].fromYou !== '-
  * position takes that first reading once, and later readings leave it as it is.
  */
 function useHelpDistances(): Cells {
-  const [cells, setCells] = useState(readCells);
+  const position = usePositionStore();
+  const [cells, setCells] = useState(() => readCells(position.table()));
   const waiting = !known(cells);
   useEffect(() => {
     if (!waiting) return;
-    const stop = onGuestPosition(() => {
+    const stop = position.subscribe(() => {
       stop();
-      setCells(readCells());
+      setCells(readCells(position.table()));
     });
     return stop;
-  }, [waiting]);
+  }, [waiting, position]);
   return cells;
 }
 
@@ -66,11 +68,11 @@ export function HelpNow() {
             <dl className="stay-help-distances">
               <div>
                 <dt>{t.fromYou}</dt>
-                <dd>{distanceText(cells[key].fromYou)}</dd>
+                <dd>{distanceText(cells[key].fromYou, 'plain')}</dd>
               </div>
               <div>
                 <dt>{t.fromStudios}</dt>
-                <dd>{distanceText(cells[key].fromVilla)}</dd>
+                <dd>{distanceText(cells[key].fromVilla, 'plain')}</dd>
               </div>
             </dl>
             <div className="stay-actions">

@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { screen, usePageNav } from '../../navigation';
 import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
-import { BottomNavBar } from '../app-shell';
 import { studiosInOrder, stayStudioName, useChosenStudio } from './studios';
 import { stayTexts } from './texts';
 import './stay.css';
@@ -12,10 +11,9 @@ import './stay.css';
 export function StayChoice() {
   const nav = usePageNav();
   const chosen = useChosenStudio();
-  useState(() => {
+  useEffect(() => {
     setStatusBarOnly();
-    return null;
-  });
+  }, []);
   return (
     <div className="page stay-page">
       <AppBar title={stayTexts.title} titleSize={26} titleWeight={800} leading={<BackButton />} />
@@ -36,7 +34,6 @@ export function StayChoice() {
           </ul>
         </div>
       </main>
-      <BottomNavBar selectedIndex={3} />
     </div>
   );
 }

@@ -1,16 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type StackHandle } from '../../navigation';
+import { testPosition } from '../../test/position';
 
 vi.mock('../../platform/screen', () => ({
   setStatusBarOnly: () => undefined,
   allowOrientations: async () => undefined,
   setStatusBarStyle: () => undefined,
   keepScreenOn: () => () => undefined,
-}));
-vi.mock('../../position/distanceTable', async (original) => ({
-  ...(await original<typeof import('../../position/distanceTable')>()),
-  getCurrentPosition: async () => undefined,
 }));
 // A web build whose owner left the Wi-Fi passwords out of it.
 vi.mock('../../settings', async (original) => {
@@ -25,7 +22,7 @@ const { StayScreen } = await import('./StayScreen');
 describe('Your stay without the Wi-Fi password', () => {
   it('shows the network, no password and no join code, and says where in the studio the password is', () => {
     let root!: StackHandle;
-    render(<Navigator root first={<p>home</p>} onReady={(h) => (root = h)} />);
+    render(testPosition().wrap(<Navigator root first={<p>home</p>} onReady={(h) => (root = h)} />));
     act(() => void root.push(<StayScreen studio="velis" />));
     expect(screen.getByText(settings.stays.velis.wifiName)).toBeTruthy();
     expect(screen.queryByText('Password')).toBeNull();

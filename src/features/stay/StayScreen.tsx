@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { screen, usePageNav } from '../../navigation';
-import { getCurrentPosition } from '../../position/distanceTable';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { screen, usePageNav, useRootStack } from '../../navigation';
+import { usePositionStore } from '../../position';
 import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
@@ -8,8 +8,7 @@ import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
 import { SHOWN_AT } from '../../ui/pictureChoice';
-import { BottomNavBar } from '../app-shell';
-import { runDirectionsFromHere } from '../directions';
+import { runDirectionsFromHere } from '../../shared';
 import { CopyField } from './CopyField';
 import { showDriverView } from './DriverView';
 import { HelpNow } from './HelpNow';
@@ -75,11 +74,12 @@ export function StayScreen({ studio }: StayScreenProps) {
   const facts = stayFacts(studio);
   const other = STAY_STUDIOS.find((s) => s !== studio)!;
   const scrollRef = useRef<HTMLDivElement>(null);
-  useState(() => {
+  const position = usePositionStore();
+  const root = useRootStack();
+  useEffect(() => {
     setStatusBarOnly();
-    void getCurrentPosition();
-    return null;
-  });
+    void position.refresh();
+  }, [position]);
   // The studio on screen is the one the guest chose: it comes first next time.
   useEffect(() => chooseStudio(studio), [studio]);
 
@@ -155,7 +155,7 @@ export function StayScreen({ studio }: StayScreenProps) {
               <button
                 type="button"
                 className="stay-action stay-driver"
-                onClick={() => showDriverView({ greek: facts.addressGreek, latin: facts.address })}
+                onClick={() => showDriverView(root, { greek: facts.addressGreek, latin: facts.address })}
               >
                 <Icon svg={icons.localTaxi} size={20} />
                 <span>{stayTexts.way.showDriver}</span>
@@ -196,7 +196,6 @@ export function StayScreen({ studio }: StayScreenProps) {
           </div>
         </div>
       </main>
-      <BottomNavBar selectedIndex={3} />
     </div>
   );
 }

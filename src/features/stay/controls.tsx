@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { screen, usePageNav } from '../../navigation';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
-import { useChosenStudio, type StayStudio } from './studios';
+import { isStayStudio, useChosenStudio, type StayStudio } from './studios';
 import { stayTexts } from './texts';
 import './controls.css';
 
@@ -22,6 +23,11 @@ export function StayBandControl() {
       <span>{stayTexts.control}</span>
     </button>
   );
+}
+
+/** The manual viewer's way in, for a studio that has a stay: its "Your stay". */
+export function stayManualAction(studio: string | undefined): ReactNode {
+  return isStayStudio(studio) ? <StayManualControl studio={studio} /> : undefined;
 }
 
 /** The manual viewer's way in: that studio's "Your stay". */

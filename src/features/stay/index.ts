@@ -1,2 +1,2 @@
-export { StayBandControl, StayManualControl } from './controls';
-export { isStayStudio, type StayStudio } from './studios';
+export { StayBandControl, stayManualAction } from './controls';
+export { stayAddresses, stayScreens } from './screens';

@@ -24,5 +24,9 @@ export const stayAddresses: AddressBook = {
     stay: (p) => stayTexts.titleOf(stayStudioName(p.studio)),
     stayChoice: () => stayTexts.title,
   },
+  barOf: {
+    stay: () => ({ item: 3 }),
+    stayChoice: () => ({ item: 3 }),
+  },
   routes: [() => import('./routes').then((m) => m.stayRoute)],
 };

@@ -78,9 +78,3 @@ export const stayTexts = {
     textHostLabel: 'Send your host a text message',
   },
 } as const;
-
-/** A distance cell as the screen shows it: "- km" before any position, else "3 km" or ">99 km". */
-export function distanceText(cell: string | undefined): string {
-  if (cell === undefined || !/^\d+$/.test(cell)) return '- km';
-  return Number(cell) < 100 ? `${cell} km` : '>99 km';
-}

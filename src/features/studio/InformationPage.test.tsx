@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type StackHandle } from '../../navigation';
+import { testPosition } from '../../test/position';
 import { norraStudioText, studioDescriptionText, studioLocationText, velisStudioText } from '../../content/studioTexts';
 
 const directions = vi.hoisted(() => ({ runs: [] as unknown[] }));
 
-vi.mock('../directions', () => ({ runDirections: async (req: unknown) => void directions.runs.push(req) }));
+vi.mock('../../shared/directions', async (orig) => ({
+  ...(await orig<typeof import('../../shared/directions')>()),
+  runDirections: async (_scope: unknown, req: unknown) => void directions.runs.push(req),
+}));
 vi.mock('../../platform/screen', () => ({
   setStatusBarOnly: () => undefined,
   allowOrientations: async () => undefined,
@@ -19,7 +23,7 @@ const { locationBlock: location } = await import('./locationBlock');
 let root!: StackHandle;
 
 function showPage(pageTitle: string, content: React.ReactNode) {
-  render(<Navigator root first={<p>home</p>} onReady={(h) => (root = h)} />);
+  render(testPosition().wrap(<Navigator root first={<p>home</p>} onReady={(h) => (root = h)} />));
   act(() => void root.push(<InformationPage pageTitle={pageTitle} content={content} />));
 }
 

@@ -1,9 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
 import { useScrollCue } from '../../ui/scrollCue';
-import { BottomNavBar } from '../app-shell';
 import { descriptionBlock } from './descriptionBlock';
 import { locationBlock } from './locationBlock';
 import './studio.css';
@@ -22,10 +21,9 @@ export interface InformationPageProps {
 }
 
 function InformationPageFrame({ pageTitle, content }: InformationPageProps) {
-  useState(() => {
+  useEffect(() => {
     setStatusBarOnly();
-    return null;
-  });
+  }, []);
   const scroll = useRef<HTMLDivElement>(null);
   useScrollCue(scroll);
   // No page-wide tap handler here: taps on the text are the guest's reading, not a request.
@@ -40,7 +38,6 @@ function InformationPageFrame({ pageTitle, content }: InformationPageProps) {
           </div>
         </div>
       </main>
-      <BottomNavBar selectedIndex={3} />
     </div>
   );
 }

@@ -57,7 +57,7 @@ describe('StudioGallery', () => {
   it('a cell opens its picture in the dialog, over the dimmed page', () => {
     showGallery();
     fireEvent.click(cells()[1]!);
-    expect(dialogs.shown).toEqual([['assets/villa/villa2.jpeg', 'Picture 2 of 34', 'dim']]);
+    expect(dialogs.shown.map((args) => args.slice(1))).toEqual([['assets/villa/villa2.jpeg', 'Picture 2 of 34', 'dim']]);
   });
 
   it('its back arrow leaves the page', () => {

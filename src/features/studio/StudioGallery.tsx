@@ -1,14 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useRootStack } from '../../navigation';
+import { GALLERY_PICTURE_COUNT } from '../../content/studioPictures';
 import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
 import { showPictureDialog } from '../../ui/PictureDialog';
 import { onEmptyTap } from '../../ui/statusBarTap';
-import { BottomNavBar } from '../app-shell';
 import { BackButton } from '../../ui/BackButton';
 import './studio.css';
-
-export const PICTURE_COUNT = 34;
 
 /** Asset path of the property picture numbered `n` (as decimal text). */
 export function villaPicture(n: string): string {
@@ -17,15 +16,16 @@ export function villaPicture(n: string): string {
 
 /** "1" to "34", made afresh for each display of the gallery. */
 export function galleryNumbers(): string[] {
-  return Array.from({ length: PICTURE_COUNT }, (_, i) => String(i + 1));
+  return Array.from({ length: GALLERY_PICTURE_COUNT }, (_, i) => String(i + 1));
 }
 
 function GalleryCell({ n, total }: { readonly n: string; readonly total: number }) {
   const [missing, setMissing] = useState(false);
+  const root = useRootStack();
   const name = `Picture ${n} of ${total}`;
   return (
     <li>
-      <button type="button" className="gallery-cell" aria-label={name} onClick={() => showPictureDialog(villaPicture(n), name, 'dim')}>
+      <button type="button" className="gallery-cell" aria-label={name} onClick={() => showPictureDialog(root, villaPicture(n), name, 'dim')}>
         <Picture
           src={villaPicture(n)}
           alt=""
@@ -54,10 +54,9 @@ export function GalleryGrid({ pictureNumbers }: { readonly pictureNumbers: reado
 
 /** The gallery's state: nothing that outlives a build. */
 function GalleryPage() {
-  useState(() => {
+  useEffect(() => {
     setStatusBarOnly();
-    return null;
-  });
+  }, []);
   return (
     <div className="page villa-gallery" onClick={onEmptyTap}>
       <AppBar title="Villa Gallery" titleSize={26} titleWeight={800} leading={<BackButton />} />
@@ -66,7 +65,6 @@ function GalleryPage() {
           <GalleryGrid pictureNumbers={galleryNumbers()} />
         </div>
       </main>
-      <BottomNavBar selectedIndex={3} />
     </div>
   );
 }

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, registerScreens, type StackHandle } from '../../navigation';
+import { testPosition } from '../../test/position';
 
-const calls = vi.hoisted(() => ({ refresh: 0, statusBarOnly: 0, portraitUp: 0 }));
-
-vi.mock('../../position/distanceTable', () => ({ getCurrentPosition: async () => void calls.refresh++ }));
+const calls = vi.hoisted(() => ({ statusBarOnly: 0, portraitUp: 0 }));
 vi.mock('../../platform/screen', () => ({
   setStatusBarOnly: () => void calls.statusBarOnly++,
   allowOrientations: async (o: string) => void (o === 'portraitUp' && calls.portraitUp++),
@@ -19,18 +18,20 @@ registerScreens({
 });
 
 const { StudioHome, REBUILD_AFTER_MS } = await import('./StudioHome');
-const { ScreenSize } = await import('../../ui/screenSize');
+const { createScreenSize, ScreenSizeProvider } = await import('../../ui/screenSize');
 
 const W = 400;
 const H = 800;
 
 let root!: StackHandle;
 let commits: number;
+let position: ReturnType<typeof testPosition>;
+let size: ReturnType<typeof createScreenSize>;
 
 function renderHome() {
   commits = 0;
   return render(
-    <Navigator
+    position.wrap(<ScreenSizeProvider size={size}><Navigator
       root
       first={
         <Profiler id="home" onRender={() => void commits++}>
@@ -38,7 +39,7 @@ function renderHome() {
         </Profiler>
       }
       onReady={(h) => (root = h)}
-    />,
+    /></ScreenSizeProvider>),
   );
 }
 
@@ -46,9 +47,10 @@ const tile = (label: string) => screen.getByRole('button', { name: label });
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ScreenSize.resetForTests();
-  ScreenSize.measure(W, H);
-  calls.refresh = calls.statusBarOnly = calls.portraitUp = 0;
+  size = createScreenSize();
+  size.measure(W, H);
+  calls.statusBarOnly = calls.portraitUp = 0;
+  position = testPosition();
 });
 
 afterEach(() => {
@@ -93,7 +95,7 @@ describe('StudioHome', () => {
     act(() => void vi.advanceTimersByTime(REBUILD_AFTER_MS - 1));
     expect(commits).toBe(first);
     // The screen measures differently now; the tiles still use the size first read.
-    ScreenSize.measure(1000, 2000);
+    size.measure(1000, 2000);
     act(() => void vi.advanceTimersByTime(1));
     expect(commits).toBe(first + 1);
     act(() => void vi.advanceTimersByTime(5000));
@@ -112,7 +114,7 @@ describe('StudioHome', () => {
   it('starts one position refresh and the portrait lock when created, not on rebuilds', () => {
     renderHome();
     act(() => void vi.advanceTimersByTime(REBUILD_AFTER_MS));
-    expect(calls).toEqual({ refresh: 1, statusBarOnly: 1, portraitUp: 1 });
+    expect({ refresh: position.refreshes.count, ...calls }).toEqual({ refresh: 1, statusBarOnly: 1, portraitUp: 1 });
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { screen, usePageNav } from '../../navigation';
 import { allowOrientations, setStatusBarOnly } from '../../platform/screen';
 import { HOME_BACKGROUND } from '../../content/studioPictures';
 import { Picture } from '../../ui/Picture';
-import { getCurrentPosition } from '../../position/distanceTable';
-import { frameHeight, ScreenSize } from '../../ui/screenSize';
+import { usePositionStore } from '../../position';
+import { frameHeight, useScreenSize } from '../../ui/screenSize';
 import { useShrinkToFit } from '../../ui/shrinkToFit';
 import './StudioHome.css';
 
@@ -15,7 +15,7 @@ export interface HomeTile {
   readonly label: string;
   /** Blank space above the tile, logical pixels. */
   readonly gapAbove: number;
-  /** Share of `ScreenSize.width`. */
+  /** Share of the screen's width as first read. */
   readonly widthShare: number;
   readonly corners: 'right' | 'square';
   /** The page the tile pushes; built at tap time so it carries fresh content. */
@@ -69,24 +69,25 @@ function useAfterFirstLayout(delayMs: number, rebuild: () => void): void {
 
 /**
  * The main menu's body: the property picture under the header and the bar, with the
- * tiles that lead to everything about the studios. Tile sizes come from `ScreenSize`,
+ * tiles that lead to everything about the studios. Tile sizes come from the screen size first read,
  * so a rebuild never resizes them.
  */
 export function StudioHome() {
   const nav = usePageNav();
-  useState(() => {
+  const position = usePositionStore();
+  const size = useScreenSize();
+  useEffect(() => {
     setStatusBarOnly();
-    void getCurrentPosition();
+    void position.refresh();
     void allowOrientations('portraitUp');
-    return null;
-  });
+  }, [position]);
   const [, setBuild] = useState(0);
   const afterFirstLayout = () => setBuild((n) => n + 1);
   useAfterFirstLayout(REBUILD_AFTER_MS, afterFirstLayout);
 
   // The background and its gap follow the screen as measured now; the tiles do not.
   const screenHeight = frameHeight();
-  const tileHeight = 0.1 * ScreenSize.height;
+  const tileHeight = 0.1 * size.height;
   return (
     <div className="home-page">
       {/* The main menu's largest paint: fetched at once, as the crop the screen needs. */}
@@ -101,7 +102,7 @@ export function StudioHome() {
             onClick={() => nav.push(tile.open())}
             style={{
               marginTop: tile.gapAbove,
-              width: tile.widthShare * ScreenSize.width,
+              width: tile.widthShare * size.width,
               // Grows only when large text wraps a label onto a second line.
               minHeight: tileHeight,
               borderRadius: tile.corners === 'right' ? '0 20px 20px 0' : 0,

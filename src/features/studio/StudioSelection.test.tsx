@@ -70,15 +70,13 @@ beforeEach(() => {
 
 describe('StudioSelection', () => {
   it.each([
-    [1, 'Manuals', 'Home'],
-    [0, 'Book', 'Book'],
-    [2, 'Book', 'Book'],
-    [-1, 'Book', 'Book'],
-  ])('mode %d is titled "%s" with the %s bar item as its own', (mode, heading, item) => {
+    [1, 'Manuals'],
+    [0, 'Book'],
+    [2, 'Book'],
+    [-1, 'Book'],
+  ])('mode %d is titled "%s"', (mode, heading) => {
     show(mode, false);
     expect(title()).toBe(heading);
-    const bar = screen.getByRole('navigation', { name: 'Main' });
-    expect(within(bar).getByRole('button', { name: item }).getAttribute('aria-current')).toBe('page');
   });
 
   it('shows the two studios in a vertical, endless, self-advancing carousel', () => {

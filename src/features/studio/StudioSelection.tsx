@@ -8,7 +8,6 @@ import { Carousel } from '../../ui/Carousel';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { openLink } from '../../platform/links';
 import { BackButton } from '../../ui/BackButton';
-import { BottomNavBar } from '../app-shell';
 import { StudioCard } from './StudioCard';
 import './studio.css';
 
@@ -87,7 +86,6 @@ function StudioSelectionPage({ mode }: StudioSelectionProps) {
       />
       {/* The body runs on under the app bar. */}
       <StudioCarousel mode={mode} />
-      <BottomNavBar selectedIndex={manuals ? 3 : 6} />
     </div>
   );
 }

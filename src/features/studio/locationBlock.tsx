@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 import { studioLocationText } from '../../content/studioTexts';
-import { runDirections } from '../directions';
+import { runDirections, useDirections } from '../../shared';
 import { oncePerSecond } from '../../ui/oncePerSecond';
 
-// Both routes end at the studios; neither refreshes the position first, so "from you"
-// uses the position read when the guest reached the home page.
-const fromAirport = () => void runDirections({ origin: 'airport', destination: 'villa', refreshFirst: false });
-const fromGuest = () => void runDirections({ origin: 'guest', destination: 'villa', refreshFirst: false });
-
-/** The home page's location block: where the studios are, and the two routes to them. */
-export function locationBlock(): ReactElement {
+function LocationBlock() {
+  const directions = useDirections();
+  // Both routes end at the studios; neither refreshes the position first, so "from you"
+  // uses the position read when the guest reached the home page.
+  const fromAirport = () => void runDirections(directions, { origin: 'airport', destination: 'villa', refreshFirst: false });
+  const fromGuest = () => void runDirections(directions, { origin: 'guest', destination: 'villa', refreshFirst: false });
   return (
     <div className="studio-block studio-block-location">
       <p className="studio-paragraph studio-paragraph-location">{studioLocationText}</p>
@@ -25,4 +24,9 @@ export function locationBlock(): ReactElement {
       </div>
     </div>
   );
+}
+
+/** The home page's location block: where the studios are, and the two routes to them. */
+export function locationBlock(): ReactElement {
+  return <LocationBlock />;
 }

@@ -42,5 +42,12 @@ export const studioAddresses: AddressBook = {
     gallery: () => studioTitles.gallery,
     manual: (p) => studioTitles.manual(p.fileName),
   },
+  barOf: {
+    // The manuals belong to the main menu; booking has its own item.
+    studioSelection: (p) => ({ item: p.mode === 1 ? 3 : 6 }),
+    informationPage: () => ({ item: 3 }),
+    gallery: () => ({ item: 3 }),
+    manual: () => ({ item: 3 }),
+  },
   routes: [() => import('./routes').then((m) => m.studioRoute)],
 };

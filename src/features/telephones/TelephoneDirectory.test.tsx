@@ -50,7 +50,6 @@ describe('telephone directory', () => {
     expect(rows[0]!.querySelector('img')!.getAttribute('src')).toBe('assets/rv_icons/ekab.jpg');
     expect(rows[3]!.querySelector('img')!.getAttribute('src')).toBe('assets/rv_icons/lm_logo_big.png');
     expect(screen.getByRole('heading', { name: 'Telephones' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Telephones' }).getAttribute('aria-current')).toBe('page');
   });
 
   it.each([

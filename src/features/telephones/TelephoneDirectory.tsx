@@ -6,7 +6,6 @@ import { settings } from '../../settings';
 import { AppBar } from '../../ui/AppBar';
 import { variantPath } from '../../ui/pictureChoice';
 import { onEmptyTap } from '../../ui/statusBarTap';
-import { BottomNavBar } from '../app-shell';
 import './telephones.css';
 import { oncePerSecond } from '../../ui/oncePerSecond';
 
@@ -115,7 +114,6 @@ export function TelephoneDirectory() {
     <div className="page tel-page" onClick={onEmptyTap}>
       <AppBar title="Telephones" titleSize={26} titleWeight={800} />
       <DirectoryList />
-      <BottomNavBar selectedIndex={4} />
     </div>
   );
 }

@@ -14,5 +14,6 @@ export const telephonesScreens = {
 export const telephonesAddresses: AddressBook = {
   addressOf: { telephones: () => '/telephones' },
   titleOf: { telephones: () => TELEPHONES_TITLE },
+  barOf: { telephones: () => ({ item: 4 }) },
   routes: [async () => (segments) => (segments.length === 1 && segments[0] === 'telephones' ? [screen('telephones')] : undefined)],
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, type StackHandle } from '../../../navigation';
 import type { ManualCallbacks } from './pdfEngine';
@@ -159,11 +159,5 @@ describe('ManualViewer', () => {
     await act(async () => save.pending[0]!.finish());
     expect(screen.queryByText('File Downloaded in Download Folder')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
-  });
-
-  it('has the house item of the bar as its own', async () => {
-    await openViewer();
-    const bar = screen.getByRole('navigation', { name: 'Main' });
-    expect(within(bar).getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
   });
 });

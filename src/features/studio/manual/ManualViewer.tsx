@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { debugLog, fireAndForget } from '../../../platform/log';
 import { setStatusBarOnly } from '../../../platform/screen';
 import { AppBar } from '../../../ui/AppBar';
@@ -7,11 +7,9 @@ import * as icons from '../../../ui/icons';
 import { oncePerSecond } from '../../../ui/oncePerSecond';
 import { onEmptyTap } from '../../../ui/statusBarTap';
 import { useToast } from '../../../ui/Toast';
-import { BottomNavBar } from '../../app-shell';
 import type { ManualHandle } from './pdfEngine';
 import { MANUAL_TIMEOUT_MS, readManual, saveManual, type LoadedManual } from './saveManual';
 import { BackButton } from '../../../ui/BackButton';
-import { StayManualControl, isStayStudio } from '../../stay';
 import { MANUALS } from '../manualFiles';
 import '../studio.css';
 
@@ -19,6 +17,9 @@ export interface ManualViewerProps {
   /** File name inside assets/pdfs/. */
   readonly fileName: string;
 }
+
+/** What the guide puts in the viewer's bar for a studio (its Wi-Fi and check-in); nothing for none. */
+export type StudioAction = (studio: string | undefined) => ReactNode;
 
 type LoadState = 'loading' | 'ready' | 'failed';
 
@@ -93,11 +94,10 @@ function ManualView({ fileName, onReady, onRetry }: ManualViewProps) {
   );
 }
 
-function ManualViewerPage({ fileName }: ManualViewerProps) {
-  useState(() => {
+function ManualViewerPage({ fileName, studioAction }: ManualViewerProps & { readonly studioAction?: StudioAction }) {
+  useEffect(() => {
     setStatusBarOnly();
-    return null;
-  });
+  }, []);
   const toast = useToast();
   const show = toast.showToast;
   // A save still running when the guest leaves finishes quietly.
@@ -131,7 +131,7 @@ function ManualViewerPage({ fileName }: ManualViewerProps) {
         titleSize={26}
         titleWeight={800}
         leading={<BackButton />}
-        actions={isStayStudio(studio) ? <StayManualControl studio={studio} /> : undefined}
+        actions={studioAction?.(studio)}
       />
       <main className="studio-body">
         <div className="studio-card">
@@ -149,12 +149,11 @@ function ManualViewerPage({ fileName }: ManualViewerProps) {
         <Icon svg={icons.download} size={26} />
       </button>
       {toast.toast}
-      <BottomNavBar selectedIndex={3} />
     </div>
   );
 }
 
 /** The manual viewer: a studio's PDF manual, with a button that saves a copy on the phone. */
-export function ManualViewer(props: ManualViewerProps) {
+export function ManualViewer(props: ManualViewerProps & { readonly studioAction?: StudioAction }) {
   return <ManualViewerPage {...props} />;
 }

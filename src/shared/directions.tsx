@@ -1,12 +1,11 @@
-import { useId } from 'react';
-import { rootStack, useCloseDialog } from '../../navigation';
-import { getCurrentPosition, guestPosition, pointNumberText, villaPosition } from '../../position/distanceTable';
-import { openLink } from '../../platform/links';
-import { locationService } from '../../platform/location';
-import { debugLog, logUncaught } from '../../platform/log';
-import { isNative } from '../../platform/native';
-import { phoneOS, type PhoneOS } from '../../platform/os';
-import { openAppSettings } from '../../platform/settingsPage';
+import { useId, useMemo } from 'react';
+import { useCloseDialog, useRootStack, type StackHandle } from '../navigation';
+import { pointNumberText, usePositionStore, villaPosition, type PositionStore } from '../position';
+import { openLink } from '../platform/links';
+import { debugLog, logUncaught } from '../platform/log';
+import { isNative } from '../platform/native';
+import { phoneOS, type PhoneOS } from '../platform/os';
+import { openAppSettings } from '../platform/settingsPage';
 import './directions.css';
 
 export interface Point {
@@ -90,16 +89,29 @@ function BrowserNotice() {
   );
 }
 
+/** What a directions action works with: the guide's position and the stack its notices open on. */
+export interface DirectionsScope {
+  readonly position: PositionStore;
+  readonly root: StackHandle | undefined;
+}
+
+/** The calling screen's scope for directions actions. */
+export function useDirections(): DirectionsScope {
+  const position = usePositionStore();
+  const root = useRootStack();
+  return useMemo(() => ({ position, root }), [position, root]);
+}
+
 /** Whether the guest's location is refused (never asked counts: a browser asks only when reading). */
-export async function locationRefused(): Promise<boolean> {
-  const permission = await locationService().checkPermission();
+export async function locationRefused(scope: DirectionsScope): Promise<boolean> {
+  const permission = await scope.position.service.checkPermission();
   return permission === 'denied' || permission === 'deniedForever';
 }
 
 /** In a browser, with the location refused: says how to allow it. Elsewhere nothing. */
-export async function explainLocationIfRefused(): Promise<void> {
-  if (isNative() || !(await locationRefused())) return;
-  rootStack.handle?.showDialog(<BrowserNotice />, { dismissible: true, barrier: 'dim' });
+export async function explainLocationIfRefused(scope: DirectionsScope): Promise<void> {
+  if (isNative() || !(await locationRefused(scope))) return;
+  scope.root?.showDialog(<BrowserNotice />, { dismissible: true, barrier: 'dim' });
 }
 
 /**
@@ -108,10 +120,10 @@ export async function explainLocationIfRefused(): Promise<void> {
  * shows for up to 3 s and 3 s after it appeared the app's settings page opens (even if
  * the guest closed the notice sooner); in a browser the notice says how to allow it.
  */
-export async function locationGate(onRefused?: () => void): Promise<boolean> {
-  if (!(await locationRefused())) return true;
+export async function locationGate(scope: DirectionsScope, onRefused?: () => void): Promise<boolean> {
+  if (!(await locationRefused(scope))) return true;
   onRefused?.();
-  const root = rootStack.handle;
+  const { root } = scope;
   if (!isNative()) {
     root?.showDialog(<BrowserNotice />, { dismissible: true, barrier: 'dim' });
     return false;
@@ -141,17 +153,17 @@ export interface DirectionsRequest {
 }
 
 /** One directions action: the gate, then the link handed to the phone's map app. Never throws. */
-export async function runDirections(req: DirectionsRequest): Promise<void> {
+export async function runDirections(scope: DirectionsScope, req: DirectionsRequest): Promise<void> {
   try {
     // A route from the airport or the studios needs nothing of the guest's position.
-    if (req.origin === 'guest' && !(await locationGate(req.onRefused))) return;
+    if (req.origin === 'guest' && !(await locationGate(scope, req.onRefused))) return;
     let origin: string;
     if (req.origin === 'guest') {
-      if (req.refreshFirst) void getCurrentPosition();
-      const lat = guestPosition.latitudeText;
-      const lng = guestPosition.longitudeText;
-      if (lat === undefined || lng === undefined) return;
-      origin = `${lat},${lng}`;
+      // The position the guest was last at: the refresh is for a later tap.
+      const fix = scope.position.guest();
+      if (req.refreshFirst) void scope.position.refresh();
+      if (fix === undefined) return;
+      origin = `${fix.latitudeText},${fix.longitudeText}`;
     } else {
       origin = req.origin === 'airport' ? airportPositionText : pointText(villaPosition);
     }

@@ -1,35 +1,24 @@
 import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
-import { runDirections } from '../directions';
-import { shareableUrl, usePageNav, useStack } from '../../navigation';
-import { debugLog } from '../../platform/log';
-import { shareLink } from '../../platform/share';
-import { useToast } from '../../ui/Toast';
-import { onResume } from '../../platform/lifecycle';
-import { setStatusBarOnly } from '../../platform/screen';
-import { Icon } from '../../ui/Icon';
-import * as icons from '../../ui/icons';
-import { Picture } from '../../ui/Picture';
-import { showPictureDialog } from '../../ui/PictureDialog';
-import { onEmptyTap } from '../../ui/statusBarTap';
-import { getCurrentPosition, type DistanceKey } from '../../position/distanceTable';
-import { cellAsBuilt, useFirstRun } from '../../position/cellsAsBuilt';
+import { runDirections, useDirections } from './directions';
+import { shareableUrl, usePageNav, useRootStack, useStack } from '../navigation';
+import { debugLog } from '../platform/log';
+import { shareLink } from '../platform/share';
+import { useToast } from '../ui/Toast';
+import { onResume } from '../platform/lifecycle';
+import { setStatusBarOnly } from '../platform/screen';
+import { Icon } from '../ui/Icon';
+import * as icons from '../ui/icons';
+import { Picture } from '../ui/Picture';
+import { showPictureDialog } from '../ui/PictureDialog';
+import { onEmptyTap } from '../ui/statusBarTap';
+import { distanceText } from '../ui/distanceText';
+import { cellAsBuilt, useFirstRun, usePositionStore, type DistanceKey } from '../position';
 import './DetailLayout.css';
-import { oncePerSecond } from '../../ui/oncePerSecond';
+import { oncePerSecond } from '../ui/oncePerSecond';
 
 /** Delays after the first frame: the title slides in, then preview and control fade in. */
 export const TITLE_DELAY_MS = 300;
 export const FADE_DELAY_MS = 600;
-
-/**
- * A page's distance value: "- km." before any position (or with no entry at all), the
- * kilometres followed by " km." below 100, ">99km" from 100 on.
- */
-export function pageDistance(cell: string | undefined): string {
-  if (cell === undefined || cell === '-') return '- km.';
-  const n = Number.parseInt(cell, 10);
-  if (Number.isNaN(n)) return '- km.';
-  return n < 100 ? `${cell} km.` : '>99km';
-}
 
 /** One strip picture. */
 export interface Images {
@@ -38,26 +27,6 @@ export interface Images {
 
 export function stripPictures(image1: string, image2: string, image3?: string): Images[] {
   return [image1, image2, ...(image3 ? [image3] : [])].map((image) => ({ image }));
-}
-
-/** The page's own settings-requested flag: read on every return, set by a refused location. */
-export interface SettingsFlag {
-  get(): boolean;
-  set(): void;
-}
-
-/** A flag shared by all pages of one kind; never reset while the app runs (tests aside). */
-export function createSettingsFlag(): SettingsFlag & { resetForTests(): void } {
-  let value = false;
-  return {
-    get: () => value,
-    set: () => {
-      value = true;
-    },
-    resetForTests: () => {
-      value = false;
-    },
-  };
 }
 
 export interface DetailLayoutProps {
@@ -76,7 +45,8 @@ export interface DetailLayoutProps {
   readonly action: { readonly label: string; readonly onPress: () => void };
   /** The page's own address, offered to share with the page's name as its title. */
   readonly address: string;
-  readonly settingsFlag: SettingsFlag;
+  /** The kind of page whose settings-requested flag this page reads and sets. */
+  readonly settingsKind: 'place' | 'shop';
   /** A fresh copy of the page, put in place of the top page when the guest comes back. */
   readonly renew: () => ReactNode;
 }
@@ -93,9 +63,13 @@ interface Ripple {
  * full description, the picture strip, the main button and the two distances.
  */
 export function DetailLayout(props: DetailLayoutProps) {
-  const { heroImage, title, description, latitude, longitude, pictures, action, settingsFlag, renew } = props;
+  const { heroImage, title, description, latitude, longitude, pictures, action, renew } = props;
   const nav = usePageNav();
   const stack = useStack();
+  const root = useRootStack();
+  const position = usePositionStore();
+  const directions = useDirections();
+  const settingsFlag = position.settingsFlag(props.settingsKind);
   const [titleOffset, setTitleOffset] = useState(1);
   const [fadeIn, setFadeIn] = useState(0);
   const [panelShift, setPanelShift] = useState(-0.65);
@@ -127,10 +101,10 @@ export function DetailLayout(props: DetailLayoutProps) {
       onResume(() => {
         // Already taken off its stack (its leaving transition still playing): the page is gone.
         if (!stack.hasEntry(nav.key)) return;
-        if (settingsFlag.get()) void getCurrentPosition();
+        if (settingsFlag.get()) void position.refresh();
         stack.replaceTop(renew(), { instant: true });
       }),
-    [stack, settingsFlag, renew, nav.key],
+    [stack, settingsFlag, position, renew, nav.key],
   );
 
   const toggle = () => {
@@ -250,7 +224,7 @@ export function DetailLayout(props: DetailLayoutProps) {
                     type="button"
                     className="detail-strip-item"
                     aria-label={name}
-                    onClick={() => showPictureDialog(p.image, `${titleLine}, ${name.toLowerCase()}`)}
+                    onClick={() => showPictureDialog(root, p.image, `${titleLine}, ${name.toLowerCase()}`)}
                   >
                     <Picture src={p.image} alt="" sizes="120px" width={120} height={180} />
                   </button>
@@ -278,7 +252,7 @@ export function DetailLayout(props: DetailLayoutProps) {
                   className="detail-distance"
                   onClick={oncePerSecond(
                     () =>
-                      void runDirections({
+                      void runDirections(directions, {
                         origin,
                         destination,
                         // Only the guest's own position can have moved since the page opened.
@@ -288,7 +262,7 @@ export function DetailLayout(props: DetailLayoutProps) {
                   )}
                 >
                   <span className="detail-distance-label">{label}</span>{' '}
-                  <span className="detail-distance-value">{pageDistance(cell)}</span>
+                  <span className="detail-distance-value">{distanceText(cell, 'page')}</span>
                 </button>
               ))}
             </div>

@@ -1,19 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cardDistance, PictureCard } from './PictureCard';
-
-describe('picture card distance line', () => {
-  it.each([
-    ['-', '- km'],
-    ['0', '0 km.'],
-    ['7', '7 km.'],
-    ['99', '99 km.'],
-    ['100', '>99km'],
-    ['250', '>99km'],
-  ])('%s reads %s', (cell, line) => {
-    expect(cardDistance(cell)).toBe(line);
-  });
-});
+import { PictureCard } from './PictureCard';
 
 describe('picture card', () => {
   it('shows picture, title with its line break, distance and "away"', () => {

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { FitText } from '../../ui/FitText';
-import { useShrinkToFit } from '../../ui/shrinkToFit';
-import { Picture } from '../../ui/Picture';
-import { ScreenSize } from '../../ui/screenSize';
-import './places.css';
+import { distanceText as distanceLine } from './distanceText';
+import { FitText } from './FitText';
+import { useShrinkToFit } from './shrinkToFit';
+import { Picture } from './Picture';
+import { useScreenSize } from './screenSize';
+import './PictureCard.css';
 
 export interface PictureCardProps {
   readonly image: string;
@@ -17,25 +18,14 @@ export interface PictureCardProps {
 }
 
 /**
- * The card's distance line: "- km" before any position, the kilometres followed by
- * " km." below 100, ">99km" from 100 on. A cell that is not a number (it never should
- * be) reads like a missing one rather than as a huge distance.
- */
-export function cardDistance(distanceText: string): string {
-  if (distanceText === '-') return '- km';
-  const n = Number.parseInt(distanceText, 10);
-  if (Number.isNaN(n)) return '- km';
-  return n < 100 ? `${distanceText} km.` : '>99km';
-}
-
-/**
  * The one picture card of the guide's carousels: picture, title and the distance from
  * the guest with "away" under it. It reacts to nothing; the screen wraps it.
  */
 export function PictureCard({ image, title, distanceText, eager = false, heroTag }: PictureCardProps) {
   // Size hints in CSS pixels, so the browser reserves the box before the picture arrives.
-  const pictureWidth = Math.max(1, Math.round(ScreenSize.width - 20));
-  const pictureHeight = Math.max(1, Math.round(ScreenSize.height * 0.24));
+  const size = useScreenSize();
+  const pictureWidth = Math.max(1, Math.round(size.width - 20));
+  const pictureHeight = Math.max(1, Math.round(size.height * 0.24));
   const row = useRef<HTMLDivElement>(null);
   useShrinkToFit(row, `${title}|${distanceText}`);
   return (
@@ -56,7 +46,7 @@ export function PictureCard({ image, title, distanceText, eager = false, heroTag
         <div className="rw-row" ref={row}>
           <FitText text={title} min={20} max={23} preferred={23} className="rw-title" />
           <div className="rw-distance">
-            <span className="rw-distance-line">{cardDistance(distanceText)}</span>
+            <span className="rw-distance-line">{distanceLine(distanceText, 'card')}</span>
             <span className="rw-away">away</span>
           </div>
         </div>

@@ -1,35 +1,29 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootStack } from '../../navigation/rootStack';
-import { Navigator } from '../../navigation';
-import type { LocationPermission } from '../../platform/location';
+import { Navigator, type StackHandle } from '../navigation';
+import type { LocationPermission } from '../platform/location';
+import { createPositionStore, type PositionStore } from '../position';
+import type { DirectionsScope } from './directions';
 
 const permission = vi.hoisted(() => ({ value: 'whileInUse' as LocationPermission }));
 const opened = vi.hoisted(() => [] as string[]);
 const settingsOpened = vi.hoisted(() => ({ count: 0 }));
 const os = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' | 'other' }));
 
-vi.mock('../../platform/location', async (orig) => ({
-  ...(await orig<typeof import('../../platform/location')>()),
-  locationService: () => ({
-    checkPermission: async () => permission.value,
-    requestPermission: async () => permission.value,
-    currentPosition: async () => ({ latitude: 36.2, longitude: 28.1 }),
-  }),
-}));
-vi.mock('../../platform/links', async (orig) => ({
-  ...(await orig<typeof import('../../platform/links')>()),
+vi.mock('../platform/links', async (orig) => ({
+  ...(await orig<typeof import('../platform/links')>()),
   openLink: async (u: string) => void opened.push(u),
 }));
-vi.mock('../../platform/settingsPage', () => ({ openAppSettings: async () => void settingsOpened.count++ }));
-vi.mock('../../platform/os', () => ({ phoneOS: () => os.value }));
+vi.mock('../platform/settingsPage', () => ({ openAppSettings: async () => void settingsOpened.count++ }));
+vi.mock('../platform/os', () => ({ phoneOS: () => os.value }));
 const platform = vi.hoisted(() => ({ native: true }));
-vi.mock('../../platform/native', () => ({ isNative: () => platform.native }));
+vi.mock('../platform/native', () => ({ isNative: () => platform.native }));
 
 const { directionsLink, pointText, runDirections, LOCATION_DIALOG_TEXT } = await import('./directions');
-const { resetDistanceTableForTests, getCurrentPosition, setLocationServiceForTests } = await import(
-  '../../position/distanceTable'
-);
+
+let store: PositionStore;
+let root: StackHandle;
+let scope: DirectionsScope;
 
 beforeEach(() => {
   opened.length = 0;
@@ -37,12 +31,16 @@ beforeEach(() => {
   permission.value = 'whileInUse';
   os.value = 'android';
   platform.native = true;
-  resetDistanceTableForTests();
-  render(<Navigator root first={<p>page</p>} onReady={(h) => (rootStack.handle = h)} />);
+  store = createPositionStore({
+    checkPermission: async () => permission.value,
+    requestPermission: async () => permission.value,
+    currentPosition: async () => ({ latitude: 36.2, longitude: 28.1 }),
+  });
+  render(<Navigator root first={<p>page</p>} onReady={(h) => (root = h)} />);
+  scope = { position: store, root };
 });
 afterEach(() => {
   vi.useRealTimers();
-  setLocationServiceForTests(undefined);
 });
 
 const villa = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
@@ -62,24 +60,24 @@ describe('directions links', () => {
 
   it('opens from the airport to the villa when the permission cannot be determined', async () => {
     permission.value = 'unableToDetermine';
-    await act(() => runDirections({ origin: 'airport', destination: 'villa', refreshFirst: false }));
+    await act(() => runDirections(scope, { origin: 'airport', destination: 'villa', refreshFirst: false }));
     expect(opened).toEqual([
       'https://www.google.com/maps/dir/36.40262077993867,28.091068111263652/36.094081581597855,28.089399582832883',
     ]);
   });
 
   it('opens nothing from the guest before any position, and nothing on other platforms', async () => {
-    await act(() => runDirections({ origin: 'guest', destination: 'villa', refreshFirst: false }));
+    await act(() => runDirections(scope, { origin: 'guest', destination: 'villa', refreshFirst: false }));
     expect(opened).toEqual([]);
     os.value = 'other';
-    await act(() => runDirections({ origin: 'villa', destination: villa, refreshFirst: false }));
+    await act(() => runDirections(scope, { origin: 'villa', destination: villa, refreshFirst: false }));
     expect(opened).toEqual([]);
   });
 
   it('uses the position an earlier run read, and the tap refreshes it for later', async () => {
-    await getCurrentPosition();
+    await store.refresh();
     os.value = 'ios';
-    await act(() => runDirections({ origin: 'guest', destination: villa, refreshFirst: true }));
+    await act(() => runDirections(scope, { origin: 'guest', destination: villa, refreshFirst: true }));
     expect(opened).toEqual(['http://maps.apple.com/?saddr=36.2,28.1&daddr=36.094081581597855,28.089399582832883']);
   });
 });
@@ -91,7 +89,7 @@ describe('location gate', () => {
       vi.useFakeTimers();
       permission.value = p;
       const onRefused = vi.fn();
-      await act(() => runDirections({ origin: 'guest', destination: 'villa', refreshFirst: false, onRefused }));
+      await act(() => runDirections(scope, { origin: 'guest', destination: 'villa', refreshFirst: false, onRefused }));
       expect(onRefused).toHaveBeenCalledOnce();
       expect(screen.getByRole('alertdialog', { name: LOCATION_DIALOG_TEXT })).toBeTruthy();
       await act(() => vi.advanceTimersByTimeAsync(2999));
@@ -108,13 +106,13 @@ describe('location gate', () => {
   it('when the guest closes the notice after 1 s, closes nothing else and still opens the settings at 3 s', async () => {
     vi.useFakeTimers();
     permission.value = 'denied';
-    await act(() => runDirections({ origin: 'guest', destination: villa, refreshFirst: false }));
+    await act(() => runDirections(scope, { origin: 'guest', destination: villa, refreshFirst: false }));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     const barrier = document.querySelector('.dialog-barrier') as HTMLElement;
     act(() => barrier.click());
     expect(screen.queryByText(LOCATION_DIALOG_TEXT)).toBeNull();
     // A second dialog opened meanwhile must survive the first one's cancelled timer.
-    act(() => void rootStack.handle!.showDialog(<p>other dialog</p>));
+    act(() => void root.showDialog(<p>other dialog</p>));
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(settingsOpened.count).toBe(1);
     expect(screen.getByText('other dialog')).toBeTruthy();
@@ -129,7 +127,7 @@ describe('location gate', () => {
     os.value = o;
     permission.value = 'deniedForever';
     const onRefused = vi.fn();
-    await act(() => runDirections({ origin: 'guest', destination: villa, refreshFirst: true, onRefused }));
+    await act(() => runDirections(scope, { origin: 'guest', destination: villa, refreshFirst: true, onRefused }));
     const notice = screen.getByRole('alertdialog', { name: LOCATION_DIALOG_TEXT });
     expect(notice.getAttribute('aria-describedby')).toBeTruthy();
     expect(document.getElementById(notice.getAttribute('aria-describedby')!)!.textContent).toMatch(browser);
@@ -151,7 +149,7 @@ describe('location gate', () => {
       platform.native = native;
       const onRefused = vi.fn();
       const destination = origin === 'airport' ? ('villa' as const) : { latitude: 36.291158, longitude: 28.180325 };
-      await act(() => runDirections({ origin, destination, refreshFirst: false, onRefused }));
+      await act(() => runDirections(scope, { origin, destination, refreshFirst: false, onRefused }));
       expect(onRefused).not.toHaveBeenCalled();
     }
     expect(opened).toEqual([link, link]);

@@ -1,1 +1,0 @@
-export { explainLocationIfRefused, runDirections, runDirectionsFromHere, locationGate, type DirectionsRequest, type Point } from './directions';

@@ -1,0 +1,1 @@
+export { mapAddresses, mapScreens } from './screens';

@@ -1,0 +1,1 @@
+export { recommendationsAddresses, recommendationsScreens } from './screens';

@@ -1,0 +1,1 @@
+export { searchAddresses, searchScreens } from './screens';

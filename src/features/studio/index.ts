@@ -1,0 +1,2 @@
+export { studioAddresses, studioScreens } from './screens';
+export type { StudioAction } from './manual/ManualViewer';

@@ -1,0 +1,1 @@
+export { telephonesAddresses, telephonesScreens } from './screens';
