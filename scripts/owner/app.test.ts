@@ -140,11 +140,13 @@ describe('the manuals are set from the owner file', () => {
     copyFileSync(join(root, 'public/assets/pdfs/villa1.pdf'), join(pdfs, 'villa1.pdf'));
     expect(await isGeneratedManual(readFileSync(join(pdfs, 'villa1.pdf')))).toBe(true);
 
-    expect((await updateManuals(pdfs, values)).map((m) => m.status)).toEqual(['written', 'written']);
-    expect((await updateManuals(pdfs, values)).map((m) => m.status)).toEqual(['unchanged', 'unchanged']);
+    // The English manuals alone: the other languages' are the manuals' own tests.
+    const english: typeof values = { ...values, languages: ['en'] };
+    expect((await updateManuals(pdfs, english)).map((m) => m.status)).toEqual(['written', 'written']);
+    expect((await updateManuals(pdfs, english)).map((m) => m.status)).toEqual(['unchanged', 'unchanged']);
     const first = readFileSync(join(pdfs, 'villa1.pdf'));
 
-    const changed = structuredClone(values);
+    const changed = structuredClone(english);
     changed.studios.velis.manual.wifiPassword = 'new-password-2027';
     expect((await updateManuals(pdfs, changed)).map((m) => m.status)).toEqual(['written', 'unchanged']);
     expect(await pdfText(readFileSync(join(pdfs, 'villa1.pdf')))).toContain('Password new-password-2027');
