@@ -16,6 +16,7 @@ import {
   isSaveRequest,
   MARKER_URL,
   OFFLINE_MANIFEST_URL,
+  planLanguages,
   planPictures,
   savedCacheName,
   seenCacheName,
@@ -356,7 +357,7 @@ async function saveCopy(request: SaveRequest): Promise<void> {
   const before = await readMarker(saved);
   const withPictures = request.wantPictures || before?.pictures === 'all' || !request.dataSaver;
   const full = planPictures(pictures, request.device);
-  const plan = withPictures ? full : [];
+  const plan = withPictures ? full : planLanguages(pictures, request.device, false);
   const marker: CopyMarker = { device: request.device, pictures: withPictures ? 'all' : 'none', complete: false, hashes: hashesOf(plan) };
 
   const stored = new Set((await saved.keys()).map((r) => r.url));
@@ -400,7 +401,7 @@ async function carryPictures(): Promise<void> {
     return;
   }
   const { cache, marker } = previous;
-  const plan = marker.pictures === 'all' ? planPictures(pictures, marker.device) : [];
+  const plan = marker.pictures === 'all' ? planPictures(pictures, marker.device) : planLanguages(pictures, marker.device, false);
   const same = (p: PlannedPicture) => (marker.hashes[abs(p.url)] === p.hash ? cache.match(abs(p.url)) : Promise.resolve(undefined));
   await fill(target, plan, same);
   await writeMarker(target, { ...marker, complete: true, hashes: hashesOf(plan) });
@@ -496,7 +497,9 @@ registerRoute(new PrecacheRoute(precache));
 // name with an extension is a file, and a missing file stays a real failure.
 registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('index.html'), { denylist: [/\/[^/?]+\.[A-Za-z0-9]+(\?.*)?$/] }));
 
-const PICTURE_PATH = /^assets\/(_v|beaches|sights|shops|villa)\//;
+// Beside the pictures, the files of a language other than English: its manuals, and its
+// texts' code (every other script is precached, so a script that reaches here is one).
+const PICTURE_PATH = /^assets\/(_v|beaches|sights|shops|villa)\/|^assets\/pdfs\/[^/]+\.[a-z]{2}\.pdf$|^static\/[^/]+\.m?js$/;
 
 function picturePath(url: URL): string | undefined {
   if (!url.href.startsWith(scope)) return undefined;
