@@ -30,6 +30,7 @@ const NOTO = {
   latinBold: require.resolve('@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff'),
 };
 const GREEK = /[\u0370-\u03ff\u1f00-\u1fff]+/gu;
+const GREEK_WORDS = /[\u0370-\u03ff\u1f00-\u1fff]+(?: +[\u0370-\u03ff\u1f00-\u1fff]+)*/gu;
 
 // Bumped by hand when the manuals' text changes, so the files' dates say
 // which edition a guest saved.
@@ -74,7 +75,8 @@ class SplitFace {
   runs(text) {
     const runs = [];
     let at = 0;
-    for (const m of text.matchAll(GREEK)) {
+    // The Greek file has a space too: Greek words in a row stay one run (fewer, smaller text objects).
+    for (const m of text.matchAll(GREEK_WORDS)) {
       if (m.index > at) runs.push({ text: text.slice(at, m.index), font: this.latin });
       runs.push({ text: m[0], font: this.greek });
       at = m.index + m[0].length;
