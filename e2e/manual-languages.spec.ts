@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, VILLA } from './fixtures';
-import { offlineReady } from './offline-helpers';
+import { offlineReady, offlineStatus, savedCaches } from './offline-helpers';
 
 const top = (page: Page) => page.locator('.page-layer:not([hidden])').last();
 
@@ -54,5 +54,29 @@ test.describe('offline', () => {
     // And a language switched to while offline.
     await showIn(page, 'sv');
     await expect(top(page).locator('.textLayer').first()).toContainText('Välkommen till Norra Studio', { timeout: 15_000 });
+  });
+
+  test('with the data saver on, the copy keeps the manuals of the language shown and of no other', async ({ page, context, consoleProblems }) => {
+    test.setTimeout(90_000);
+    await context.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true, type: 'wifi' } }));
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible({ timeout: 10_000 });
+    await showIn(page, 'de');
+    await expect(offlineStatus(page)).toHaveAttribute('data-offline-status', 'essentials', { timeout: 30_000 });
+    const manuals = async () =>
+      Object.values(await savedCaches(page))
+        .flatMap((c) => c.entries)
+        .filter((e) => e.includes('/assets/pdfs/'))
+        .map((e) => e.split('/').pop())
+        .sort();
+    await expect.poll(manuals, { timeout: 20_000 }).toEqual(['villa1.de.pdf', 'villa1.pdf', 'villa2.de.pdf', 'villa2.pdf']);
+
+    await context.setOffline(true);
+    await top(page).getByRole('button', { name: 'Instructions', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Velis Studio', exact: true }).first().click();
+    await expect(top(page).locator('.textLayer').first()).toContainText('Willkommen im Velis Studio', { timeout: 15_000 });
+    // Offline without the pictures, the screens' pictures fail to load: that is the data saver's bargain.
+    const left = consoleProblems.filter((p) => !/^error: Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)/.test(p));
+    consoleProblems.splice(0, consoleProblems.length, ...left);
   });
 });
