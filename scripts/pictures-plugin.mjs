@@ -270,7 +270,7 @@ export function picturesPlugin() {
     },
     async generateBundle(_options, bundle) {
       if (!isBuild) return;
-      for (const chunk of Object.values(bundle)) {
+      for (const chunk of Object.values(bundle ?? {})) {
         if (chunk.type !== 'chunk' || chunk.moduleIds.length === 0) continue;
         const languages = new Set(chunk.moduleIds.map(moduleLanguage));
         const [only] = languages;

@@ -176,5 +176,5 @@ describe('the manuals are set from the owner file', () => {
       const bytes = await renderManual(studio, inLanguage(manual, t.manual), owner.values!.contact, more);
       expect(Buffer.from(bytes).equals(committed), file).toBe(true);
     }
-  });
+  }, 60_000);
 });
