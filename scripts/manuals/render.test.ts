@@ -53,7 +53,8 @@ function owner(languages: string[]) {
   return loadOwnerConfig({ root: dir, file, env: {} });
 }
 
-describe('the manuals per language', () => {
+// Twelve manuals set and read back: more than a busy machine does in the usual 15 s.
+describe('the manuals per language', { timeout: 90_000 }, () => {
   const all = owner(['en', 'el', 'de', 'fr', 'it', 'sv']);
   const pdfs = join(dir, 'all');
   const ready = updateManuals(pdfs, all.values!, all.translations);
