@@ -33,3 +33,10 @@ export function cropJobs(
 export function tallestCrop(choice: typeof import('../src/ui/pictureChoice'), buf: Uint8Array): Promise<number>;
 export function screenCropsModule(tallest: Map<string, number>, allHeights: readonly number[]): string;
 export function encodeCrop(buf: Uint8Array, rect: Rect, out: { width: number; height: number }, format: 'avif' | 'webp', opts: object): Promise<Buffer>;
+export function moduleLanguage(id: string): string | undefined;
+export function fileLanguage(url: string, languageChunks?: Map<string, string>): string | undefined;
+export function splitLanguageFiles<E extends { url: string; size: number }>(
+  entries: E[],
+  read: (url: string) => Uint8Array,
+  languageChunks?: Map<string, string>,
+): { essentials: E[]; languageFiles: { url: string; bytes: number; hash: string; lang: string }[] };

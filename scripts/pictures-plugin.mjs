@@ -44,8 +44,35 @@ const RESOLVED_CROPS_ID = `\0${CROPS_ID}`;
 const shortHash = (buf) => createHash('sha256').update(buf).digest('hex').slice(0, 16);
 
 // What this build learnt about its pictures, for the precache step that ends it.
-/** @type {{ outDir: string, pictures: ReturnType<typeof pictureList> | undefined, failed: boolean }} */
-const built = { outDir: '', pictures: undefined, failed: false };
+/** @type {{ outDir: string, pictures: ReturnType<typeof pictureList> | undefined, failed: boolean, languageChunks: Map<string, string> }} */
+const built = { outDir: '', pictures: undefined, failed: false, languageChunks: new Map() };
+
+/** The language of a module that holds one language's texts only (its catalogue, its content), else undefined. */
+export function moduleLanguage(id) {
+  return /\/src\/i18n\/locales\/([a-z]{2})\.po(?:$|\?)/.exec(id)?.[1] ?? /\/src\/content\/languages\/([a-z]{2})\//.exec(id)?.[1];
+}
+
+/** The language of a built file that only one language other than English needs: its chunks of texts, its manuals. */
+export function fileLanguage(url, languageChunks = built.languageChunks) {
+  const lang = languageChunks.get(url) ?? /^assets\/pdfs\/[^/]+\.([a-z]{2})\.pdf$/.exec(url)?.[1];
+  return lang === 'en' ? undefined : lang;
+}
+
+/**
+ * The precache list split in two: the essentials, and the files of the guide's languages
+ * other than English, which the copy keeps beside the pictures (the language shown even
+ * without them), so six languages do not weigh on every phone's essentials.
+ */
+export function splitLanguageFiles(entries, read, languageChunks = built.languageChunks) {
+  const essentials = [];
+  const languageFiles = [];
+  for (const e of entries) {
+    const lang = fileLanguage(e.url, languageChunks);
+    if (lang) languageFiles.push({ url: e.url, bytes: e.size, hash: shortHash(read(e.url)), lang });
+    else essentials.push(e);
+  }
+  return { essentials, languageFiles };
+}
 
 function listPictures(root) {
   const out = [];
@@ -162,8 +189,13 @@ export async function offlineCopyManifest(entries) {
   // A build that stopped on an error still ends with this step; its own error is the one to read.
   if (built.failed) return { manifest: entries, warnings: [] };
   if (!built.pictures) throw new Error('the picture list is missing: the pictures plugin did not run in this build');
+  const split = splitLanguageFiles(entries, (url) => readFileSync(join(built.outDir, url)));
+  entries = split.essentials;
   const essentials = entries.reduce((sum, e) => sum + (e.size ?? 0), 0);
-  const json = JSON.stringify({ essentials: { bytes: essentials }, pictures: built.pictures });
+  const { languageFiles } = split;
+  // The saved files' caches are named by the version: a change of a language's file makes a new one.
+  const pictures = languageFiles.length > 0 ? { ...built.pictures, version: shortHash(built.pictures.version + JSON.stringify(languageFiles)).slice(0, 12), languageFiles } : built.pictures;
+  const json = JSON.stringify({ essentials: { bytes: essentials }, pictures });
   writeFileSync(join(built.outDir, OFFLINE_MANIFEST), json);
   // A file whose name stays when its content changes carries its content's hash: the
   // worker puts one back into a damaged copy only from the same version of the guide.
@@ -214,6 +246,7 @@ export function picturesPlugin() {
       built.outDir = resolve(config.root, config.build.outDir);
       built.pictures = undefined;
       built.failed = false;
+      built.languageChunks = new Map();
     },
     buildStart() {
       survey = undefined;
@@ -232,8 +265,14 @@ export function picturesPlugin() {
     buildEnd(error) {
       if (error) built.failed = true;
     },
-    async generateBundle() {
+    async generateBundle(_options, bundle) {
       if (!isBuild) return;
+      for (const chunk of Object.values(bundle ?? {})) {
+        if (chunk.type !== 'chunk' || chunk.moduleIds.length === 0) continue;
+        const languages = new Set(chunk.moduleIds.map(moduleLanguage));
+        const [only] = languages;
+        if (languages.size === 1 && only) built.languageChunks.set(chunk.fileName, only);
+      }
       mkdirSync(cacheDir, { recursive: true });
       const jobs = [];
       survey ??= surveyPictures();

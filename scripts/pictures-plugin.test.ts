@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import * as choice from '../src/ui/pictureChoice';
 import { SCREEN_CROP_HEIGHTS, screenCropPath, variantPath } from '../src/ui/pictureChoice';
 import { SAMPLE_CONFIG } from './owner/schema.mjs';
-import { cropJobs, encodeCrop, focalPoints, PICTURE_WIDTHS, pictureList, screenCropsModule, tallestCrop } from './pictures-plugin.mjs';
+import { cropJobs, encodeCrop, focalPoints, moduleLanguage, PICTURE_WIDTHS, pictureList, screenCropsModule, splitLanguageFiles, tallestCrop } from './pictures-plugin.mjs';
 
 const SRC = ['assets/beaches/b_elli_a.jpg', 'assets/villa/villa7.jpeg'];
 const crops = { heightsOf: () => [...SCREEN_CROP_HEIGHTS], path: screenCropPath };
@@ -133,5 +133,38 @@ describe('the crops of a full-screen picture', () => {
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
+  });
+});
+
+describe("the offline copy's languages", () => {
+  it.each([
+    ['/repo/src/i18n/locales/de.po', 'de'],
+    ['/repo/src/i18n/locales/el.po?lingui', 'el'],
+    ['/repo/src/content/languages/fr/placeDescriptions.ts', 'fr'],
+    ['/repo/src/content/placeDescriptions.ts', undefined],
+    ['/repo/src/i18n/catalogues.ts', undefined],
+  ])('%s holds the texts of %s only', (id, lang) => {
+    expect(moduleLanguage(id)).toBe(lang);
+  });
+
+  it('keeps English and everything shared in the essentials, and lists the other languages’ texts and manuals apart', () => {
+    const entries = [
+      { url: 'index.html', revision: 'r', size: 10 },
+      { url: 'static/index-a1.js', revision: null, size: 500 },
+      { url: 'static/de-b2.js', revision: null, size: 40 },
+      { url: 'static/en-c3.js', revision: null, size: 30 },
+      { url: 'assets/pdfs/villa1.pdf', revision: 'r', size: 16 },
+      { url: 'assets/pdfs/villa1.de.pdf', revision: 'r', size: 18 },
+      { url: 'assets/pdfs/villa2.el.pdf', revision: 'r', size: 68 },
+    ];
+    const chunks = new Map([['static/de-b2.js', 'de'], ['static/en-c3.js', 'en']]);
+    const { essentials, languageFiles } = splitLanguageFiles(entries, (url) => new TextEncoder().encode(url), chunks);
+    expect(essentials.map((e) => e.url)).toEqual(['index.html', 'static/index-a1.js', 'static/en-c3.js', 'assets/pdfs/villa1.pdf']);
+    expect(languageFiles.map(({ url, bytes, lang }) => [url, bytes, lang])).toEqual([
+      ['static/de-b2.js', 40, 'de'],
+      ['assets/pdfs/villa1.de.pdf', 18, 'de'],
+      ['assets/pdfs/villa2.el.pdf', 68, 'el'],
+    ]);
+    expect(languageFiles.every((f) => /^[0-9a-f]{16}$/.test(f.hash))).toBe(true);
   });
 });

@@ -29,6 +29,23 @@ declare module 'virtual:lumaris-owner' {
     readonly dropOff: OwnerPoint;
     readonly wayToTheDoor: readonly { readonly photo: string; readonly text: string }[];
   }
+  type OwnerLanguage = 'en' | 'el' | 'de' | 'fr' | 'it' | 'sv';
+  /** The owner's texts of one studio's stay in another language; what it lacks is left out (a list item: null). */
+  interface OwnerStayTexts {
+    readonly router?: string;
+    readonly keys?: string;
+    readonly keyHandover?: string;
+    readonly keyReturn?: string;
+    readonly quietHours?: string;
+    readonly address?: string;
+    readonly houseRules?: readonly (string | null)[];
+    readonly wayToTheDoor?: readonly ({ readonly text?: string } | null)[];
+  }
+  /** The owner's texts in one language other than English, at the places of the English ones. */
+  interface OwnerTranslation {
+    readonly help?: { readonly [key in 'healthCentre' | 'hospital' | 'pharmacy']?: { readonly name?: string } };
+    readonly stays?: { readonly velis?: OwnerStayTexts; readonly norra?: OwnerStayTexts };
+  }
   const values: {
     readonly publicUrl: string | undefined;
     readonly bookingUrlStudio1: string;
@@ -88,7 +105,12 @@ declare module 'virtual:lumaris-owner' {
     readonly hostPhone: string;
     readonly help: { readonly healthCentre: OwnerHelpPlace; readonly hospital: OwnerHelpPlace; readonly pharmacy: OwnerHelpPlace };
     readonly stays: { readonly velis: OwnerStay; readonly norra: OwnerStay };
+    /** The languages this build ships, English first. */
+    readonly languages: readonly OwnerLanguage[];
+    /** Per shipped language other than English, the owner's texts given in it. */
+    readonly translations: { readonly [key in Exclude<OwnerLanguage, 'en'>]?: OwnerTranslation };
   };
+  export type { OwnerTranslation };
   export default values;
 }
 

@@ -6,7 +6,7 @@
  * the shell), checked by the same rule: they are listed once, in BUILD_VARIABLES of
  * scripts/owner/schema.mjs. `npm run content:check` lists what is still a sample.
  */
-import owner from 'virtual:lumaris-owner';
+import owner, { type OwnerTranslation } from 'virtual:lumaris-owner';
 
 export const settings = {
   /** Booking page of Velis Studio (studios.velis.bookingUrl). */
@@ -41,7 +41,36 @@ export const settings = {
    * wifiPasswordOnWeb is false.
    */
   stays: owner.stays,
+  /** The languages this build ships, English first (languages). */
+  languages: owner.languages as readonly string[],
+  /** Per shipped language other than English, the owner's texts given in it: read through `ownerText`. */
+  translations: owner.translations as Readonly<Record<string, OwnerTranslation | undefined>>,
 } as const;
+
+/** An owner text in the language shown; `lang` is "en" where the English one stands in for it. */
+export interface OwnerText {
+  readonly text: string;
+  readonly lang?: 'en';
+}
+
+/**
+ * The owner's text in `language` (a language code or an `<html lang>` value), read by
+ * `read` from that language's texts, e.g. `ownerText(language, stay.keyHandover, (t) =>
+ * t.stays?.velis?.keyHandover)`. Where the owner gave none in it, the English text stands
+ * in, marked `lang: "en"` for its element, so a screen reader reads it as English.
+ */
+export function ownerText(
+  language: string,
+  english: string,
+  read: (translation: OwnerTranslation) => string | null | undefined,
+  translations: Readonly<Record<string, OwnerTranslation | undefined>> = settings.translations,
+): OwnerText {
+  const code = language.toLowerCase().split('-')[0] ?? 'en';
+  if (code === 'en') return { text: english };
+  const own = translations[code];
+  const text = own ? read(own) : undefined;
+  return text ? { text } : { text: english, lang: 'en' };
+}
 
 export type WebsiteKey = keyof typeof settings.websites;
 

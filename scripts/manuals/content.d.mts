@@ -8,5 +8,6 @@ export function manualSections(
   studio: unknown,
   facts: Record<string, unknown>,
   contact: { officePhone: string; whatsapp: string; hostPhone?: string },
-  more?: { stay?: Record<string, any>; help?: Record<string, any> },
+  more?: { stay?: Record<string, any>; help?: Record<string, any>; lang?: string },
 ): Array<{ title: string; blocks: ManualBlock[] }>;
+export function manualFile(studio: { file: string }, lang?: string): string;

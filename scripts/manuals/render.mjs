@@ -1,21 +1,23 @@
-// Sets the two studio house manuals shown by the manual viewer,
-// assets/pdfs/villa1.pdf (Velis Studio) and villa2.pdf (Norra Studio), from the
-// facts in the owner file.
+// Sets the studio house manuals shown by the manual viewer, from the facts in the
+// owner file: assets/pdfs/villa1.pdf (Velis Studio) and villa2.pdf (Norra Studio) in
+// English, and beside them one per other language the build ships (villa1.de.pdf…).
 //
 // The output is byte-for-byte reproducible: the metadata dates and the
 // producer are fixed, and pdf-lib writes no random file identifier. The text
 // stays selectable because it is set in the standard Helvetica fonts, which
-// are referenced rather than embedded and keep each file a few kilobytes.
+// are referenced rather than embedded and keep each file a few kilobytes; the
+// Greek manual embeds Noto Sans instead, with only the letters it uses.
 //
 // A manual the generator wrote carries its name as the PDF's creator; a PDF the
 // owner made elsewhere does not, and is never overwritten.
 
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
-import { manualSections, studios } from './content.mjs';
+import { manualFile, manualSections, studios } from './content.mjs';
+import { MANUAL_TEXTS } from './texts/index.mjs';
 
 // Greek letters are beyond the standard fonts: the address for a driver is set in Noto
 // Sans, its Greek letters from the Greek file and the rest from the Latin one of the same
@@ -24,8 +26,11 @@ const require = createRequire(import.meta.url);
 const NOTO = {
   greek: require.resolve('@fontsource/noto-sans/files/noto-sans-greek-400-normal.woff'),
   latin: require.resolve('@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff'),
+  greekBold: require.resolve('@fontsource/noto-sans/files/noto-sans-greek-700-normal.woff'),
+  latinBold: require.resolve('@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff'),
 };
 const GREEK = /[\u0370-\u03ff\u1f00-\u1fff]+/gu;
+const GREEK_WORDS = /[\u0370-\u03ff\u1f00-\u1fff]+(?: +[\u0370-\u03ff\u1f00-\u1fff]+)*/gu;
 
 // Bumped by hand when the manuals' text changes, so the files' dates say
 // which edition a guest saved.
@@ -56,6 +61,48 @@ const LEADING = 13.5;
 const HEADING_SIZE = 12.5;
 const BULLET_INDENT = 11;
 const TABLE_LABEL_W = 128;
+
+/**
+ * One weight of Noto Sans as two embedded files, Greek letters from the one and the
+ * rest from the other: measured and drawn as one font.
+ */
+class SplitFace {
+  constructor(greek, latin) {
+    this.greek = greek;
+    this.latin = latin;
+  }
+
+  runs(text) {
+    const runs = [];
+    let at = 0;
+    // The Greek file has a space too: Greek words in a row stay one run (fewer, smaller text objects).
+    for (const m of text.matchAll(GREEK_WORDS)) {
+      if (m.index > at) runs.push({ text: text.slice(at, m.index), font: this.latin });
+      runs.push({ text: m[0], font: this.greek });
+      at = m.index + m[0].length;
+    }
+    if (at < text.length) runs.push({ text: text.slice(at), font: this.latin });
+    return runs;
+  }
+
+  widthOfTextAtSize(text, size) {
+    return this.runs(text).reduce((w, r) => w + r.font.widthOfTextAtSize(r.text, size), 0);
+  }
+
+  draw(page, text, options) {
+    let x = options.x;
+    for (const run of this.runs(text)) {
+      page.drawText(run.text, { ...options, x, font: run.font });
+      x += run.font.widthOfTextAtSize(run.text, options.size);
+    }
+  }
+}
+
+/** Draws text in a standard font, or in a split face run by run. */
+function drawText(page, text, options) {
+  if (options.font instanceof SplitFace) options.font.draw(page, text, options);
+  else page.drawText(text, options);
+}
 
 /** Splits runs of [text, font] into lines no wider than `width`; each line is a list of runs. */
 function wrapRuns(runs, size, width) {
@@ -91,10 +138,11 @@ function wrapRuns(runs, size, width) {
 }
 
 class Layout {
-  constructor(doc, fonts, title) {
+  constructor(doc, fonts, title, texts) {
     this.doc = doc;
     this.fonts = fonts;
     this.title = title;
+    this.texts = texts;
     /** @type {import('pdf-lib').PDFPage[]} */
     this.pages = [];
     /** @type {import('pdf-lib').PDFPage} */
@@ -107,7 +155,7 @@ class Layout {
     const page = this.doc.addPage([PAGE_W, PAGE_H]);
     page.drawRectangle({ x: 0, y: PAGE_H - BAND_H, width: PAGE_W, height: BAND_H, color: DARK });
     page.drawRectangle({ x: 0, y: PAGE_H - BAND_H - 3, width: PAGE_W, height: 3, color: ACCENT });
-    page.drawText('Lumaris', {
+    drawText(page, 'Lumaris', {
       x: MARGIN,
       y: PAGE_H - BAND_H / 2 - 6,
       size: 17,
@@ -116,7 +164,7 @@ class Layout {
     });
     const tag = 'Ondalis Luxury Studios';
     const tagSize = 8.5;
-    page.drawText(tag, {
+    drawText(page, tag, {
       x: PAGE_W - MARGIN - this.fonts.regular.widthOfTextAtSize(tag, tagSize),
       y: PAGE_H - BAND_H / 2 - 3,
       size: tagSize,
@@ -136,16 +184,16 @@ class Layout {
   drawLine(runs, x, size, color) {
     let cx = x;
     for (const { text, font } of runs) {
-      this.page.drawText(text, { x: cx, y: this.y, size, font, color });
+      drawText(this.page, text, { x: cx, y: this.y, size, font, color });
       cx += font.widthOfTextAtSize(text, size);
     }
   }
 
   titleBlock(title, subtitle) {
     this.y -= 6;
-    this.page.drawText(title, { x: MARGIN, y: this.y, size: 19, font: this.fonts.bold, color: DARK });
+    drawText(this.page, title, { x: MARGIN, y: this.y, size: 19, font: this.fonts.bold, color: DARK });
     this.y -= 18;
-    this.page.drawText(subtitle, { x: MARGIN, y: this.y, size: 10, font: this.fonts.regular, color: GREY });
+    drawText(this.page, subtitle, { x: MARGIN, y: this.y, size: 10, font: this.fonts.regular, color: GREY });
     this.y -= 12;
     this.page.drawRectangle({ x: MARGIN, y: this.y, width: 48, height: 2, color: ACCENT });
     this.y -= 22;
@@ -155,7 +203,7 @@ class Layout {
     // Keep a heading together with at least three lines of what follows it.
     this.ensure(HEADING_SIZE + 10 + 3 * LEADING);
     this.page.drawRectangle({ x: MARGIN, y: this.y - 1.5, width: 3.5, height: HEADING_SIZE, color: ACCENT });
-    this.page.drawText(text, { x: MARGIN + 9, y: this.y, size: HEADING_SIZE, font: this.fonts.bold, color: DARK });
+    drawText(this.page, text, { x: MARGIN + 9, y: this.y, size: HEADING_SIZE, font: this.fonts.bold, color: DARK });
     this.y -= HEADING_SIZE + 8;
   }
 
@@ -177,7 +225,7 @@ class Layout {
       lines.forEach((line, index) => {
         this.ensure(LEADING);
         if (index === 0) {
-          this.page.drawText('\u2022', { x: MARGIN + 1, y: this.y, size: BODY_SIZE, font: this.fonts.bold, color: ACCENT });
+          drawText(this.page, '\u2022', { x: MARGIN + 1, y: this.y, size: BODY_SIZE, font: this.fonts.bold, color: ACCENT });
         }
         this.drawLine(line, MARGIN + BULLET_INDENT, BODY_SIZE, GREY);
         this.y -= LEADING;
@@ -231,7 +279,7 @@ class Layout {
       const lines = wrapRuns([[item, this.fonts.regular]], BODY_SIZE, TEXT_W - BULLET_INDENT - 4);
       lines.forEach((line, i) => {
         this.ensure(LEADING);
-        if (i === 0) this.page.drawText(`${index + 1}.`, { x: MARGIN + 1, y: this.y, size: BODY_SIZE, font: this.fonts.bold, color: ACCENT });
+        if (i === 0) drawText(this.page, `${index + 1}.`, { x: MARGIN + 1, y: this.y, size: BODY_SIZE, font: this.fonts.bold, color: ACCENT });
         this.drawLine(line, MARGIN + BULLET_INDENT + 4, BODY_SIZE, GREY);
         this.y -= LEADING;
       });
@@ -275,9 +323,9 @@ class Layout {
         thickness: 0.6,
         color: ACCENT,
       });
-      page.drawText(this.title, { x: MARGIN, y: 25, size, font: this.fonts.regular, color: GREY });
-      const label = `Page ${index + 1} of ${total}`;
-      page.drawText(label, {
+      drawText(page, this.title, { x: MARGIN, y: 25, size, font: this.fonts.regular, color: GREY });
+      const label = this.texts.page(index + 1, total);
+      drawText(page, label, {
         x: PAGE_W - MARGIN - this.fonts.regular.widthOfTextAtSize(label, size),
         y: 25,
         size,
@@ -293,35 +341,46 @@ class Layout {
  * @param {typeof studios[number]} studio
  * @param {Record<string, unknown>} facts  the studio's `manual` group of the owner file
  * @param {{ officePhone: string, whatsapp: string, hostPhone?: string }} contact
- * @param {{ stay?: Record<string, any>, help?: Record<string, any> }} [more]  the studio's `stay` group and the help places
+ * @param {{ stay?: Record<string, any>, help?: Record<string, any>, lang?: string }} [more]  the studio's `stay` group, the help places and the manual's language
  */
 export async function renderManual(studio, facts, contact, more = {}) {
-  const title = `${studio.name} \u2014 House manual`;
+  const lang = more.lang ?? 'en';
+  const t = MANUAL_TEXTS[lang];
+  const title = t.title(studio.name);
   const doc = await PDFDocument.create({ updateMetadata: false });
   doc.setTitle(title, { showInWindowTitleBar: true });
   doc.setAuthor('Lumaris');
-  doc.setSubject(`House manual of ${studio.name}, Ondalis Luxury Studios, Lindos, Rhodes`);
-  doc.setKeywords(['Lumaris', 'Ondalis Luxury Studios', studio.name, 'house manual']);
+  doc.setSubject(t.subject(studio.name));
+  doc.setKeywords(['Lumaris', 'Ondalis Luxury Studios', studio.name, t.keyword]);
   doc.setProducer(PRODUCER);
   doc.setCreator(PRODUCER);
-  doc.setLanguage('en');
+  doc.setLanguage(lang);
   doc.setCreationDate(EDITION_DATE);
   doc.setModificationDate(EDITION_DATE);
 
   const sections = manualSections(studio, facts, contact, more);
-  const fonts = {
-    regular: await doc.embedFont(StandardFonts.Helvetica),
-    bold: await doc.embedFont(StandardFonts.HelveticaBold),
-  };
+  const fonts = {};
+  if (lang === 'el') {
+    // Every text of the Greek manual, the address for a driver included, in Noto Sans.
+    doc.registerFontkit(fontkit);
+    const embed = async (file, customName) => doc.embedFont(readFileSync(file), { subset: true, customName });
+    fonts.greek = await embed(NOTO.greek, 'NotoSans-Greek');
+    fonts.greekLatin = await embed(NOTO.latin, 'NotoSans-Latin');
+    fonts.regular = new SplitFace(fonts.greek, fonts.greekLatin);
+    fonts.bold = new SplitFace(await embed(NOTO.greekBold, 'NotoSans-Greek-Bold'), await embed(NOTO.latinBold, 'NotoSans-Latin-Bold'));
+  } else {
+    fonts.regular = await doc.embedFont(StandardFonts.Helvetica);
+    fonts.bold = await doc.embedFont(StandardFonts.HelveticaBold);
+  }
   const hasGreek = sections.some((s) => s.blocks.some((b) => 'table' in b && b.table.some(([, v]) => typeof v === 'object')));
-  if (hasGreek) {
+  if (hasGreek && !fonts.greek) {
     doc.registerFontkit(fontkit);
     // Named, not left to a random tag: the same facts give the same bytes.
     fonts.greek = await doc.embedFont(readFileSync(NOTO.greek), { subset: true, customName: 'NotoSans-Greek' });
     fonts.greekLatin = await doc.embedFont(readFileSync(NOTO.latin), { subset: true, customName: 'NotoSans-Latin' });
   }
-  const layout = new Layout(doc, fonts, title);
-  layout.titleBlock(title, 'Ondalis Luxury Studios, Lindos, Rhodes');
+  const layout = new Layout(doc, fonts, title, t);
+  layout.titleBlock(title, t.subtitle);
   for (const section of sections) {
     layout.heading(section.title);
     for (const block of section.blocks) {
@@ -347,32 +406,68 @@ export async function isGeneratedManual(bytes) {
   }
 }
 
+/** The owner's values in one language: each text it has, else the English one. */
+export function inLanguage(english, overlay) {
+  if (overlay === undefined || overlay === null) return english;
+  if (Array.isArray(english)) return english.map((item, i) => inLanguage(item, overlay[i]));
+  if (english !== null && typeof english === 'object') {
+    return Object.fromEntries(Object.entries(english).map(([k, v]) => [k, inLanguage(v, overlay[k])]));
+  }
+  return overlay;
+}
+
+/** Every manual a build ships: per studio, one per language, English first. */
+export function manualList(values) {
+  const languages = values.languages ?? ['en'];
+  return studios.flatMap((studio) => languages.map((lang) => ({ studio, lang, file: manualFile(studio, lang) })));
+}
+
 /**
  * Brings the manuals in `dir` up to date with the owner's checked values: a missing
  * or generated manual is rewritten when its bytes would change; the owner's own PDF
- * stays. Returns what happened to each file.
- * @returns {Promise<Array<{ file: string, studio: string, status: 'written' | 'unchanged' | 'owner' }>>}
+ * stays. A generated manual of a language the build no longer ships is removed, so
+ * that it is not copied into the guide. Returns what happened to each file.
+ * @param {string} dir
+ * @param {Record<string, any>} values  the checked values (English)
+ * @param {Record<string, Record<string, any>>} [translations]  per language, the owner's texts in it
+ * @returns {Promise<Array<{ file: string, studio: string, lang: string, status: 'written' | 'unchanged' | 'owner' | 'removed' }>>}
  */
-export async function updateManuals(dir, values) {
-  /** @type {Array<{ file: string, studio: string, status: 'written' | 'unchanged' | 'owner' }>} */
+export async function updateManuals(dir, values, translations = {}) {
+  /** @type {Array<{ file: string, studio: string, lang: string, status: 'written' | 'unchanged' | 'owner' | 'removed' }>} */
   const out = [];
-  for (const studio of studios) {
-    const target = join(dir, studio.file);
+  for (const { studio, lang, file } of manualList(values)) {
+    const target = join(dir, file);
     const current = existsSync(target) ? readFileSync(target) : undefined;
     if (current && !(await isGeneratedManual(current))) {
-      out.push({ file: studio.file, studio: studio.key, status: 'owner' });
+      out.push({ file, studio: studio.key, lang, status: 'owner' });
       continue;
     }
+    const t = translations[lang] ?? {};
+    const own = values.studios[studio.key];
     const bytes = Buffer.from(
-      await renderManual(studio, values.studios[studio.key].manual, values.contact, { stay: values.studios[studio.key].stay, help: values.help }),
+      await renderManual(studio, inLanguage(own.manual, t.studios?.[studio.key]?.manual), values.contact, {
+        stay: inLanguage(own.stay, t.studios?.[studio.key]?.stay),
+        help: inLanguage(values.help, t.help),
+        lang,
+      }),
     );
     if (current && current.equals(bytes)) {
-      out.push({ file: studio.file, studio: studio.key, status: 'unchanged' });
+      out.push({ file, studio: studio.key, lang, status: 'unchanged' });
       continue;
     }
     mkdirSync(dir, { recursive: true });
     writeFileSync(target, bytes);
-    out.push({ file: studio.file, studio: studio.key, status: 'written' });
+    out.push({ file, studio: studio.key, lang, status: 'written' });
+  }
+  const shipped = new Set(out.map((m) => m.file));
+  for (const studio of studios) {
+    for (const lang of Object.keys(MANUAL_TEXTS)) {
+      const file = manualFile(studio, lang);
+      const target = join(dir, file);
+      if (shipped.has(file) || !existsSync(target) || !(await isGeneratedManual(readFileSync(target)))) continue;
+      unlinkSync(target);
+      out.push({ file, studio: studio.key, lang, status: 'removed' });
+    }
   }
   return out;
 }

@@ -9,7 +9,7 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { studios } from '../manuals/content.mjs';
-import { isGeneratedManual, renderManual, updateManuals } from '../manuals/render.mjs';
+import { inLanguage, isGeneratedManual, manualList, renderManual, updateManuals } from '../manuals/render.mjs';
 import { loadOwnerConfig } from './config.mjs';
 import { filledOwner } from './fixtures/owner.mjs';
 import { ownerConfig } from './plugin.mjs';
@@ -140,11 +140,13 @@ describe('the manuals are set from the owner file', () => {
     copyFileSync(join(root, 'public/assets/pdfs/villa1.pdf'), join(pdfs, 'villa1.pdf'));
     expect(await isGeneratedManual(readFileSync(join(pdfs, 'villa1.pdf')))).toBe(true);
 
-    expect((await updateManuals(pdfs, values)).map((m) => m.status)).toEqual(['written', 'written']);
-    expect((await updateManuals(pdfs, values)).map((m) => m.status)).toEqual(['unchanged', 'unchanged']);
+    // The English manuals alone: the other languages' are the manuals' own tests.
+    const english: typeof values = { ...values, languages: ['en'] };
+    expect((await updateManuals(pdfs, english)).map((m) => m.status)).toEqual(['written', 'written']);
+    expect((await updateManuals(pdfs, english)).map((m) => m.status)).toEqual(['unchanged', 'unchanged']);
     const first = readFileSync(join(pdfs, 'villa1.pdf'));
 
-    const changed = structuredClone(values);
+    const changed = structuredClone(english);
     changed.studios.velis.manual.wifiPassword = 'new-password-2027';
     expect((await updateManuals(pdfs, changed)).map((m) => m.status)).toEqual(['written', 'unchanged']);
     expect(await pdfText(readFileSync(join(pdfs, 'villa1.pdf')))).toContain('Password new-password-2027');
@@ -161,14 +163,18 @@ describe('the manuals are set from the owner file', () => {
     expect(readFileSync(join(pdfs, 'villa2.pdf')).equals(ownBytes)).toBe(true);
   });
 
-  it('the committed manuals are what the committed owner file generates', async () => {
+  it('the committed manuals, in every language, are what the committed owner file generates', async () => {
     const owner = loadOwnerConfig({ root, env: {} });
-    for (const studio of studios) {
-      const committed = readFileSync(join(root, 'public/assets/pdfs', studio.file));
+    const list = manualList(owner.values!);
+    expect(list).toHaveLength(studios.length * owner.values!.languages.length);
+    for (const { studio, lang, file } of list) {
+      const committed = readFileSync(join(root, 'public/assets/pdfs', file));
       if (!(await isGeneratedManual(committed))) continue;
+      const t = owner.translations[lang]?.studios?.[studio.key] ?? {};
       const { manual, stay } = owner.values!.studios[studio.key];
-      const bytes = await renderManual(studio, manual, owner.values!.contact, { stay, help: owner.values!.help });
-      expect(Buffer.from(bytes).equals(committed), studio.file).toBe(true);
+      const more = { stay: inLanguage(stay, t.stay), help: inLanguage(owner.values!.help, owner.translations[lang]?.help), lang };
+      const bytes = await renderManual(studio, inLanguage(manual, t.manual), owner.values!.contact, more);
+      expect(Buffer.from(bytes).equals(committed), file).toBe(true);
     }
-  });
+  }, 60_000);
 });

@@ -12,6 +12,9 @@ import {
   ENV_OVERRIDES,
   FELMAR_PRICE_KEYS,
   KINDS,
+  LANGUAGES,
+  LANGUAGE_EXPECTED,
+  Localized,
   OPTIONAL_NOTES,
   SAMPLE_CONFIG,
   checkKind,
@@ -38,23 +41,40 @@ function setAt(obj, dotted, v) {
   o[keys.at(-1)] = v;
 }
 
-/** The object schema at a path of the owner file (every group is a plain strict object). */
+/** The object schema at a path of the owner file (groups are strict objects; a text per language is one among its forms). */
 function shapeAt(path) {
-  /** @type {any} */
-  let s = ownerSchema;
-  for (const key of path) s = s?.shape?.[key];
+  /** @type {(s: any) => any} */
+  const objectOf = (s) => s?.shape ? s : s?.options?.find((o) => o.shape) ?? (s?.def?.in ? objectOf(s.def.in) : undefined);
+  let s = objectOf(ownerSchema);
+  for (const key of path) s = objectOf(s?.shape?.[key] ?? s?.element);
   return s?.shape;
+}
+
+/**
+ * A text written as one string or per language fails in both forms: the owner meant the
+ * form written, so only its complaints are told.
+ */
+function chosenForm(issue, got) {
+  const rootType = (errors) => errors.some((e) => e.code === 'invalid_type' && e.path.length === 0);
+  const meant = issue.errors.find((errors) => !rootType(errors)) ?? issue.errors[typeof got === 'object' && got !== null ? 1 : 0] ?? issue.errors[0];
+  return meant.map((e) => ({ ...e, path: [...issue.path, ...e.path] }));
 }
 
 function issueLines(issues, input, where) {
   const lines = [];
   for (const issue of issues) {
     const path = issue.path.map(String);
+    if (issue.code === 'invalid_union' && issue.errors?.length > 0) {
+      lines.push(...issueLines(chosenForm(issue, getAt(input, issue.path)), input, where));
+      continue;
+    }
     if (issue.code === 'unrecognized_keys') {
       const known = Object.keys(shapeAt(path) ?? {}).filter((k) => k !== '$schema');
+      const perLanguage = known.length === LANGUAGES.length && LANGUAGES.every((code) => known.includes(code));
       for (const key of issue.keys) {
         const field = [...path, key].join('.');
-        lines.push(`${where}: ${field} = ${show(getAt(input, [...path, key]))}: not a setting; expected one of ${known.join(', ')}`);
+        const what = perLanguage ? `not a language of the guide; expected ${LANGUAGE_EXPECTED}` : `not a setting; expected one of ${known.join(', ')}`;
+        lines.push(`${where}: ${field} = ${show(getAt(input, [...path, key]))}: ${what}`);
       }
       continue;
     }
@@ -153,7 +173,8 @@ const isGroup = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 function leaves(obj, prefix = '') {
   const out = [];
   for (const [k, v] of Object.entries(obj)) {
-    if (k === '$schema') continue;
+    // Which languages ship is a choice, never a sample.
+    if (k === '$schema' || (k === 'languages' && !prefix)) continue;
     const path = Array.isArray(obj) ? `${prefix}[${k}]` : prefix ? `${prefix}.${k}` : k;
     if (isGroup(v)) out.push(...leaves(v, path));
     else if (Array.isArray(v) && v.length > 0 && v.every(isGroup)) out.push(...leaves(v, path));
@@ -168,7 +189,54 @@ function leaves(obj, prefix = '') {
  */
 const NAMES_A_FILE = /\.photo$/;
 
-const sampleValues = ownerSchema.parse(SAMPLE_CONFIG);
+/**
+ * The checked values in two parts: every text as its English one, where the rest of the
+ * build has always read it, and per other language the texts the owner gave in it, at
+ * the same paths (an item of a list the language lacks is null).
+ */
+export function splitLanguages(parsed) {
+  const translations = Object.fromEntries(LANGUAGES.filter((code) => code !== 'en').map((code) => [code, undefined]));
+  const walk = (v, code) => {
+    if (v instanceof Localized) return code ? v[code] : v.en;
+    if (Array.isArray(v)) {
+      const items = v.map((item) => walk(item, code));
+      return code && items.every((item) => item === undefined) ? undefined : code ? items.map((item) => item ?? null) : items;
+    }
+    if (isGroup(v)) {
+      const out = {};
+      for (const [k, item] of Object.entries(v)) {
+        const got = walk(item, code);
+        if (got !== undefined) out[k] = got;
+      }
+      return code && Object.keys(out).length === 0 ? undefined : out;
+    }
+    return code ? undefined : v;
+  };
+  for (const code of Object.keys(translations)) translations[code] = walk(parsed, code) ?? {};
+  const values = walk(parsed);
+  values.languages ??= [...LANGUAGES];
+  return { values, translations };
+}
+
+/**
+ * Each text a guest reads that the owner gave in English only or in some languages,
+ * with the shipped languages it lacks: the guide shows the English one there.
+ */
+export function untranslated(parsed, languages) {
+  const out = [];
+  const others = languages.filter((code) => code !== 'en');
+  const walk = (v, path) => {
+    if (v instanceof Localized) {
+      const missing = others.filter((code) => v[code] === undefined);
+      if (missing.length > 0) out.push({ field: path, english: v.en, missing });
+    } else if (Array.isArray(v)) v.forEach((item, i) => walk(item, `${path}[${i}]`));
+    else if (isGroup(v)) for (const [k, item] of Object.entries(v)) walk(item, path ? `${path}.${k}` : k);
+  };
+  walk(parsed, '');
+  return out;
+}
+
+const sampleValues = splitLanguages(ownerSchema.parse(SAMPLE_CONFIG)).values;
 
 /**
  * @param {{ root: string, file?: string, env?: Record<string, string | undefined> }} options
@@ -179,6 +247,8 @@ export function loadOwnerConfig({ root, file, env = process.env }) {
   const where = relative(root, path) || path;
   const problems = [];
   let values;
+  let translations = {};
+  let missingTexts = [];
   let input;
 
   if (!existsSync(path)) {
@@ -189,7 +259,10 @@ export function loadOwnerConfig({ root, file, env = process.env }) {
     else {
       input = parsed.data;
       const result = ownerSchema.safeParse(input);
-      if (result.success) values = result.data;
+      if (result.success) {
+        ({ values, translations } = splitLanguages(result.data));
+        missingTexts = untranslated(result.data, values.languages);
+      }
       else problems.push(...issueLines(result.error.issues, input, where));
     }
   }
@@ -207,7 +280,7 @@ export function loadOwnerConfig({ root, file, env = process.env }) {
     if (values) setAt(values, field, parsed);
   }
 
-  if (problems.length > 0) return { file: path, where, problems, values: undefined, samples: [], unset: [] };
+  if (problems.length > 0) return { file: path, where, problems, values: undefined, translations: {}, missingTexts: [], samples: [], unset: [] };
 
   const samples = [];
   const unset = [];
@@ -221,7 +294,7 @@ export function loadOwnerConfig({ root, file, env = process.env }) {
       samples.push({ field, value: v, env: overridden[field] ?? envFor(field), from: overridden[field] ? 'env' : 'file' });
     }
   }
-  return { file: path, where, problems, values, samples, unset };
+  return { file: path, where, problems, values, translations, missingTexts, samples, unset };
 }
 
 /**
@@ -229,7 +302,7 @@ export function loadOwnerConfig({ root, file, env = process.env }) {
  * left out of a web build whose owner said so; the phone packages (`apps`) carry them.
  */
 function stayValues(studio, { withPassword }) {
-  const { manual, stay } = studio;
+  const { manual = {}, stay = {} } = studio;
   return {
     wifiName: manual.wifiName,
     wifiPassword: withPassword ? manual.wifiPassword : undefined,
@@ -261,10 +334,11 @@ export function wifiCodes({ values }, { apps = false } = {}) {
 
 /**
  * The part of the checked values the app reads (through src/settings.ts).
- * @param {{ values: Record<string, any>, samples: Array<{ field: string }> }} owner  the checked owner file
+ * @param {{ values: Record<string, any>, samples: Array<{ field: string }>, translations: any }} owner  the checked owner file
  * @param {{ apps?: boolean }} [options] `apps`: for the phone packages, not the web
  */
-export function appValues({ values, samples }, { apps = false } = {}) {
+export function appValues(owner, { apps = false } = {}) {
+  const { values, samples } = owner;
   const sampleFields = new Set(samples.map((s) => s.field));
   const withPassword = apps || values.wifiPasswordOnWeb;
   return {
@@ -285,5 +359,36 @@ export function appValues({ values, samples }, { apps = false } = {}) {
       velis: stayValues(values.studios.velis, { withPassword }),
       norra: stayValues(values.studios.norra, { withPassword }),
     },
+    languages: values.languages,
+    translations: appTranslations(owner),
   };
+}
+
+/** Drops what a language does not have, so the app's lookup falls through to English. */
+function defined(obj) {
+  const out = {};
+  for (const [k, v] of Object.entries(obj)) {
+    if (v === undefined) continue;
+    if (isGroup(v)) {
+      const inner = defined(v);
+      if (Object.keys(inner).length > 0) out[k] = inner;
+    } else out[k] = v;
+  }
+  return out;
+}
+
+/**
+ * Per shipped language other than English, the owner's texts in it, in the shape the app
+ * reads the English ones (`help`, `stays`); a text it lacks is left out.
+ */
+function appTranslations({ values, translations }) {
+  const out = {};
+  for (const code of values.languages) {
+    if (code === 'en') continue;
+    const t = translations[code] ?? {};
+    const help = Object.fromEntries(Object.entries(t.help ?? {}).map(([key, place]) => [key, { name: place.name }]));
+    const stay = (key) => (t.studios?.[key] ? stayValues(t.studios[key], { withPassword: false }) : {});
+    out[code] = defined({ help, stays: { velis: stay('velis'), norra: stay('norra') } });
+  }
+  return out;
 }

@@ -23,6 +23,7 @@ function writeOwner(data: unknown): string {
 function load(data: unknown, env: Record<string, string> = {}) {
   return loadOwnerConfig({ root: dir, file: writeOwner(data), env });
 }
+type Owner = ReturnType<typeof filledOwner>;
 
 /** A filled owner file with one change made by `edit`. */
 function filledWith(edit: (o: ReturnType<typeof filledOwner>) => void) {
@@ -70,7 +71,7 @@ describe('owner file: wrong values', () => {
     ['no steps to the door', (o) => (o.studios.norra.stay.wayToTheDoor = []), 'studios.norra.stay.wayToTheDoor = []: expected a list of 1 to 10 steps'],
     ['the Wi-Fi choice in words', (o) => ((o as Record<string, unknown>).wifiPasswordOnWeb = 'no'), 'wifiPasswordOnWeb = "no": expected true or false'],
     ['a misspelt website key', (o) => ((o.websites as Record<string, string>).iceArtt = 'https://www.iceart.gr/'), 'websites.iceArtt = "https://www.iceart.gr/": not a setting; expected one of iceArt, goldenFish'],
-    ['an unknown top-level key', (o) => ((o as Record<string, unknown>).bookingUrl = 'https://x.gr/'), 'bookingUrl = "https://x.gr/": not a setting; expected one of publicUrl, studios, wifiPasswordOnWeb, contact, help, websites, prices, map'],
+    ['an unknown top-level key', (o) => ((o as Record<string, unknown>).bookingUrl = 'https://x.gr/'), 'bookingUrl = "https://x.gr/": not a setting; expected one of languages, publicUrl, studios, wifiPasswordOnWeb, contact, help, websites, prices, map'],
   ];
 
   it.each(cases)('%s stops with one line naming it', (_name, edit, line) => {
@@ -347,5 +348,78 @@ describe('owner file: focal points of the full-screen pictures', () => {
     const owner = load(withFocus(focus));
     expect(owner.problems).toHaveLength(1);
     expect(owner.problems[0]).toContain(line);
+  });
+});
+
+describe('owner file: languages', () => {
+  const LANGS = "one of the guide's languages: \"en\" (English), \"el\" (Greek), \"de\" (German), \"fr\" (French), \"it\" (Italian), \"sv\" (Swedish)";
+
+  it.each([
+    ['left out: every language', undefined, ['en', 'el', 'de', 'fr', 'it', 'sv']],
+    ['some: English always with them', ['sv', 'de'], ['en', 'de', 'sv']],
+    ['English alone', ['en'], ['en']],
+  ])('the languages shipped, %s', (_name, languages, shipped) => {
+    const owner = load(filledWith((o) => Object.assign(o, languages ? { languages } : {})));
+    expect(owner.problems).toEqual([]);
+    expect(owner.values?.languages).toEqual(shipped);
+    expect(appValues(owner).languages).toEqual(shipped);
+    expect(Object.keys(appValues(owner).translations)).toEqual(shipped.filter((code) => code !== 'en'));
+  });
+
+  it.each([
+    ['an unknown language code in the list', (o: Owner) => Object.assign(o, { languages: ['en', 'es'] }), `languages.1 = "es": expected ${LANGS}`],
+    ['a language list as one text', (o: Owner) => Object.assign(o, { languages: 'de' }), 'languages = "de": expected a list of languages'],
+    ['a text per language without English', (o: Owner) => ((o.studios.velis.manual as Record<string, unknown>).keyHandover = { de: 'Maria holt Sie ab' }), 'studios.velis.manual.keyHandover.en is missing: expected a short text'],
+    ['a text in an unknown language', (o: Owner) => ((o.studios.velis.manual as Record<string, unknown>).bins = { en: 'by the bakery', es: 'junto a la panadería' }), `studios.velis.manual.bins.es = "junto a la panadería": not a language of the guide; expected ${LANGS}`],
+    // Only the Greek manual has a font with Greek letters.
+    ['Greek letters in the German text', (o: Owner) => ((o.studios.velis.manual as Record<string, unknown>).bins = { en: 'by the bakery', de: 'bei der Bäckerei Λίνδος' }), 'studios.velis.manual.bins.de = "bei der Bäckerei Λίνδος": expected a short text (at most 300 characters) in Latin letters'],
+    ['a wrong English text in its per-language form', (o: Owner) => ((o.studios.norra.manual as Record<string, unknown>).fuseBox = { en: 'x'.repeat(301), de: 'über dem Kühlschrank' }), 'studios.norra.manual.fuseBox.en = "xxx'],
+  ])('%s stops with one line naming it', (_name, edit, line) => {
+    const owner = load(filledWith(edit));
+    expect(owner.problems).toHaveLength(1);
+    expect(owner.problems[0]).toContain(line);
+  });
+
+  it('a text per language reaches the app where the English one does, and the English stays where it was', () => {
+    const owner = load(
+      filledWith((o) => {
+        Object.assign(o, { languages: ['en', 'de', 'el'] });
+        const manual = o.studios.velis.manual as Record<string, unknown>;
+        manual.keyHandover = { en: 'Maria meets you at the fountain', de: 'Maria erwartet Sie am Brunnen', el: 'Η Μαρία σας περιμένει στη βρύση' };
+        manual.houseRules = ['No parties.', { en: 'No pets.', de: 'Keine Haustiere.' }];
+        const steps = o.studios.velis.stay.wayToTheDoor as Array<Record<string, unknown>>;
+        steps[1].text = { en: 'Take the lane left of the bakery.', fr: 'Prenez la ruelle à gauche de la boulangerie.' };
+        (o.help.pharmacy as Record<string, unknown>).name = { en: 'Lindos Pharmacy', de: 'Apotheke Lindos' };
+      }),
+    );
+    expect(owner.problems).toEqual([]);
+    const app = appValues(owner);
+    expect(app.stays.velis).toMatchObject({ keyHandover: 'Maria meets you at the fountain', houseRules: ['No parties.', 'No pets.'] });
+    expect(app.stays.velis.wayToTheDoor[1].text).toBe('Take the lane left of the bakery.');
+    expect(app.help.pharmacy.name).toBe('Lindos Pharmacy');
+    expect(app.translations).toEqual({
+      el: { stays: { velis: { keyHandover: 'Η Μαρία σας περιμένει στη βρύση' } } },
+      // French is not shipped: its step is left out.
+      de: { help: { pharmacy: { name: 'Apotheke Lindos' } }, stays: { velis: { keyHandover: 'Maria erwartet Sie am Brunnen', houseRules: [null, 'Keine Haustiere.'] } } },
+    });
+  });
+
+  it('lists each owner text a shipped language lacks, once, with the languages', () => {
+    const owner = load(
+      filledWith((o) => {
+        Object.assign(o, { languages: ['de', 'fr'] });
+        (o.studios.velis.manual as Record<string, unknown>).keyHandover = { en: 'Maria meets you', de: 'Maria erwartet Sie' };
+        (o.studios.norra.manual as Record<string, unknown>).keys = { en: 'One key', de: 'Ein Schlüssel', fr: 'Une clé' };
+      }),
+    );
+    const byField = Object.fromEntries(owner.missingTexts.map((m) => [m.field, m.missing]));
+    expect(byField['studios.velis.manual.keyHandover']).toEqual(['fr']);
+    expect(byField['studios.velis.manual.router']).toEqual(['de', 'fr']);
+    expect(byField['studios.velis.manual.houseRules[1]']).toEqual(['de', 'fr']);
+    expect(byField['studios.velis.stay.wayToTheDoor[0].text']).toEqual(['de', 'fr']);
+    expect(byField).not.toHaveProperty(['studios.norra.manual.keys']);
+    // Names and passwords are the same in every language.
+    expect(byField).not.toHaveProperty(['studios.velis.manual.wifiName']);
+    expect(load(filledWith((o) => Object.assign(o, { languages: ['en'] }))).missingTexts).toEqual([]);
   });
 });

@@ -51,8 +51,9 @@ export function ownerConfig(options = {}) {
 
   async function syncManuals() {
     if (options.manuals === false) return;
-    for (const m of await updateManuals(join(publicDir, 'assets', 'pdfs'), owner.values)) {
+    for (const m of await updateManuals(join(publicDir, 'assets', 'pdfs'), owner.values, owner.translations)) {
       if (m.status === 'written') logger.info(`manuals: public/assets/pdfs/${m.file} regenerated from ${owner.where}`);
+      if (m.status === 'removed') logger.info(`manuals: public/assets/pdfs/${m.file} removed: ${owner.where} no longer ships its language`);
     }
   }
 

@@ -7,13 +7,20 @@ export interface Readiness {
   unset: OwnerConfig['unset'];
   pictures: { samples: PictureItem[]; missing: PictureItem[]; small: PictureItem[]; soft: PictureItem[]; unreadable: PictureItem[] };
   texts: Array<{ file: string; line: number; text: string }>;
-  manuals: Array<{ file: string; studio: string; name: string; state: 'generated' | 'owner' | 'missing' | 'broken'; problem?: string }>;
+  manuals: Array<{ file: string; studio: string; lang: string; name: string; state: 'generated' | 'owner' | 'missing' | 'broken'; problem?: string }>;
   counts: { values: number; pictures: number; missing: number; small: number; texts: number };
   total: number;
   /** Lines for what stops every build (a manual the guide could not open). */
   errors: string[];
   /** Listed, never counted in `total`: a release goes ahead with them. */
-  warnings: { soft: number };
+  warnings: { soft: number; translations: number };
+  /** Each text a shipped language lacks: the owner's, the content modules', the screens' catalogue's. */
+  translations: {
+    owner: import('./config.mjs').MissingText[];
+    content: Array<{ lang: string; file: string; missing: 'file' | string[] }>;
+    catalogue: Array<{ lang: string; file: string; missing: 'file' | Array<{ id: string; english?: string }> }>;
+  };
+  languages: string[];
   ownerFile: string;
 }
 export function placeholderTexts(root: string): Readiness['texts'];

@@ -9,10 +9,12 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { manualProblem } from '../manuals/check.mjs';
-import { studios } from '../manuals/content.mjs';
+import { manualFile, studios } from '../manuals/content.mjs';
 import { isGeneratedManual } from '../manuals/render.mjs';
 import { SAMPLE_MARK, pictureEntries, screenCropHeight } from '../picture-list.mjs';
 import { OWNER_FILE } from './config.mjs';
+import { LANGUAGE_NAMES } from './schema.mjs';
+import { catalogueGaps, contentGaps } from './translations.mjs';
 
 export { SAMPLE_MARK };
 
@@ -38,6 +40,10 @@ function textFiles(root) {
   }
   const manuals = join(root, 'scripts', 'manuals', 'content.mjs');
   if (existsSync(manuals)) files.push(manuals);
+  const manualTexts = join(root, 'scripts', 'manuals', 'texts');
+  if (existsSync(manualTexts)) {
+    for (const name of readdirSync(manualTexts).sort()) if (name.endsWith('.mjs')) files.push(join(manualTexts, name));
+  }
   return files;
 }
 
@@ -121,12 +127,13 @@ export async function pictureReport(publicDir, values) {
   };
 }
 
-/** Each manual: generated, the owner's own, missing, or broken (a PDF the guide could not open, with why). */
-export async function manualReport(publicDir) {
+/** Each manual, per studio and shipped language: generated, the owner's own, missing, or broken (a PDF the guide could not open, with why). */
+export async function manualReport(publicDir, languages = ['en']) {
   return Promise.all(
-    studios.map(async (studio) => {
-      const file = join(publicDir, 'assets', 'pdfs', studio.file);
-      const entry = { file: `assets/pdfs/${studio.file}`, studio: studio.key, name: studio.name };
+    studios.flatMap((studio) => languages.map((lang) => ({ studio, lang }))).map(async ({ studio, lang }) => {
+      const name = lang === 'en' ? studio.name : `${studio.name}, ${LANGUAGE_NAMES[lang]}`;
+      const file = join(publicDir, 'assets', 'pdfs', manualFile(studio, lang));
+      const entry = { file: `assets/pdfs/${manualFile(studio, lang)}`, studio: studio.key, lang, name };
       if (!existsSync(file)) return { ...entry, state: 'missing' };
       const bytes = readFileSync(file);
       const problem = await manualProblem(bytes);
@@ -144,9 +151,13 @@ export const manualError = (m) =>
  * @param {{ root: string, publicDir?: string, owner: ReturnType<typeof import('./config.mjs').loadOwnerConfig> }} options
  */
 export async function readiness({ root, publicDir = join(root, 'public'), owner }) {
-  const manuals = await manualReport(publicDir);
-  // The facts of a studio whose manual is the owner's own PDF are not used anywhere.
-  const ownPdf = new Set(manuals.filter((m) => m.state === 'owner' || m.state === 'broken').map((m) => `studios.${m.studio}.manual.`));
+  const languages = owner.values?.languages ?? ['en'];
+  const manuals = await manualReport(publicDir, languages);
+  // The facts of a studio whose manuals are all the owner's own PDFs are not used anywhere.
+  const own = (m) => m.state === 'owner' || m.state === 'broken';
+  const ownPdf = new Set(
+    studios.filter((studio) => manuals.filter((m) => m.studio === studio.key).every(own)).map((studio) => `studios.${studio.key}.manual.`),
+  );
   const values = owner.samples.filter((s) => ![...ownPdf].some((prefix) => s.field.startsWith(prefix)));
   const pictures = await pictureReport(publicDir, owner.values);
   const texts = placeholderTexts(root);
@@ -161,9 +172,20 @@ export async function readiness({ root, publicDir = join(root, 'public'), owner 
   const total = Object.values(counts).reduce((a, b) => a + b, 0);
   // What stops every build, not only a release: it would fail on the phone.
   const errors = manuals.filter((m) => m.state === 'broken').map(manualError);
+  const translations = {
+    owner: (owner.missingTexts ?? []).filter((t) => ![...ownPdf].some((prefix) => t.field.startsWith(prefix))),
+    content: contentGaps(root, languages),
+    catalogue: catalogueGaps(root, languages),
+  };
   // Not counted: they never stop a release.
-  const warnings = { soft: pictures.soft.length };
-  return { values, unset: owner.unset, pictures, texts, manuals, way, counts, total, errors, warnings, ownerFile: owner.where ?? OWNER_FILE };
+  const warnings = { soft: pictures.soft.length, translations: translationCount(translations) };
+  return { values, unset: owner.unset, pictures, texts, manuals, way, translations, languages, counts, total, errors, warnings, ownerFile: owner.where ?? OWNER_FILE };
+}
+
+/** Texts shown in English for want of a translation, one per text and language. */
+function translationCount({ owner, content, catalogue }) {
+  const count = (gap) => (gap.missing === 'file' ? 1 : gap.missing.length);
+  return owner.reduce((n, t) => n + t.missing.length, 0) + content.reduce((n, g) => n + count(g), 0) + catalogue.reduce((n, g) => n + count(g), 0);
 }
 
 /**
@@ -191,7 +213,36 @@ const plural = (n, one, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 
 function warningNote(report) {
   const soft = report.warnings?.soft ?? 0;
-  return soft > 0 ? ` ${plural(soft, 'photo')} ${soft === 1 ? 'is' : 'are'} softer full screen than ${soft === 1 ? 'it' : 'they'} could be (a warning).` : '';
+  const untranslated = report.warnings?.translations ?? 0;
+  return [
+    soft > 0 ? ` ${plural(soft, 'photo')} ${soft === 1 ? 'is' : 'are'} softer full screen than ${soft === 1 ? 'it' : 'they'} could be (a warning).` : '',
+    untranslated > 0 ? ` ${plural(untranslated, 'text')} not yet translated ${untranslated === 1 ? 'shows' : 'show'} in English (a warning).` : '',
+  ].join('');
+}
+
+const languageName = (code) => `${LANGUAGE_NAMES[code] ?? code} (${code})`;
+
+/** The translation gaps, language by language, the way a translator works through them. */
+function translationLines(report) {
+  const { owner = [], content = [], catalogue = [] } = report.translations ?? {};
+  const out = [];
+  for (const lang of (report.languages ?? []).filter((code) => code !== 'en')) {
+    const lines = [];
+    for (const t of owner.filter((t) => t.missing.includes(lang))) {
+      const english = JSON.stringify(t.english);
+      lines.push(`    ${t.field} (${report.ownerFile}): ${english.length > 60 ? `${english.slice(0, 57)}…"` : english}`);
+    }
+    for (const g of content.filter((g) => g.lang === lang)) {
+      if (g.missing === 'file') lines.push(`    ${g.file}: missing; every text of it shows in English`);
+      else for (const key of g.missing) lines.push(`    ${g.file}: ${key}`);
+    }
+    for (const g of catalogue.filter((g) => g.lang === lang)) {
+      if (g.missing === 'file') lines.push(`    ${g.file}: no catalogue of the screens' texts yet; skipped`);
+      else for (const e of g.missing) lines.push(`    ${g.file}: ${e.id}${e.english ? ` ("${e.english}")` : ''}`);
+    }
+    if (lines.length > 0) out.push(`  ${languageName(lang)}: ${lines.length}`, ...lines);
+  }
+  return out;
 }
 
 export function summaryLine(report) {
@@ -258,6 +309,10 @@ export function formatReport(report) {
       out.push(`  ${w.studio} step ${w.step} (${w.field}): ${what}`);
     }
   }
+
+  const untranslated = report.warnings?.translations ?? 0;
+  out.push('', `Warning, texts not yet translated: ${untranslated} (the guide shows each in English, marked as English; a release goes ahead)`);
+  out.push(...translationLines(report));
 
   out.push('', 'Manuals:');
   for (const m of report.manuals) {

@@ -45,7 +45,8 @@ describe('readiness', () => {
   it('a studio whose manual is the owner’s own PDF needs none of its manual facts', async () => {
     const site = join(dir, 'site');
     mkdirSync(join(site, 'public/assets/pdfs'), { recursive: true });
-    writeFileSync(join(site, 'guide.config.json'), JSON.stringify(SAMPLE_CONFIG));
+    // In English only: a manual of another language would be set from the facts.
+    writeFileSync(join(site, 'guide.config.json'), JSON.stringify({ ...SAMPLE_CONFIG, languages: ['en'] }));
     copyFileSync(join(root, 'public/assets/pdfs/villa1.pdf'), join(site, 'public/assets/pdfs/villa1.pdf'));
     const own = await PDFDocument.create();
     own.addPage();
@@ -53,7 +54,7 @@ describe('readiness', () => {
 
     const owner = loadOwnerConfig({ root: site, env: {} });
     const report = await readiness({ root: site, owner });
-    expect(report.manuals.map((m) => m.state)).toEqual(['generated', 'owner']);
+    expect(report.manuals.filter((m) => m.lang === 'en').map((m) => m.state)).toEqual(['generated', 'owner']);
     expect(report.values.some((v) => v.field.startsWith('studios.velis.manual.'))).toBe(true);
     expect(report.values.some((v) => v.field.startsWith('studios.norra.manual.'))).toBe(false);
     expect(report.values.some((v) => v.field === 'studios.norra.bookingUrl')).toBe(true);
@@ -95,7 +96,7 @@ describe('readiness', () => {
       const site = await siteWith(await bytes());
       const owner = loadOwnerConfig({ root: site, env: {} });
       const report = await readiness({ root: site, owner });
-      expect(report.manuals.map((m) => m.state)).toEqual(['generated', 'broken']);
+      expect(report.manuals.filter((m) => m.lang === 'en').map((m) => m.state)).toEqual(['generated', 'broken']);
       const line = `public/assets/pdfs/villa2.pdf (Norra Studio): ${why}; the guide would show "This manual cannot be shown".`;
       expect(report.errors).toEqual([expect.stringContaining(line)]);
       expect(summaryLine(report)).toMatch(/^Readiness: 1 error that stops the build, and \d+ things still to make yours/);
@@ -116,7 +117,7 @@ describe('readiness', () => {
       own.addPage().drawText('Welcome');
       const site = await siteWith(await own.save());
       const report = await readiness({ root: site, owner: loadOwnerConfig({ root: site, env: {} }) });
-      expect(report.manuals.map((m) => m.state)).toEqual(['generated', 'owner']);
+      expect(report.manuals.filter((m) => m.lang === 'en').map((m) => m.state)).toEqual(['generated', 'owner']);
       expect(report.errors).toEqual([]);
     });
   });
@@ -137,11 +138,12 @@ describe('readiness', () => {
       mkdirSync(join(site, 'public', entry.path, '..'), { recursive: true });
       writeFileSync(join(site, 'public', entry.path), data);
     }
-    writeFileSync(join(site, 'guide.config.json'), JSON.stringify(SAMPLE_CONFIG));
+    // English only: the summary's last warning is the photos'.
+    writeFileSync(join(site, 'guide.config.json'), JSON.stringify({ ...SAMPLE_CONFIG, languages: ['en'] }));
     const report = await readiness({ root: site, owner: loadOwnerConfig({ root: site, env: {} }) });
 
     expect(report.pictures.soft.map((p) => p.path)).toEqual([soft.path]);
-    expect(report.warnings).toEqual({ soft: 1 });
+    expect(report.warnings.soft).toBe(1);
     expect(report.counts.small).toBe(0);
     // What the report counts (and a release refuses) is the sample and the pictures not there.
     expect(report.total).toBe(report.counts.values + 1 + report.counts.missing);
@@ -150,5 +152,68 @@ describe('readiness', () => {
     expect(text).toContain('Warning, photos softer full screen than they could be: 1');
     expect(text).toContain(`  public/${soft.path}  is 1600×1200; a full screen shows a 1200 px tall strip of it, 2.0× enlarged on a 412 × 892 phone at DPR 2.625: at least 1900 px tall keeps it sharp`);
     expect(text).toContain(`  public/${sample.path}  (at least 1200 px wide, and 1900 px tall to be sharp full screen)`);
+  });
+});
+
+describe('readiness: texts a shipped language lacks', () => {
+  const site = join(dir, 'languages');
+  const write = (path: string, text: string) => {
+    mkdirSync(join(site, path, '..'), { recursive: true });
+    writeFileSync(join(site, path), text);
+  };
+  write('guide.config.json', JSON.stringify({ ...SAMPLE_CONFIG, languages: ['de', 'fr'], help: { ...SAMPLE_CONFIG.help, pharmacy: { ...SAMPLE_CONFIG.help.pharmacy, name: { en: 'Lindos Pharmacy', de: 'Apotheke Lindos' } } } }));
+  write('src/content/placeDescriptions.ts', "const p = (...s: string[]) => s.join('\\n');\nexport const placeDescriptions = {\n  'Agathi Beach': p('Sand.'),\n  'Lindos Acropolis': 'Rock.',\n};\n");
+  write('src/content/studioTexts.ts', "export const studioDescriptionText = 'New.';\nexport const velisStudioText = 'Velis.';\n");
+  write('src/content/shopDescriptions.ts', "export const shopDescriptions = { iceArt: 'Ice.' };\n");
+  write('src/content/languages/de/placeDescriptions.ts', "export const placeDescriptions = {\n  'Agathi Beach': 'Sand.',\n  'Lindos Acropolis': '',\n} as const satisfies Record<string, string>;\n");
+  write('src/content/languages/de/studioTexts.ts', "const texts = { studioDescriptionText: 'Neu.', velisStudioText: 'Velis.' };\nexport const { studioDescriptionText, velisStudioText } = texts;\n");
+  write('src/content/languages/fr/placeDescriptions.ts', "export const placeDescriptions = { 'Agathi Beach': 'Sable.', 'Lindos Acropolis': 'Rocher.' };\n");
+  write('src/content/languages/fr/studioTexts.ts', "export const studioDescriptionText = 'Nouveau.';\n");
+  write(
+    'src/i18n/locales/de.po',
+    ['msgid ""', 'msgstr ""', '"Language: de\\n"', '', '#. en: Go to Maps', 'msgid "place.goToMaps"', 'msgstr "Zu Maps"', '', '#. en: Search Here...', 'msgid "search.placeholder"', 'msgstr ""', ''].join('\n'),
+  );
+
+  it('lists each by language and file, as a warning that stops no release', async () => {
+    const owner = loadOwnerConfig({ root: site, env: {} });
+    const report = await readiness({ root: site, owner });
+    const text = formatReport(report);
+    const german = text.slice(text.indexOf('  German (de):'), text.indexOf('  French (fr):'));
+    const french = text.slice(text.indexOf('  French (fr):'), text.indexOf('\n\nManuals:'));
+
+    expect(german).toContain('    src/content/languages/de/placeDescriptions.ts: Lindos Acropolis\n');
+    expect(german).not.toContain('Agathi Beach');
+    expect(german).toContain('    src/content/languages/de/shopDescriptions.ts: missing; every text of it shows in English\n');
+    expect(german).not.toContain('studioTexts');
+    expect(german).toContain('    src/i18n/locales/de.po: search.placeholder ("Search Here...")');
+    expect(german).not.toContain('place.goToMaps');
+    expect(german).toContain('    studios.velis.manual.keyHandover (guide.config.json): "We meet you');
+    expect(german).not.toContain('help.pharmacy.name');
+
+    expect(french).toContain('    src/content/languages/fr/studioTexts.ts: velisStudioText\n');
+    expect(french).toContain('    help.pharmacy.name (guide.config.json): "Lindos Pharmacy"');
+    expect(french).toContain("    src/i18n/locales/fr.po: no catalogue of the screens' texts yet; skipped");
+
+    expect(report.warnings.translations).toBeGreaterThan(0);
+    expect(summaryLine(report)).toContain(`${report.warnings.translations} texts not yet translated show in English (a warning).`);
+    // Only the samples and pictures count towards what a release refuses.
+    expect(report.total).toBe(Object.values(report.counts).reduce((a, b) => a + b, 0));
+    // A manual per studio and shipped language, English under its own name.
+    expect(report.manuals.map((m) => m.file)).toEqual([
+      'assets/pdfs/villa1.pdf',
+      'assets/pdfs/villa1.de.pdf',
+      'assets/pdfs/villa1.fr.pdf',
+      'assets/pdfs/villa2.pdf',
+      'assets/pdfs/villa2.de.pdf',
+      'assets/pdfs/villa2.fr.pdf',
+    ]);
+  });
+
+  it('an English-only guide lacks nothing', async () => {
+    write('english/guide.config.json', JSON.stringify({ ...SAMPLE_CONFIG, languages: ['en'] }));
+    const root = join(site, 'english');
+    const report = await readiness({ root, owner: loadOwnerConfig({ root, env: {} }) });
+    expect(report.warnings.translations).toBe(0);
+    expect(formatReport(report)).toContain('Warning, texts not yet translated: 0');
   });
 });

@@ -103,7 +103,8 @@ describe.skipIf(PHOTOS.length < 2)('making the guide the owner’s', () => {
     writeFileSync(join(copy, 'public', small.path), await cut(PHOTOS[0]!, 1200, 900, 'jpeg'));
 
     const check = run(copy, 'node', ['scripts/content-check.mjs', '--strict']);
-    expect(check.out).toContain('Readiness: nothing left at its sample; ready to publish.\n');
+    // The owner's texts are in English only: each other language lacks them, which stops nothing.
+    expect(check.out).toMatch(/Readiness: nothing left at its sample; ready to publish\. \d+ texts not yet translated show in English \(a warning\)\.\n/);
     expect(check.status).toBe(0);
 
     // A full-screen photograph shorter than its sharp crop needs is a warning: the release goes ahead.
@@ -117,6 +118,7 @@ describe.skipIf(PHOTOS.length < 2)('making the guide the owner’s', () => {
     const release = run(copy, 'npm', ['run', 'build', '--', '--release']);
     expect(release.status, release.out).toBe(0);
     expect(release.out).toContain('Readiness: nothing left at its sample; ready to publish. 1 photo is softer full screen');
+    expect(release.out).toMatch(/\d+ texts not yet translated show in English \(a warning\)\./);
     const dist = join(copy, 'dist');
     const script = readdirSync(join(dist, 'static'))
       .filter((f) => f.endsWith('.js'))

@@ -12,3 +12,11 @@ export const ownerSchema: import('zod').ZodType;
 export function envFor(path: string): string | undefined;
 export function ownerJsonSchema(): Record<string, unknown>;
 export function checkKind(kind: string, v: string): { value?: string; reason?: string };
+export const LANGUAGES: Array<'en' | 'el' | 'de' | 'fr' | 'it' | 'sv'>;
+export const LANGUAGE_NAMES: Record<'en' | 'el' | 'de' | 'fr' | 'it' | 'sv', string>;
+export const LANGUAGE_EXPECTED: string;
+export class Localized {
+  constructor(texts: Record<string, string>);
+  readonly en: string;
+  readonly [code: string]: string | undefined;
+}

@@ -77,6 +77,12 @@ export const KINDS = {
     expected: 'the address in Greek letters (Latin letters, digits and common punctuation may go with them; at most 200 characters), e.g. "Λίνδος 851 07, Ρόδος"',
     parse: (v) => (v.length <= 200 && /\p{Script=Greek}/u.test(v) && GREEK_ADDRESS.test(v) ? v : undefined),
   },
+  // A Greek-language text: the Greek manual sets it in a font with Greek letters, so only
+  // the texts printed in the standard fonts keep to their Latin set.
+  greekManualText: {
+    expected: 'a short text (at most 300 characters) in Greek or Latin letters, digits and common punctuation',
+    parse: (v) => (v.length <= 300 && [...v].every((ch) => isWinAnsi(ch) || /[\p{Script=Greek}\p{M}]/u.test(ch)) ? v : undefined),
+  },
   wayPhoto: {
     expected: 'a photograph in public/assets/way/, named in small letters, digits, - and _, as JPEG or PNG, e.g. "assets/way/velis-1.jpg"',
     parse: (v) => (/^assets\/way\/[a-z0-9][a-z0-9_-]{0,60}\.(jpe?g|png)$/.test(v) ? v : undefined),
@@ -120,6 +126,53 @@ function value(kind, { optional = false } = {}) {
   return optional ? base.optional() : base;
 }
 
+// ---------------------------------------------------------------------------
+// Languages
+
+/** The languages the guide can ship, English first: it is the one every text has. */
+export const LANGUAGES = ['en', 'el', 'de', 'fr', 'it', 'sv'];
+export const LANGUAGE_NAMES = { en: 'English', el: 'Greek', de: 'German', fr: 'French', it: 'Italian', sv: 'Swedish' };
+const LANGUAGE_LIST = LANGUAGES.map((code) => `"${code}" (${LANGUAGE_NAMES[code]})`).join(', ');
+export const LANGUAGE_EXPECTED = `one of the guide's languages: ${LANGUAGE_LIST}`;
+
+// English always ships: it is what a text missing in another language falls back to.
+const languages = z
+  .array(z.enum(LANGUAGES, { error: LANGUAGE_EXPECTED }), { error: `a list of languages, e.g. ["en", "de"]; each ${LANGUAGE_EXPECTED}` })
+  .describe(`the languages this build ships (all when left out; English always), each ${LANGUAGE_EXPECTED}`)
+  .transform((list) => LANGUAGES.filter((code) => code === 'en' || list.includes(code)))
+  .optional();
+
+/** A text the owner may give per language: its English one, and any others it has. */
+export class Localized {
+  constructor(texts) {
+    Object.assign(this, texts);
+  }
+}
+
+/**
+ * A text a guest reads, written either as one string (the English text) or per
+ * language, e.g. { "en": "…", "de": "…" } with "en" required. The Greek one may use
+ * Greek letters; the others are printed in the manuals' standard fonts.
+ */
+function localized(kind) {
+  return (localizedSchemas[kind] ??= localizedSchema(kind));
+}
+/** One schema per kind, so the JSON Schema for editors states it once. */
+const localizedSchemas = {};
+function localizedSchema(kind) {
+  const { expected } = KINDS[kind];
+  const perLanguage = z
+    .strictObject(
+      Object.fromEntries(LANGUAGES.map((code) => [code, code === 'en' ? value(kind) : value(code === 'el' && kind === 'text' ? 'greekManualText' : kind, { optional: true })])),
+      { error: `${expected}, or one per language as { "en": "…", "de": "…" }` },
+    )
+    .describe(`${expected}, per language ("en" required)`);
+  return z
+    .union([value(kind), perLanguage])
+    .describe(`${expected}; or one per language as { "en": "…", "de": "…" }, "en" required`)
+    .transform((v) => new Localized(typeof v === 'string' ? { en: v } : Object.fromEntries(Object.entries(/** @type {Record<string, string | undefined>} */ (v)).filter(([, text]) => text !== undefined))));
+}
+
 const price = z
   .number({ error: PRICE_EXPECTED })
   .describe(PRICE_EXPECTED)
@@ -128,7 +181,7 @@ const price = z
   .refine(hasWholeCents, { error: PRICE_EXPECTED });
 
 const houseRules = z
-  .array(value('text'), { error: 'a list of texts, e.g. ["No smoking inside the studio."]' })
+  .array(localized('text'), { error: 'a list of texts, e.g. ["No smoking inside the studio."]' })
   .describe('house rules, one text each, listed in the manual')
   .max(20, { error: 'at most 20 house rules' });
 
@@ -147,7 +200,7 @@ const point = z
   .refine((p) => isPointOnRhodes(p.latitude, p.longitude), { error: POINT_EXPECTED });
 
 const wayStep = z.strictObject(
-  { photo: value('wayPhoto'), text: value('text') },
+  { photo: value('wayPhoto'), text: localized('text') },
   { error: 'a step as { "photo": "assets/way/….jpg", "text": "one sentence" }' },
 );
 
@@ -161,7 +214,7 @@ const wayToTheDoor = z
 /** What the "Your stay" screen adds to the manual's facts: the address and the way in. */
 const stay = z.strictObject(
   {
-    address: value('text'),
+    address: localized('text'),
     addressGreek: value('greekText'),
     dropOff: point,
     wayToTheDoor,
@@ -171,7 +224,7 @@ const stay = z.strictObject(
 
 /** A place the guest may need in a hurry, with its number and where it is. */
 const helpPlace = z.strictObject(
-  { name: value('text'), phone: value('phone'), at: point },
+  { name: localized('text'), phone: value('phone'), at: point },
   { error: 'a group of settings in { }' },
 );
 
@@ -193,9 +246,14 @@ export const MANUAL_FIELDS = {
   keyReturn: 'text',
 };
 
+/** Facts that are the same in every language: a network's name and password. */
+const SAME_IN_EVERY_LANGUAGE = new Set(['wifiName', 'wifiPassword']);
+
 const manual = z.strictObject(
   {
-    ...Object.fromEntries(Object.entries(MANUAL_FIELDS).map(([key, kind]) => [key, value(kind)])),
+    ...Object.fromEntries(
+      Object.entries(MANUAL_FIELDS).map(([key, kind]) => [key, kind === 'text' && !SAME_IN_EVERY_LANGUAGE.has(key) ? localized(kind) : value(kind)]),
+    ),
     houseRules,
   },
   { error: 'a group of settings in { }' },
@@ -281,6 +339,7 @@ const pictureFocus = z
 export const ownerSchema = group({
   // Editors use it to offer completion; it is not a setting.
   $schema: z.string().optional(),
+  languages,
   publicUrl: value('publicUrl', { optional: true }),
   studios: group({
     velis: group({ bookingUrl: value('website'), manual, stay }),
@@ -479,5 +538,5 @@ export const OPTIONAL_NOTES = {
 
 /** The owner file's shape as JSON Schema, for editors (guide.config.schema.json). */
 export function ownerJsonSchema() {
-  return z.toJSONSchema(ownerSchema, { io: 'input', unrepresentable: 'any' });
+  return z.toJSONSchema(ownerSchema, { io: 'input', unrepresentable: 'any', reused: 'ref' });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DownloadRefused, failureOf, planPictures, standIns, StorageFull, totalBytes, type PictureList } from './offlineCopy';
+import { DownloadRefused, failureOf, planLanguages, planPictures, standIns, StorageFull, totalBytes, type PictureList } from './offlineCopy';
 
 const pictures: PictureList = {
   version: 'v',
@@ -56,6 +56,40 @@ describe('the plan of one phone', () => {
     expect(totalBytes(plan)).toBe(35);
     const webp = planPictures(pictures, { width: 412, dpr: 2, format: 'webp' });
     expect(webp.map((p) => p.url)).toEqual(['assets/_v/beaches/b_elli_a-800.webp', 'assets/_v/villa/villa7-480.webp']);
+  });
+});
+
+describe('the languages’ files in the plan', () => {
+  const withLanguages: PictureList = {
+    ...pictures,
+    languageFiles: [
+      { url: 'assets/pdfs/villa1.de.pdf', bytes: 100, hash: 'd1', lang: 'de' },
+      { url: 'static/de-Bx1.js', bytes: 40, hash: 'dj', lang: 'de' },
+      { url: 'assets/pdfs/villa1.el.pdf', bytes: 200, hash: 'e1', lang: 'el' },
+    ],
+  };
+  const phone = { width: 412, dpr: 2.625, format: 'avif' as const };
+
+  it.each([
+    // [the language shown, the files kept without the pictures]
+    ['de', ['assets/pdfs/villa1.de.pdf', 'static/de-Bx1.js']],
+    ['el', ['assets/pdfs/villa1.el.pdf']],
+    ['en-US', []],
+    [undefined, []],
+  ])('without the pictures, the copy keeps the files of the language shown (%s)', (language, urls) => {
+    expect(planLanguages(withLanguages, { ...phone, language }, false).map((p) => p.url)).toEqual(urls);
+  });
+
+  it('with the pictures, every language’s files too, whatever the language shown', () => {
+    const plan = planPictures(withLanguages, { ...phone, language: 'de' });
+    expect(plan.map((p) => p.url)).toEqual([
+      'assets/pdfs/villa1.de.pdf',
+      'static/de-Bx1.js',
+      'assets/pdfs/villa1.el.pdf',
+      'assets/_v/beaches/b_elli_a-1200.avif',
+      'assets/_v/villa/villa7-480.avif',
+    ]);
+    expect(totalBytes(plan)).toBe(375);
   });
 });
 

@@ -25,10 +25,23 @@ export interface OfflineManifest {
 export type VariantFile = readonly [number, string];
 
 export interface PictureList {
-  /** Changes whenever any picture file or any picture's use changes. */
+  /** Changes whenever any picture file or any picture's use changes, or any language's file. */
   readonly version: string;
   readonly widths: readonly number[];
   readonly list: readonly PictureEntry[];
+  /**
+   * The files only a language other than English needs (its texts' code, its manuals),
+   * kept out of the essentials: the copy saves the language shown, and every language
+   * with the pictures.
+   */
+  readonly languageFiles?: readonly LanguageFile[];
+}
+
+export interface LanguageFile {
+  readonly url: string;
+  readonly bytes: number;
+  readonly hash: string;
+  readonly lang: string;
 }
 
 export interface PictureEntry {
@@ -55,6 +68,16 @@ export function cropHeights(entry: PictureEntry): ScreenCropHeight[] {
 /** The phone the pictures are chosen for. */
 export interface Device extends PictureScreen {
   readonly format: PictureFormat;
+  /** The language the guide shows (a code, or an `<html lang>` value such as "en-US"). */
+  readonly language?: string;
+}
+
+/** The languages' files the copy keeps: the one shown, or (`every`) all of them. */
+export function planLanguages(pictures: PictureList, device: Device, every: boolean): PlannedPicture[] {
+  const shown = (device.language ?? 'en').toLowerCase().split('-')[0];
+  return (pictures.languageFiles ?? [])
+    .filter((f) => every || f.lang === shown)
+    .map(({ url, bytes, hash }) => ({ url, bytes, hash }));
 }
 
 export interface PlannedPicture {
@@ -70,7 +93,8 @@ export interface PlannedPicture {
  * most 2× enlarged: the sharp crop a page asks for online is kept once it has been seen.
  */
 export function planPictures(pictures: PictureList, device: Device): PlannedPicture[] {
-  const out: PlannedPicture[] = [];
+  // With the pictures, the copy holds every language's texts and manuals too.
+  const out: PlannedPicture[] = planLanguages(pictures, device, true);
   for (const entry of pictures.list) {
     if (entry.sizes.length > 0 || (entry.tap?.length ?? 0) > 0) {
       const width = Math.max(chooseWidth(entry.sizes, device), chooseWidth(entry.tap ?? [], device, SAVED_ENLARGEMENT));

@@ -57,7 +57,9 @@ export async function writeWholeFile(path: string | undefined, bytes: Uint8Array
   }
   const { Filesystem } = await import('@capacitor/filesystem');
   try {
-    await Filesystem.writeFile({ path: `file://${path}`, data: toBase64(bytes), recursive: true });
+    // A name with blanks or letters beyond ASCII ("Manual (Deutsch).pdf") is a valid file
+    // name but not a valid URL until encoded; the plugins decode it back.
+    await Filesystem.writeFile({ path: `file://${encodeURI(path)}`, data: toBase64(bytes), recursive: true });
   } catch (err) {
     throw new FileSystemError(err instanceof Error ? err.message : String(err));
   }

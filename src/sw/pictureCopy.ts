@@ -9,6 +9,7 @@ import {
   isSavedCache,
   isSaveRequest,
   MARKER_URL,
+  planLanguages,
   planPictures,
   savedCacheName,
   seenCacheName,
@@ -66,7 +67,7 @@ async function saveCopy(request: SaveRequest): Promise<CopyState> {
   const before = await readMarker(saved);
   const withPictures = request.wantPictures || before?.pictures === 'all' || !request.dataSaver;
   const full = planPictures(pictures, request.device);
-  const plan = withPictures ? full : [];
+  const plan = withPictures ? full : planLanguages(pictures, request.device, false);
   const marker: CopyMarker = { device: request.device, pictures: withPictures ? 'all' : 'none', complete: false, hashes: hashesOf(plan) };
 
   const stored = new Set((await saved.keys()).map((r) => r.url));
@@ -107,7 +108,7 @@ export async function carryPictures(): Promise<void> {
   }
   if (!previous) return;
   const { cache, marker } = previous;
-  const plan = marker.pictures === 'all' ? planPictures(pictures, marker.device) : [];
+  const plan = marker.pictures === 'all' ? planPictures(pictures, marker.device) : planLanguages(pictures, marker.device, false);
   const same = (p: PlannedPicture) => (marker.hashes[abs(p.url)] === p.hash ? cache.match(abs(p.url)) : Promise.resolve(undefined));
   await fill(target, plan, same);
   await writeMarker(target, { ...marker, complete: true, hashes: hashesOf(plan) });

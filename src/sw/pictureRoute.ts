@@ -10,7 +10,9 @@ import { abs, scope } from './scope';
 
 declare let self: ServiceWorkerGlobalScope;
 
-const PICTURE_PATH = /^assets\/(_v|beaches|sights|shops|villa)\//;
+// Beside the pictures, the files of a language other than English: its manuals, and its
+// texts' code (every other script is precached, so a script that reaches here is one).
+const PICTURE_PATH = /^assets\/(_v|beaches|sights|shops|villa)\/|^assets\/pdfs\/[^/]+\.[a-z]{2}\.pdf$|^static\/[^/]+\.m?js$/;
 
 function picturePath(url: URL): string | undefined {
   if (!url.href.startsWith(scope)) return undefined;

@@ -98,7 +98,9 @@ function worker(): ServiceWorker | null | undefined {
 function requestSave(): void {
   const to = worker();
   if (!to || !device) return;
-  const message: SaveRequest = { type: 'lumaris-offline-save', device, dataSaver: dataSaverOn(connection()), wantPictures };
+  // The guide keeps <html lang> with the language it shows: a copy without the pictures keeps that one's texts.
+  const shown = { ...device, language: document.documentElement.lang || 'en' };
+  const message: SaveRequest = { type: 'lumaris-offline-save', device: shown, dataSaver: dataSaverOn(connection()), wantPictures };
   // The worker answers once that save has ended; its reports to every page say how it goes.
   messageSW(to, message).catch((err: unknown) => debugLog('offline copy: save request', err));
 }
@@ -253,6 +255,10 @@ export async function run(): Promise<void> {
   await sleep(REGISTER_AFTER_MS);
   if (!controlled) await loadSizes();
   if (!(await registerWorker(controlled))) return;
+  // Another language chosen: a copy without the pictures takes that language's files instead.
+  new MutationObserver(() => {
+    if (sw.controller) requestSave();
+  }).observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
   keepGoing = setInterval(() => {
     if (offlineStatus()?.state === 'saving' && sw.controller) requestSave();
   }, KEEP_GOING_MS);

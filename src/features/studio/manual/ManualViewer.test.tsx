@@ -46,10 +46,11 @@ const { logRecords, clearLog } = await import('../../../platform/log');
 
 let root!: StackHandle;
 
-async function openViewer(fileName = 'villa1.pdf', { laidOut = true } = {}) {
+/** `shows`: the file the viewer fetches, when the guide shows another language than English. */
+async function openViewer(fileName = 'villa1.pdf', { laidOut = true, shows = fileName } = {}) {
   render(<Navigator root first={<p>selection</p>} onReady={(h) => (root = h)} />);
   await act(async () => void root.push(<ManualViewer fileName={fileName} />));
-  if (String(served.files[fileName]).startsWith('%PDF')) {
+  if (String(served.files[shows]).startsWith('%PDF')) {
     await vi.waitFor(() => expect(engine.opened).toHaveLength(1));
     if (laidOut) act(() => engine.opened[0]!.cb.onLoaded(5));
   }
@@ -75,6 +76,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  document.documentElement.lang = 'en-US';
 });
 
 describe('ManualViewer', () => {
@@ -159,5 +161,38 @@ describe('ManualViewer', () => {
     await act(async () => save.pending[0]!.finish());
     expect(screen.queryByText('File Downloaded in Download Folder')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  describe('in the language shown', () => {
+    it.each([
+      // [<html lang>, the file shown and saved]
+      ['de', 'villa1.de.pdf'],
+      ['el', 'villa1.el.pdf'],
+      ['en-US', 'villa1.pdf'],
+    ])('with the guide in "%s" shows and saves %s', async (lang, file) => {
+      document.documentElement.lang = lang;
+      served.files[file] = PDF;
+      await openViewer('villa1.pdf', { shows: file });
+      expect(served.asked).toEqual([`assets/pdfs/${file}`]);
+      expect(screen.getByRole('heading', { name: 'Manual' })).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Save manual' }));
+      expect(save.pending.map((p) => p.fileName)).toEqual([file]);
+    });
+
+    it('changes manual when the guest changes language, and saves the old one no more', async () => {
+      served.files['villa2.fr.pdf'] = PDF;
+      await openViewer('villa2.pdf');
+      await act(async () => void (document.documentElement.lang = 'fr'));
+      await vi.waitFor(() => expect(engine.opened).toHaveLength(2));
+      expect(served.asked).toEqual(['assets/pdfs/villa2.pdf', 'assets/pdfs/villa2.fr.pdf']);
+      vi.useFakeTimers();
+      const button = screen.getByRole('button', { name: 'Save manual' });
+      fireEvent.click(button);
+      expect(save.pending).toEqual([]);
+      act(() => engine.opened[1]!.cb.onLoaded(5));
+      act(() => void vi.advanceTimersByTime(1000));
+      fireEvent.click(button);
+      expect(save.pending.map((p) => p.fileName)).toEqual(['villa2.fr.pdf']);
+    });
   });
 });

@@ -10,11 +10,12 @@ import { useToast } from '../../../ui/Toast';
 import type { ManualHandle } from './pdfEngine';
 import { MANUAL_TIMEOUT_MS, readManual, saveManual, type LoadedManual } from './saveManual';
 import { BackButton } from '../../../ui/BackButton';
-import { MANUALS } from '../manualFiles';
+import { MANUALS, manualIn } from '../manualFiles';
+import { useShownLanguage } from './shownLanguage';
 import '../studio.css';
 
 export interface ManualViewerProps {
-  /** File name inside assets/pdfs/. */
+  /** File name inside assets/pdfs/ of the studio's English manual; the viewer shows the one of the language shown. */
   readonly fileName: string;
 }
 
@@ -112,8 +113,12 @@ function ManualViewerPage({ fileName, studioAction }: ManualViewerProps & { read
     if (open.current) show(message);
   }, [show]);
 
+  // The manual in the language shown, where the build ships one; else the English one.
+  const shown = manualIn(fileName, useShownLanguage());
   // Only the manual the viewer laid out is ever saved; before that the button does nothing.
-  const [manual, setManual] = useState<LoadedManual>();
+  const [laidOut, setManual] = useState<LoadedManual>();
+  // Until the newly chosen language's manual is laid out, there is none to save.
+  const manual = laidOut?.fileName === shown ? laidOut : undefined;
   const [attempt, setAttempt] = useState(0);
   const onReady = useCallback((m: LoadedManual | undefined) => setManual(m), []);
   const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
@@ -135,7 +140,7 @@ function ManualViewerPage({ fileName, studioAction }: ManualViewerProps & { read
       />
       <main className="studio-body">
         <div className="studio-card">
-          <ManualView key={`${fileName}#${attempt}`} fileName={fileName} onReady={onReady} onRetry={onRetry} />
+          <ManualView key={`${shown}#${attempt}`} fileName={shown} onReady={onReady} onRetry={onRetry} />
         </div>
       </main>
       <button

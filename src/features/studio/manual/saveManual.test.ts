@@ -84,6 +84,17 @@ describe('saveManual', () => {
     expect(debugLog).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['android', UA.android, 'villa1.de.pdf', '/storage/emulated/0/Download/Manual (Deutsch).pdf'],
+    ['android', UA.android, 'villa2.el.pdf', '/storage/emulated/0/Download/Manual (Ελληνικά).pdf'],
+    ['ios', UA.ios, 'villa2.sv.pdf', '/var/mobile/Containers/Data/Application/ABC/Documents/manual (Svenska).pdf'],
+    ['ios', UA.ios, 'villa2.pdf', '/var/mobile/Containers/Data/Application/ABC/Documents/manual.pdf'],
+  ])('on %s a manual of %s is saved under a name that says its language', async (_os, ua, fileName, path) => {
+    onPhone(ua);
+    await saveManual(manual(fileName), vi.fn());
+    expect(fs.written).toEqual([path]);
+  });
+
   it('asks for the storage permission on Android only when it is not granted yet', async () => {
     onPhone(UA.android);
     await saveManual(manual(), vi.fn());

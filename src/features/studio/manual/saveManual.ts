@@ -8,6 +8,7 @@ import {
 import { debugLog } from '../../../platform/log';
 import { isNative } from '../../../platform/native';
 import { phoneOS } from '../../../platform/os';
+import { savedName } from '../manualFiles';
 
 export const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download/';
 export const ANDROID_FILE_NAME = 'Manual.pdf';
@@ -51,8 +52,9 @@ export async function readManual(fileName: string, signal?: AbortSignal): Promis
 }
 
 /**
- * Saves a copy of the manual under one fixed name per platform, so the guest only ever
- * has one saved manual. The message is decided before the permission answer and shown
+ * Saves a copy of the manual under one fixed name per platform and language (the
+ * language named in it for any but English), so the guest only ever has one saved
+ * manual in each. The message is decided before the permission answer and shown
  * only once the write went through. Writes the file system refuses (no permission, a
  * platform with no target) are logged; anything else is the caller's to log.
  */
@@ -61,13 +63,13 @@ export async function saveManual(manual: LoadedManual, showToast: (message: stri
   let message = SAVED_IN_DOWNLOADS;
   const os = phoneOS();
   if (os === 'ios') {
-    target = (await documentsFolder()) + IOS_FILE_NAME;
+    target = (await documentsFolder()) + savedName(IOS_FILE_NAME, manual.fileName);
     message = SAVED_IN_APP_FOLDER;
   } else if (os === 'android') {
     message = SAVED_IN_DOWNLOADS;
     let status = await checkStoragePermission();
     if (status !== 'granted') status = await requestStoragePermission();
-    if (status === 'granted') target = ANDROID_DOWNLOAD_FOLDER + ANDROID_FILE_NAME;
+    if (status === 'granted') target = ANDROID_DOWNLOAD_FOLDER + savedName(ANDROID_FILE_NAME, manual.fileName);
   }
   try {
     await writeWholeFile(target, manual.bytes, 'application/pdf');
