@@ -12,6 +12,7 @@ import tseslint from 'typescript-eslint';
 const ENTRY = ['./src/main.tsx', './src/screenSources.ts', './src/entryPages.ts'];
 const LAYERS = [
   ['./src/settings.ts', './src/platform'],
+  ['./src/i18n'],
   ['./src/navigation'],
   ['./src/ui'],
   ['./src/content'],

@@ -18,6 +18,8 @@ describe('the import rules of src/', { timeout: 60_000 }, () => {
     ['the stack importing a widget', 'src/navigation/Example.ts', "import { Icon } from '../ui/Icon';"],
     ['content importing the distance table', 'src/content/Example.ts', "import { DistanceTable } from '../position/distanceTable';"],
     ['a capability importing the stack', 'src/platform/Example.ts', "import { rootStack } from '../navigation';"],
+    ['a capability importing the texts', 'src/platform/Example.ts', "import { useT } from '../i18n/useT';"],
+    ['the texts importing a widget', 'src/i18n/Example.ts', "import { Icon } from '../ui/Icon';"],
     ['a feature importing the start-up wiring', 'src/features/map/Example.ts', "import { screenSources } from '../../screenSources';"],
     ["a feature importing another's internals", 'src/features/search/Example.ts', "import { PlacePage } from '../places/PlacePage';"],
   ])('refuse %s', async (_name, filePath, code) => {
@@ -30,6 +32,7 @@ describe('the import rules of src/', { timeout: 60_000 }, () => {
     ["a feature using another's index", 'src/features/search/Example.ts', "import { PictureCard } from '../places';"],
     ['a feature using the shared layers', 'src/features/search/Example.ts', "import { screen } from '../../navigation';"],
     ['content using the icons', 'src/content/Example.ts', "import { spa } from '../ui/icons';"],
+    ['a widget using the texts', 'src/ui/Example.tsx', "import { useT } from '../i18n/useT';"],
     ['the start-up wiring every feature', 'src/Example.ts', "import { placesScreens } from './features/places/screens';"],
   ])('allow %s', async (_name, filePath, code) => {
     expect(await importProblems(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+)/)![1]}];\n`)).toEqual([]);

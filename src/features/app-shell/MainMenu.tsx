@@ -5,6 +5,7 @@ import { onEmptyTap } from '../../ui/statusBarTap';
 import { BottomNavBar } from './BottomNavBar';
 import { frameHeight, frameWidth, ScreenSize } from '../../ui/screenSize';
 import { afterFirstScreen } from './afterFirstScreen';
+import { LanguageControl } from './LanguageControl';
 import { MainMenuBand } from './MainMenuBand';
 
 /** The main menu page: the property header, the studio home page as body, the bar. */
@@ -15,7 +16,7 @@ export function MainMenuPage() {
   useEffect(afterFirstScreen, []);
   return (
     <div className="page main-menu" onClick={onEmptyTap}>
-      <AppBar title={'Ondalis Luxury\nStudios'} titleSize={32} titleWeight={400} />
+      <AppBar title={'Ondalis Luxury\nStudios'} titleSize={32} titleWeight={400} actions={<LanguageControl />} />
       <main className="page-body page-body-under-bars">
         {screen('studioHome')}
         <MainMenuBand />
