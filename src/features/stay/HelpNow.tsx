@@ -8,7 +8,7 @@ import * as icons from '../../ui/icons';
 import { oncePerSecond } from '../../ui/oncePerSecond';
 import { runDirectionsFromHere } from '../directions';
 import { callNumber, messageHost, textNumber } from './links';
-import { distanceText, stayTexts } from './texts';
+import { distanceText, useStayTexts } from './texts';
 
 type Cells = Readonly<Record<HelpPlaceKey, DistanceCells>>;
 
@@ -46,6 +46,7 @@ function ActionButton({ icon, label, name, onPress }: { icon: string; label: str
 
 /** 112 first; then the health centre, the hospital and a pharmacy; then the host. */
 export function HelpNow() {
+  const stayTexts = useStayTexts();
   const cells = useHelpDistances();
   const t = stayTexts.help;
   return (

@@ -14,7 +14,7 @@ import { CopyField } from './CopyField';
 import { showDriverView } from './DriverView';
 import { HelpNow } from './HelpNow';
 import { STAY_STUDIOS, chooseStudio, stayFacts, stayStudioName, type StayStudio } from './studios';
-import { stayTexts } from './texts';
+import { useStayTexts } from './texts';
 import wifiCodes from 'virtual:lumaris-wifi-codes';
 import './stay.css';
 import '@fontsource/ibm-plex-mono/latin-500.css';
@@ -26,13 +26,7 @@ export interface StayScreenProps {
 type SectionId = 'wifi' | 'arrival' | 'way' | 'rules' | 'help';
 
 /** The index of the screen's sections: "Help now" leads it, for a hurry; the rest in reading order. */
-const INDEX: readonly (readonly [SectionId, string])[] = [
-  ['help', stayTexts.help.heading],
-  ['wifi', stayTexts.wifi.heading],
-  ['arrival', stayTexts.arrival.heading],
-  ['way', stayTexts.way.heading],
-  ['rules', stayTexts.rules.heading],
-];
+const INDEX: readonly SectionId[] = ['help', 'wifi', 'arrival', 'way', 'rules'];
 
 /** A phrase as a sentence: a capital first and one full stop, whatever the owner typed. */
 const sentence = (text: string) => `${text.charAt(0).toUpperCase()}${text.slice(1).replace(/[.\s]+$/, '')}.`;
@@ -49,6 +43,7 @@ function Section({ id, title, children }: { id: SectionId; title: string; childr
 }
 
 function WifiCode({ code, network }: { code: { size: number; d: string }; network: string }) {
+  const stayTexts = useStayTexts();
   return (
     <figure className="stay-code">
       <svg
@@ -71,6 +66,7 @@ function WifiCode({ code, network }: { code: { size: number; d: string }; networ
  * from where the taxi stops to the door, the house rules, and help when it matters.
  */
 export function StayScreen({ studio }: StayScreenProps) {
+  const stayTexts = useStayTexts();
   const nav = usePageNav();
   const facts = stayFacts(studio);
   const other = STAY_STUDIOS.find((s) => s !== studio)!;
@@ -100,9 +96,9 @@ export function StayScreen({ studio }: StayScreenProps) {
               {stayTexts.switchTo(stayStudioName(other))}
             </button>
             <nav className="stay-index" aria-label={stayTexts.sectionsLabel}>
-              {INDEX.map(([id, title]) => (
+              {INDEX.map((id) => (
                 <button key={id} type="button" className="stay-index-link" data-help={id === 'help' || undefined} onClick={() => jump(id)}>
-                  {title}
+                  {stayTexts[id].heading}
                 </button>
               ))}
             </nav>

@@ -2,7 +2,7 @@ import { screen, usePageNav } from '../../navigation';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { useChosenStudio, type StayStudio } from './studios';
-import { stayTexts } from './texts';
+import { useStayTexts } from './texts';
 import './controls.css';
 
 /**
@@ -10,6 +10,7 @@ import './controls.css';
  * password one tap from the menu); before any choice, the two studios are offered.
  */
 export function StayBandControl() {
+  const stayTexts = useStayTexts();
   const nav = usePageNav();
   const chosen = useChosenStudio();
   return (
@@ -26,6 +27,7 @@ export function StayBandControl() {
 
 /** The manual viewer's way in: that studio's "Your stay". */
 export function StayManualControl({ studio }: { readonly studio: StayStudio }) {
+  const stayTexts = useStayTexts();
   const nav = usePageNav();
   return (
     <button
