@@ -5,7 +5,8 @@ import { useContext } from 'react';
 /** A text of the guide's catalogue by its id, with its placeholders filled in. */
 export type Translate = (id: MessageId, values?: Values) => string;
 
-const standaloneTranslate: Translate = (id, values) => standalone._(id, values);
+/** Outside React: the texts loaded into the library's own instance (English, by the test setup). */
+export const standaloneTranslate: Translate = (id, values) => standalone._(id, values);
 
 /**
  * The texts of the language shown; a component re-renders when the guest picks another.

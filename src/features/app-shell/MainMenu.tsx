@@ -5,18 +5,20 @@ import { onEmptyTap } from '../../ui/statusBarTap';
 import { BottomNavBar } from './BottomNavBar';
 import { frameHeight, frameWidth, ScreenSize } from '../../ui/screenSize';
 import { afterFirstScreen } from './afterFirstScreen';
+import { useT } from '../../i18n/useT';
 import { LanguageControl } from './LanguageControl';
 import { MainMenuBand } from './MainMenuBand';
 
 /** The main menu page: the property header, the studio home page as body, the bar. */
 export function MainMenuPage() {
+  const t = useT();
   useLayoutEffect(() => {
     ScreenSize.measure(frameWidth(), frameHeight());
   });
   useEffect(afterFirstScreen, []);
   return (
     <div className="page main-menu" onClick={onEmptyTap}>
-      <AppBar title={'Ondalis Luxury\nStudios'} titleSize={32} titleWeight={400} actions={<LanguageControl />} />
+      <AppBar title={t('menu.title')} titleSize={32} titleWeight={400} actions={<LanguageControl />} />
       <main className="page-body page-body-under-bars">
         {screen('studioHome')}
         <MainMenuBand />

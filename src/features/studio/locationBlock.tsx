@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { studioLocationText } from '../../content/studioTexts';
 import { runDirections } from '../directions';
 import { oncePerSecond } from '../../ui/oncePerSecond';
+import { useT } from '../../i18n/useT';
 
 // Both routes end at the studios; neither refreshes the position first, so "from you"
 // uses the position read when the guest reached the home page.
@@ -10,17 +11,22 @@ const fromGuest = () => void runDirections({ origin: 'guest', destination: 'vill
 
 /** The home page's location block: where the studios are, and the two routes to them. */
 export function locationBlock(): ReactElement {
+  return <LocationBlock />;
+}
+
+function LocationBlock() {
+  const t = useT();
   return (
     <div className="studio-block studio-block-location">
       <p className="studio-paragraph studio-paragraph-location">{studioLocationText}</p>
       <div className="directions-band">
         <button type="button" className="directions-button" onClick={oncePerSecond(fromAirport)}>
-          Directions from airport
+          {t('studio.directionsFromAirport')}
         </button>
       </div>
       <div className="directions-band">
         <button type="button" className="directions-button" onClick={oncePerSecond(fromGuest)}>
-          Directions from you
+          {t('studio.directionsFromYou')}
         </button>
       </div>
     </div>

@@ -14,6 +14,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { StayManualControl, isStayStudio } from '../../stay';
 import { MANUALS } from '../manualFiles';
 import '../studio.css';
+import { useT } from '../../../i18n/useT';
 
 export interface ManualViewerProps {
   /** File name inside assets/pdfs/. */
@@ -31,6 +32,7 @@ interface ManualViewProps {
 
 /** The PDF component: its own loading and failure states around pdf.js's pages. */
 function ManualView({ fileName, onReady, onRetry }: ManualViewProps) {
+  const t = useT();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<LoadState>('loading');
 
@@ -72,20 +74,20 @@ function ManualView({ fileName, onReady, onRetry }: ManualViewProps) {
 
   return (
     <div className="manual-frame" aria-busy={state === 'loading'}>
-      <div className="manual-scroll" ref={scrollRef} tabIndex={0} role="document" aria-label="Manual pages">
+      <div className="manual-scroll" ref={scrollRef} tabIndex={0} role="document" aria-label={t('manual.pagesLabel')}>
         <div className="pdfViewer" />
       </div>
       {state === 'loading' ? (
         <div className="manual-state" role="status">
           <div className="manual-spinner" aria-hidden="true" />
-          Loading the manual…
+          {t('manual.loading')}
         </div>
       ) : null}
       {state === 'failed' ? (
         <div className="manual-state" role="alert">
-          This manual cannot be shown.
+          {t('manual.failed')}
           <button type="button" className="manual-retry" onClick={onRetry}>
-            Try again
+            {t('failure.tryAgain')}
           </button>
         </div>
       ) : null}
@@ -94,6 +96,7 @@ function ManualView({ fileName, onReady, onRetry }: ManualViewProps) {
 }
 
 function ManualViewerPage({ fileName }: ManualViewerProps) {
+  const t = useT();
   useState(() => {
     setStatusBarOnly();
     return null;
@@ -119,7 +122,7 @@ function ManualViewerPage({ fileName }: ManualViewerProps) {
   const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
   // Each accepted press starts its own save; they all write the same single file.
   const onSave = () => {
-    if (manual) fireAndForget(saveManual(manual, showToast), 'save manual');
+    if (manual) fireAndForget(saveManual(manual, showToast, t), 'save manual');
   };
 
   // The studio's Wi-Fi and check-in, a tap away from its manual.
@@ -127,7 +130,7 @@ function ManualViewerPage({ fileName }: ManualViewerProps) {
   return (
     <div className="page pdf-viewer" onClick={onEmptyTap}>
       <AppBar
-        title="Manual"
+        title={t('manual.title')}
         titleSize={26}
         titleWeight={800}
         leading={<BackButton />}
@@ -141,7 +144,7 @@ function ManualViewerPage({ fileName }: ManualViewerProps) {
       <button
         type="button"
         className="fab"
-        aria-label="Save manual"
+        aria-label={t('manual.save')}
         aria-disabled={manual ? undefined : 'true'}
         data-lifted={toast.visible || undefined}
         onClick={oncePerSecond(onSave)}
