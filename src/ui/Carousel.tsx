@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExter
 import { usePageActive } from '../navigation';
 import { fastOutSlowIn } from './easing';
 import './Carousel.css';
+import { useT } from '../i18n/useT';
 
 export interface CarouselProps<T> {
   readonly items: readonly T[];
@@ -169,6 +170,7 @@ export function Carousel<T>({
   onSelect,
   className,
 }: CarouselProps<T>) {
+  const t = useT();
   const active = usePageActive();
   const still = usePrefersReducedMotion();
   const canLoop = loop && items.length > 1;
@@ -349,8 +351,8 @@ export function Carousel<T>({
       </div>
       {items.length > 1 ? (
         <div className="carousel-controls">
-          <button type="button" className="carousel-control" aria-label="Previous" onClick={prev} />
-          <button type="button" className="carousel-control" aria-label="Next" onClick={next} />
+          <button type="button" className="carousel-control" aria-label={t('carousel.previous')} onClick={prev} />
+          <button type="button" className="carousel-control" aria-label={t('carousel.next')} onClick={next} />
         </div>
       ) : null}
     </section>

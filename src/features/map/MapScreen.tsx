@@ -22,6 +22,7 @@ import { BackButton } from '../../ui/BackButton';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { BottomNavBar } from '../app-shell';
 import './map.css';
+import { useT } from '../../i18n/useT';
 
 export interface MapScreenProps {
   /** Initial centre of the map, in degrees; brought into range before use. */
@@ -93,6 +94,7 @@ type ViewState = 'loading' | 'ready' | 'failed';
 
 /** The island map with a pin per place, the airport and the studios. */
 export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
+  const t = useT();
   // Decided once per screen: the markers never change while it lives.
   const [markers] = useState<readonly MapMarker[]>(() => mapMarkers.slice());
   const [center] = useState(() => clampCenter(latitude, longitude));
@@ -179,7 +181,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
         />
         {mapController ? (
           // Shown only while the keyboard is in it; a tap on a pin does the same.
-          <ul className="maps-places" aria-label="Places on the map">
+          <ul className="maps-places" aria-label={t('map.places')}>
             {markers.map((m) => (
               <li key={m.id}>
                 <button type="button" onClick={() => mapController.controller.showPlace(m.id)}>
@@ -190,7 +192,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
           </ul>
         ) : null}
       </main>
-      <AppBar title="Rhodes Map" leading={canGoBack ? <BackButton /> : undefined} />
+      <AppBar title={t('map.title')} leading={canGoBack ? <BackButton /> : undefined} />
       <div className="maps-bar-band">
         <BottomNavBar selectedIndex={2} />
       </div>

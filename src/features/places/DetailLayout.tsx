@@ -15,6 +15,7 @@ import { getCurrentPosition, type DistanceKey } from '../../position/distanceTab
 import { cellAsBuilt, useFirstRun } from '../../position/cellsAsBuilt';
 import './DetailLayout.css';
 import { oncePerSecond } from '../../ui/oncePerSecond';
+import { useT } from '../../i18n/useT';
 
 /** Delays after the first frame: the title slides in, then preview and control fade in. */
 export const TITLE_DELAY_MS = 300;
@@ -93,6 +94,7 @@ interface Ripple {
  * full description, the picture strip, the main button and the two distances.
  */
 export function DetailLayout(props: DetailLayoutProps) {
+  const t = useT();
   const { heroImage, title, description, latitude, longitude, pictures, action, settingsFlag, renew } = props;
   const nav = usePageNav();
   const stack = useStack();
@@ -156,7 +158,7 @@ export function DetailLayout(props: DetailLayoutProps) {
     if (!shareUrl) return;
     shareLink({ title: title.replace(/\s*\n\s*/g, ' '), url: shareUrl }).then(
       (outcome) => {
-        if (outcome === 'copied') toast.showToast('Link copied');
+        if (outcome === 'copied') toast.showToast(t('detail.linkCopied'));
       },
       (err: unknown) => debugLog('page not shared', err),
     );
@@ -164,7 +166,7 @@ export function DetailLayout(props: DetailLayoutProps) {
   const first = useFirstRun();
   const shownCell = (cell: string | undefined, column: 'fromYou' | 'fromVilla') =>
     cell === undefined ? undefined : cellAsBuilt(cell, props.distanceKey, column, first);
-  const toggleLabel = expanded ? 'Click for less' : 'Click for more';
+  const toggleLabel = expanded ? t('detail.less') : t('detail.more');
   const titleLine = title.replace(/\n/g, ' ');
 
   return (
@@ -223,34 +225,34 @@ export function DetailLayout(props: DetailLayoutProps) {
           />
         ) : null}
       </button>
-      <button type="button" className="detail-back touch-target" aria-label="Back" onClick={() => nav.popSelf()}>
+      <button type="button" className="detail-back touch-target" aria-label={t('detail.back')} onClick={() => nav.popSelf()}>
         <Icon svg={icons.arrowBack} size={24} />
       </button>
       {shareUrl ? (
-        <button type="button" className="detail-share touch-target" aria-label={`Share ${titleLine}`} onClick={oncePerSecond(onShare)}>
+        <button type="button" className="detail-share touch-target" aria-label={t('detail.share', { title: titleLine })} onClick={oncePerSecond(onShare)}>
           <Icon svg={icons.share} size={22} />
         </button>
       ) : null}
       {toast.toast}
       <section
         className="detail-panel"
-        aria-label={`About ${titleLine}`}
+        aria-label={t('detail.about', { title: titleLine })}
         inert={!expanded}
         style={{ transform: `translateY(calc(${-panelShift} * (200% + 55px)))` }}
       >
         <div className="detail-panel-scroll">
           <h2 className="detail-panel-title">{title}</h2>
           <p className="detail-description">{description}</p>
-          <ul className="detail-strip" aria-label="Pictures">
+          <ul className="detail-strip" aria-label={t('detail.pictures')}>
             {pictures.map((p, i) => {
-              const name = `Picture ${i + 1} of ${pictures.length}`;
+              const name = t('picture.ofTotal', { n: i + 1, total: pictures.length });
               return (
                 <li key={`${i}-${p.image}`}>
                   <button
                     type="button"
                     className="detail-strip-item"
                     aria-label={name}
-                    onClick={() => showPictureDialog(p.image, `${titleLine}, ${name.toLowerCase()}`)}
+                    onClick={() => showPictureDialog(p.image, t('detail.pictureOf', { title: titleLine, n: i + 1, total: pictures.length }))}
                   >
                     <Picture src={p.image} alt="" sizes="120px" width={120} height={180} />
                   </button>
@@ -268,8 +270,8 @@ export function DetailLayout(props: DetailLayoutProps) {
             <div className="detail-distances">
               {(
                 [
-                  ['guest', 'Distance From You:', shownCell(props.distanceFromYou, 'fromYou')],
-                  ['villa', 'Distance From Villa:', shownCell(props.distanceFromVilla, 'fromVilla')],
+                  ['guest', t('detail.fromYou'), shownCell(props.distanceFromYou, 'fromYou')],
+                  ['villa', t('detail.fromVilla'), shownCell(props.distanceFromVilla, 'fromVilla')],
                 ] as const
               ).map(([origin, label, cell]) => (
                 <button

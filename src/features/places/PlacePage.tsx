@@ -3,6 +3,7 @@ import type { PlaceKind, PlaceName } from '../../content/places';
 import { screen, usePageNav } from '../../navigation';
 import { DetailLayout, createSettingsFlag, stripPictures } from './DetailLayout';
 import { placeAddress } from './placeAddress';
+import { useT } from '../../i18n/useT';
 
 export interface PlacePageProps {
   /** Which place this is: its address is made from it. */
@@ -35,6 +36,7 @@ export function resetPlaceSettingsRequestedForTests(): void {
 
 /** The page of one beach or sight. */
 export function PlacePage(props: PlacePageProps) {
+  const t = useT();
   const nav = usePageNav();
   const { latitude, longitude } = props;
   const renew = useCallback(() => <PlacePage {...props} />, [props]);
@@ -50,7 +52,7 @@ export function PlacePage(props: PlacePageProps) {
       latitude={latitude}
       longitude={longitude}
       pictures={stripPictures(props.image1, props.image2, props.image3)}
-      action={{ label: 'Go to Maps', onPress: () => nav.push(screen('map', { latitude, longitude, openedFrom: placeAddress(props.kind, props.name) })) }}
+      action={{ label: t('place.goToMaps'), onPress: () => nav.push(screen('map', { latitude, longitude, openedFrom: placeAddress(props.kind, props.name) })) }}
       address={placeAddress(props.kind, props.name)}
       settingsFlag={placeFlag}
       renew={renew}

@@ -5,6 +5,7 @@ import { fireAndForget } from '../../platform/log';
 import { businessSlug } from './addressNames';
 import { DetailLayout, createSettingsFlag, stripPictures } from '../places';
 import { openLink } from '../../platform/links';
+import { useT } from '../../i18n/useT';
 
 export interface ShopPageProps {
   /** Which business this is: its address is made from it. */
@@ -39,6 +40,7 @@ export function resetShopSettingsRequestedForTests(): void {
 
 /** The page of one recommended business: the place page's design with its web link. */
 export function ShopPage(props: ShopPageProps) {
+  const t = useT();
   const renew = useCallback(() => <ShopPage {...props} />, [props]);
   return (
     <DetailLayout
@@ -52,7 +54,7 @@ export function ShopPage(props: ShopPageProps) {
       latitude={props.latitude}
       longitude={props.longitude}
       pictures={stripPictures(props.image1, props.image2, props.image3)}
-      action={{ label: 'Website', onPress: () => fireAndForget(openLink(props.website, 'website'), 'website link') }}
+      action={{ label: t('shop.website'), onPress: () => fireAndForget(openLink(props.website, 'website'), 'website link') }}
       address={`/businesses/${businessSlug(props.title)}`}
       settingsFlag={shopFlag}
       renew={renew}
