@@ -171,7 +171,9 @@ export type MessageIds =
   | 'map.title'
   | 'map.places'
   | 'carousel.previous'
-  | 'carousel.next';
+  | 'carousel.next'
+  | 'picture.close'
+  | 'card.away';
 
 declare module '@lingui/core' {
   interface Register {

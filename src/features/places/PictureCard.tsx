@@ -4,6 +4,7 @@ import { useShrinkToFit } from '../../ui/shrinkToFit';
 import { Picture } from '../../ui/Picture';
 import { ScreenSize } from '../../ui/screenSize';
 import './places.css';
+import { useT } from '../../i18n/useT';
 
 export interface PictureCardProps {
   readonly image: string;
@@ -33,6 +34,7 @@ export function cardDistance(distanceText: string): string {
  * the guest with "away" under it. It reacts to nothing; the screen wraps it.
  */
 export function PictureCard({ image, title, distanceText, eager = false, heroTag }: PictureCardProps) {
+  const t = useT();
   // Size hints in CSS pixels, so the browser reserves the box before the picture arrives.
   const pictureWidth = Math.max(1, Math.round(ScreenSize.width - 20));
   const pictureHeight = Math.max(1, Math.round(ScreenSize.height * 0.24));
@@ -57,7 +59,7 @@ export function PictureCard({ image, title, distanceText, eager = false, heroTag
           <FitText text={title} min={20} max={23} preferred={23} className="rw-title" />
           <div className="rw-distance">
             <span className="rw-distance-line">{cardDistance(distanceText)}</span>
-            <span className="rw-away">away</span>
+            <span className="rw-away">{t('card.away')}</span>
           </div>
         </div>
       </div>

@@ -18,6 +18,7 @@ import { useStayTexts } from './texts';
 import wifiCodes from 'virtual:lumaris-wifi-codes';
 import './stay.css';
 import '@fontsource/ibm-plex-mono/latin-500.css';
+import { useFormats } from '../../i18n/useFormats';
 
 export interface StayScreenProps {
   readonly studio: StayStudio;
@@ -66,6 +67,7 @@ function WifiCode({ code, network }: { code: { size: number; d: string }; networ
  * from where the taxi stops to the door, the house rules, and help when it matters.
  */
 export function StayScreen({ studio }: StayScreenProps) {
+  const formats = useFormats();
   const stayTexts = useStayTexts();
   const nav = usePageNav();
   const facts = stayFacts(studio);
@@ -119,7 +121,7 @@ export function StayScreen({ studio }: StayScreenProps) {
               <dl className="stay-facts">
                 <div>
                   <dt>{stayTexts.arrival.checkIn}</dt>
-                  <dd className="stay-time">{facts.checkIn}</dd>
+                  <dd className="stay-time">{formats.time(facts.checkIn)}</dd>
                 </div>
                 <div>
                   <dt>{stayTexts.arrival.keyHandover}</dt>
@@ -127,7 +129,7 @@ export function StayScreen({ studio }: StayScreenProps) {
                 </div>
                 <div>
                   <dt>{stayTexts.arrival.checkOut}</dt>
-                  <dd className="stay-time">{facts.checkOut}</dd>
+                  <dd className="stay-time">{formats.time(facts.checkOut)}</dd>
                 </div>
                 <div>
                   <dt>{stayTexts.arrival.keyReturn}</dt>
