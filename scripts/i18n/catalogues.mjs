@@ -7,6 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { formatter } from '@lingui/format-po';
+import { messageIdsModule } from './message-ids.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const locales = join(root, 'src', 'i18n', 'locales');
@@ -26,21 +27,6 @@ const read = (language) => {
 
 const english = read('en').catalog;
 const ids = Object.keys(english);
-
-/** @param {string[]} list */
-export function messageIdsModule(list) {
-  const union = list.map((id) => `  | '${id}'`).join('\n');
-  return `// Written by \`npm run i18n\` from locales/en.po: every id of the guide's texts.
-export type MessageIds =
-${union};
-
-declare module '@lingui/core' {
-  interface Register {
-    messageIds: MessageIds;
-  }
-}
-`;
-}
 
 writeFileSync(join(root, 'src', 'i18n', 'messageIds.ts'), messageIdsModule(ids));
 

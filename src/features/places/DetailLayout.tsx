@@ -65,6 +65,8 @@ export interface DetailLayoutProps {
   readonly heroImage: string;
   readonly title: string;
   readonly description: string;
+  /** "en" when the description is the English text in another language's guide. */
+  readonly descriptionLang?: 'en' | undefined;
   readonly distanceFromYou: string | undefined;
   readonly distanceFromVilla: string | undefined;
   /** The table entry the two cells were copied from; absent for a business measured nowhere. */
@@ -203,7 +205,9 @@ export function DetailLayout(props: DetailLayoutProps) {
           </div>
           {expanded ? null : (
             <div className="detail-preview" style={{ opacity: fadeIn }}>
-              <p className="detail-preview-text">{description}</p>
+              <p className="detail-preview-text" lang={props.descriptionLang}>
+                {description}
+              </p>
             </div>
           )}
         </div>
@@ -242,7 +246,9 @@ export function DetailLayout(props: DetailLayoutProps) {
       >
         <div className="detail-panel-scroll">
           <h2 className="detail-panel-title">{title}</h2>
-          <p className="detail-description">{description}</p>
+          <p className="detail-description" lang={props.descriptionLang}>
+            {description}
+          </p>
           <ul className="detail-strip" aria-label={t('detail.pictures')}>
             {pictures.map((p, i) => {
               const name = t('picture.ofTotal', { n: i + 1, total: pictures.length });

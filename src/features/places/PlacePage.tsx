@@ -4,6 +4,7 @@ import { screen, usePageNav } from '../../navigation';
 import { DetailLayout, createSettingsFlag, stripPictures } from './DetailLayout';
 import { placeAddress } from './placeAddress';
 import { useT } from '../../i18n/useT';
+import { useContentText } from '../../content/translatedTexts';
 
 export interface PlacePageProps {
   /** Which place this is: its address is made from it. */
@@ -36,6 +37,7 @@ export function resetPlaceSettingsRequestedForTests(): void {
 
 /** The page of one beach or sight. */
 export function PlacePage(props: PlacePageProps) {
+  const description = useContentText('placeDescriptions', 'placeDescriptions', props.name, props.description);
   const t = useT();
   const nav = usePageNav();
   const { latitude, longitude } = props;
@@ -44,7 +46,8 @@ export function PlacePage(props: PlacePageProps) {
     <DetailLayout
       heroImage={props.heroImage}
       title={props.title}
-      description={props.description}
+      description={description.text}
+      descriptionLang={description.lang}
       distanceFromYou={props.distanceFromYou}
       distanceFromVilla={props.distanceFromVilla}
       distanceKey={props.name}

@@ -6,6 +6,7 @@ import { businessSlug } from './addressNames';
 import { DetailLayout, createSettingsFlag, stripPictures } from '../places';
 import { openLink } from '../../platform/links';
 import { useT } from '../../i18n/useT';
+import { useContentText } from '../../content/translatedTexts';
 
 export interface ShopPageProps {
   /** Which business this is: its address is made from it. */
@@ -40,13 +41,15 @@ export function resetShopSettingsRequestedForTests(): void {
 
 /** The page of one recommended business: the place page's design with its web link. */
 export function ShopPage(props: ShopPageProps) {
+  const description = useContentText('shopDescriptions', 'shopDescriptions', props.business, props.description);
   const t = useT();
   const renew = useCallback(() => <ShopPage {...props} />, [props]);
   return (
     <DetailLayout
       heroImage={props.heroImage}
       title={props.title}
-      description={props.description}
+      description={description.text}
+      descriptionLang={description.lang}
       distanceFromYou={props.distanceFromYou}
       distanceFromVilla={props.distanceFromVilla}
       distanceKey={props.distanceKey}

@@ -3,6 +3,7 @@ import { studioLocationText } from '../../content/studioTexts';
 import { runDirections } from '../directions';
 import { oncePerSecond } from '../../ui/oncePerSecond';
 import { useT } from '../../i18n/useT';
+import { useContentText } from '../../content/translatedTexts';
 
 // Both routes end at the studios; neither refreshes the position first, so "from you"
 // uses the position read when the guest reached the home page.
@@ -16,9 +17,12 @@ export function locationBlock(): ReactElement {
 
 function LocationBlock() {
   const t = useT();
+  const location = useContentText('studioTexts', 'studioLocationText', undefined, studioLocationText);
   return (
     <div className="studio-block studio-block-location">
-      <p className="studio-paragraph studio-paragraph-location">{studioLocationText}</p>
+      <p className="studio-paragraph studio-paragraph-location" lang={location.lang}>
+        {location.text}
+      </p>
       <div className="directions-band">
         <button type="button" className="directions-button" onClick={oncePerSecond(fromAirport)}>
           {t('studio.directionsFromAirport')}
