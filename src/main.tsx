@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import '@fontsource/josefin-sans/latin-400.css';
 import '@fontsource/josefin-sans/latin-600.css';
 import '@fontsource/josefin-sans/latin-700.css';
+import './ui/greekLetters.css';
 import './ui/styles.css';
 import './ui/focus.css';
 import { GuideRoot, ScreenFailure, startingPage } from './features/app-shell';
