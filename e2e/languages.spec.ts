@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { formatter } from '@lingui/format-po';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, VILLA } from './fixtures';
 import { layoutFaults, stillness } from './layout';
@@ -11,17 +12,14 @@ import { offlineReady } from './offline-helpers';
 
 type Catalogue = Record<string, string>;
 
+const po = formatter({ explicitIdAsDefault: true });
+
 /** A PO catalogue's texts by id; an empty text (not translated yet) is left out. */
 function catalogue(language: string): Catalogue {
-  const text = readFileSync(join(import.meta.dirname, '..', 'src', 'i18n', 'locales', `${language}.po`), 'utf8');
-  const texts: Catalogue = {};
-  const unquote = (s: string) => JSON.parse(s) as string;
-  for (const m of text.matchAll(/^msgid ("(?:[^"\\]|\\.)*")\nmsgstr ("(?:[^"\\]|\\.)*")/gm)) {
-    const id = unquote(m[1]!);
-    const value = unquote(m[2]!);
-    if (id && value) texts[id] = value;
-  }
-  return texts;
+  const file = `${language}.po`;
+  const text = readFileSync(join(import.meta.dirname, '..', 'src', 'i18n', 'locales', file), 'utf8');
+  const parsed = po.parse(text, { locale: language, sourceLocale: 'en', filename: file }) as Record<string, { translation?: string }>;
+  return Object.fromEntries(Object.entries(parsed).flatMap(([id, m]) => (m.translation ? [[id, m.translation]] : [])));
 }
 
 const english = catalogue('en');

@@ -37,7 +37,7 @@ for (const language of LANGUAGES) {
     const had = catalog[id];
     next[id] = {
       translation: had?.translation ?? '',
-      comments: [`en: ${english[id].translation}`],
+      comments: [`en: ${english[id].translation.replace(/\n/g, '\\n')}`],
       extra: had?.extra ?? { translatorComments: [], flags: [] },
       obsolete: false,
       origin: [],
