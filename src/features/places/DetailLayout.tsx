@@ -16,6 +16,7 @@ import { cellAsBuilt, useFirstRun } from '../../position/cellsAsBuilt';
 import './DetailLayout.css';
 import { oncePerSecond } from '../../ui/oncePerSecond';
 import { useT } from '../../i18n/useT';
+import { FitLabel } from '../../ui/FitLabel';
 
 /** Delays after the first frame: the title slides in, then preview and control fade in. */
 export const TITLE_DELAY_MS = 300;
@@ -268,7 +269,7 @@ export function DetailLayout(props: DetailLayoutProps) {
           </ul>
           <div className="detail-action-area">
             <button type="button" className="detail-action" onClick={oncePerSecond(action.onPress)}>
-              {action.label}
+              <FitLabel text={action.label} />
             </button>
           </div>
           <div className="detail-rule" aria-hidden="true" />

@@ -4,6 +4,7 @@ import { runDirections } from '../directions';
 import { oncePerSecond } from '../../ui/oncePerSecond';
 import { useT } from '../../i18n/useT';
 import { useContentText } from '../../content/translatedTexts';
+import { FitLabel } from '../../ui/FitLabel';
 
 // Both routes end at the studios; neither refreshes the position first, so "from you"
 // uses the position read when the guest reached the home page.
@@ -25,12 +26,12 @@ function LocationBlock() {
       </p>
       <div className="directions-band">
         <button type="button" className="directions-button" onClick={oncePerSecond(fromAirport)}>
-          {t('studio.directionsFromAirport')}
+          <FitLabel text={t('studio.directionsFromAirport')} />
         </button>
       </div>
       <div className="directions-band">
         <button type="button" className="directions-button" onClick={oncePerSecond(fromGuest)}>
-          {t('studio.directionsFromYou')}
+          <FitLabel text={t('studio.directionsFromYou')} />
         </button>
       </div>
     </div>
