@@ -42,10 +42,9 @@ export async function loadTranslations(language: Language, module: ContentModule
   try {
     loaded.set(key, await load());
   } catch (err) {
-    // Offline without the module in the copy: the English text stays, and a later
-    // screen tries again.
+    // Offline without the module in the copy: the English text stays for this visit.
     debugLog(`translations ${key} not loaded`, err);
-    return;
+    loaded.set(key, null);
   } finally {
     pending.delete(key);
   }
@@ -65,18 +64,23 @@ function pick(value: unknown, key: string | undefined): string | undefined {
 }
 
 /** A module's translations in the guide's language once they are in: undefined before, and for English. */
-export function useTranslations(module: ContentModule): { readonly language: Language; readonly translations: Loaded | undefined } {
+export function useTranslations(module: ContentModule): {
+  readonly language: Language;
+  readonly translations: Loaded | undefined;
+  /** False while the language's module is on its way. */
+  readonly settled: boolean;
+} {
   const { language } = useLanguage();
   const key = keyOf(language, module);
-  const translations = useSyncExternalStore(
+  const entry = useSyncExternalStore(
     subscribe,
-    () => (language === 'en' ? undefined : (loaded.get(key) ?? undefined)),
-    () => undefined,
+    () => (language === 'en' ? null : loaded.get(key)),
+    () => null,
   );
   useEffect(() => {
     if (language !== 'en') void loadTranslations(language, module);
   }, [language, module]);
-  return { language, translations };
+  return { language, translations: entry ?? undefined, settled: entry !== undefined };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { mapMarkers, type MapMarker } from '../../content/mapMarkers';
 import { towns } from '../../content/towns';
 import type { IslandMap, IslandMapController, LatLng } from './islandMap';
@@ -23,6 +23,7 @@ import { onEmptyTap } from '../../ui/statusBarTap';
 import { BottomNavBar } from '../app-shell';
 import './map.css';
 import { useT } from '../../i18n/useT';
+import { useTranslations } from '../../content/translatedTexts';
 
 export interface MapScreenProps {
   /** Initial centre of the map, in degrees; brought into range before use. */
@@ -95,6 +96,14 @@ type ViewState = 'loading' | 'ready' | 'failed';
 /** The island map with a pin per place, the airport and the studios. */
 export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
   const t = useT();
+  // Towns with a usual name in the guide's language are written so; the others as in English.
+  const { translations, settled: translationsIn, language } = useTranslations('towns');
+  const settled = language === 'en' || translationsIn;
+  const shownTowns = useMemo(() => {
+    const names = translations?.townNames as Readonly<Record<string, string>> | undefined;
+    if (!names) return towns;
+    return towns.map((town) => (names?.[town.name] ? { ...town, name: names[town.name]! } : town));
+  }, [translations]);
   // Decided once per screen: the markers never change while it lives.
   const [markers] = useState<readonly MapMarker[]>(() => mapMarkers.slice());
   const [center] = useState(() => clampCenter(latitude, longitude));
@@ -114,7 +123,8 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
 
   useEffect(() => {
     const container = containerRef.current;
-    if (!container) return;
+    // Drawn once, with the names in the guide's language.
+    if (!container || !settled) return;
     let live = true;
     let view: IslandMap | undefined;
     let stopFollowing: (() => void) | undefined;
@@ -135,7 +145,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
             style: look.style,
             markers,
             keepAlone,
-            towns,
+            towns: shownTowns,
             guest: guestPosition.last,
             onReady: (controller) => {
               if (!live) return;
@@ -166,7 +176,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
       stopFollowing?.();
       view?.remove();
     };
-  }, [center, markers, keepAlone]);
+  }, [center, markers, keepAlone, shownTowns, settled]);
 
   const state: ViewState = failed ? 'failed' : mapController ? 'ready' : 'loading';
   return (
