@@ -51,14 +51,14 @@ export function LanguageControl() {
         ref={button}
         type="button"
         className="language-control-button"
+        // Said in words, with the code it shows: "Language: English (EN)".
+        aria-label={t('language.control', { language: LANGUAGE_NAMES[language], code: language.toUpperCase() })}
         aria-expanded={open}
         aria-controls={listId}
         onClick={() => setOpen((o) => !o)}
       >
         <Icon svg={languageIcon} size={22} />
-        <span aria-hidden="true">{language.toUpperCase()}</span>
-        {/* Named in words, not by the code drawn: a screen reader says "Language: English". */}
-        <span className="visually-hidden">{t('language.control', { language: LANGUAGE_NAMES[language] })}</span>
+        <span>{language.toUpperCase()}</span>
       </button>
       <ul id={listId} className="language-control-list" aria-label={t('language.listLabel')} hidden={!open}>
         {LANGUAGES.map((code) => (
