@@ -198,7 +198,7 @@ test.describe('the language control', () => {
 
     await control.tap();
     await shown(page).getByRole('button', { name: 'English' }).tap();
-    await expect(shown(page).getByRole('button', { name: 'Language: English (EN)' })).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: 'Language: English, EN' })).toBeVisible();
     await expect(shown(page).getByRole('button', { name: english['home.recommendations'], exact: true })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     const address = page.url();
@@ -207,7 +207,7 @@ test.describe('the language control', () => {
     await page.clock.runFor(2100);
     await until(page, heading(page, /Ondalis Luxury/));
     expect(page.url()).toBe(address);
-    await expect(shown(page).getByRole('button', { name: 'Language: English (EN)' })).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: 'Language: English, EN' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
   });
 
@@ -227,7 +227,7 @@ test.describe('the language control', () => {
     await page.route(/\/static\/de-[\w-]+\.js$/, (route) => route.abort('failed'));
     await openAddress(page, '/', /Ondalis Luxury/);
     await page.clock.runFor(2100);
-    await expect(shown(page).getByRole('button', { name: 'Language: English (EN)' })).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: 'Language: English, EN' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     // The browser's own line about the request the test made fail.
     consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((p) => !/Failed to load resource|Failed to fetch dynamically imported module/.test(p)));
@@ -246,7 +246,7 @@ test.describe('offline', () => {
     await page.goto('./');
     await expect(page.getByRole('heading', { name: /Ondalis Luxury/ })).toBeVisible({ timeout: 10_000 });
     await offlineReady(page);
-    await shown(page).getByRole('button', { name: 'Language: English (EN)' }).tap();
+    await shown(page).getByRole('button', { name: 'Language: English, EN' }).tap();
     await shown(page).getByRole('button', { name: 'Deutsch' }).tap();
     await expect(shown(page).getByRole('button', { name: de['home.recommendations'], exact: true })).toBeVisible();
 

@@ -42,7 +42,7 @@ describe('the guide’s language', () => {
   it('changes with the control at once, is kept, and the next start keeps it over the phone’s', async () => {
     phoneLanguages(['en-US']);
     await renderGuide();
-    const control = screen.getByRole('button', { name: 'Language: English (EN)' });
+    const control = screen.getByRole('button', { name: 'Language: English, EN' });
     expect(control.getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(control);
     const german = screen.getByRole('button', { name: 'Deutsch' });
@@ -50,7 +50,7 @@ describe('the guide’s language', () => {
     expect(german.getAttribute('lang')).toBe('de');
     expect(screen.getByRole('button', { name: 'Ελληνικά' }).getAttribute('lang')).toBe('el');
     await act(async () => fireEvent.click(german));
-    expect(await screen.findByRole('button', { name: 'Sprache: Deutsch (DE)' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sprache: Deutsch, DE' })).toBeTruthy();
     expect(document.documentElement.lang).toBe('de');
     expect(keptLanguage.read()).toBe('de');
 

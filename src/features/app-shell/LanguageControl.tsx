@@ -51,7 +51,7 @@ export function LanguageControl() {
         ref={button}
         type="button"
         className="language-control-button"
-        // Said in words, with the code it shows: "Language: English (EN)".
+        // Said in words, with the code it shows: "Language: English, EN".
         aria-label={t('language.control', { language: LANGUAGE_NAMES[language], code: language.toUpperCase() })}
         aria-expanded={open}
         aria-controls={listId}
