@@ -17,6 +17,7 @@ const ENTRY = ['./src/main.tsx', './src/screenSources.ts', './src/entryPages.ts'
 const LAYERS = [
   ['./src/lib'],
   ['./src/settings.ts', './src/platform'],
+  ['./src/i18n'],
   ['./src/navigation'],
   ['./src/ui'],
   ['./src/offline-protocol'],

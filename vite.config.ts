@@ -1,3 +1,4 @@
+import { lingui } from '@lingui/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -42,6 +43,8 @@ export default defineConfig({
     maplibreFromSource(),
     owner,
     react(),
+    // The PO catalogues, compiled into one chunk per language as they are imported.
+    lingui({ failOnCompileError: true }),
     picturesPlugin(),
     inlineEntryCss(),
     contentSecurityPolicy({ tileUrl: () => owner.api.values().mapTileUrl }),

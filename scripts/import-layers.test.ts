@@ -18,6 +18,8 @@ describe('the import rules of src/', { timeout: 60_000 }, () => {
     ['the stack importing a widget', 'src/navigation/Example.ts', "import { Icon } from '../ui/Icon';"],
     ['content importing the distance table', 'src/content/Example.ts', "import { createPositionStore } from '../position/distanceTable';"],
     ['a capability importing the stack', 'src/platform/Example.ts', "import { useRootStack } from '../navigation';"],
+    ['a capability importing the texts', 'src/platform/Example.ts', "import { useT } from '../i18n/useT';"],
+    ['the texts importing a widget', 'src/i18n/Example.ts', "import { Icon } from '../ui/Icon';"],
     ['a feature importing the start-up wiring', 'src/features/map/Example.ts', "import { screenSources } from '../../screenSources';"],
     ["a feature importing another's internals", 'src/features/search/Example.ts', "import { PlacePage } from '../places/PlacePage';"],
     ["a feature importing another's index", 'src/features/search/Example.ts', "import { placesScreens } from '../places';"],
@@ -35,6 +37,7 @@ describe('the import rules of src/', { timeout: 60_000 }, () => {
     ['a feature using the shared frames', 'src/features/search/Example.ts', "import { placePageProps } from '../../shared';"],
     ['content using the icons', 'src/content/Example.ts', "import { spa } from '../ui/icons';"],
     ['the start-up wiring every feature through its index', 'src/screenSources.ts', "import { placesScreens } from './features/places';"],
+    ['a widget using the texts', 'src/ui/Example.tsx', "import { useT } from '../i18n/useT';"],
   ])('allow %s', async (_name, filePath, code) => {
     expect(await importProblems(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+)/)![1]}];\n`)).toEqual([]);
   });

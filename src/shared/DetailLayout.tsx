@@ -15,6 +15,8 @@ import { distanceText } from '../ui/distanceText';
 import { cellAsBuilt, useFirstRun, usePositionStore, type DistanceKey } from '../position';
 import './DetailLayout.css';
 import { oncePerSecond } from '../ui/oncePerSecond';
+import { useT } from '../i18n/useT';
+import { FitLabel } from '../ui/FitLabel';
 
 /** Delays after the first frame: the title slides in, then preview and control fade in. */
 export const TITLE_DELAY_MS = 300;
@@ -33,6 +35,8 @@ export interface DetailLayoutProps {
   readonly heroImage: string;
   readonly title: string;
   readonly description: string;
+  /** "en" when the description is the English text in another language's guide. */
+  readonly descriptionLang?: 'en' | undefined;
   readonly distanceFromYou: string | undefined;
   readonly distanceFromVilla: string | undefined;
   /** The table entry the two cells were copied from; absent for a business measured nowhere. */
@@ -63,6 +67,7 @@ interface Ripple {
  * full description, the picture strip, the main button and the two distances.
  */
 export function DetailLayout(props: DetailLayoutProps) {
+  const t = useT();
   const { heroImage, title, description, latitude, longitude, pictures, action, renew } = props;
   const nav = usePageNav();
   const stack = useStack();
@@ -130,7 +135,7 @@ export function DetailLayout(props: DetailLayoutProps) {
     if (!shareUrl) return;
     shareLink({ title: title.replace(/\s*\n\s*/g, ' '), url: shareUrl }).then(
       (outcome) => {
-        if (outcome === 'copied') toast.showToast('Link copied');
+        if (outcome === 'copied') toast.showToast(t('detail.linkCopied'));
       },
       (err: unknown) => debugLog('page not shared', err),
     );
@@ -138,7 +143,7 @@ export function DetailLayout(props: DetailLayoutProps) {
   const first = useFirstRun();
   const shownCell = (cell: string | undefined, column: 'fromYou' | 'fromVilla') =>
     cell === undefined ? undefined : cellAsBuilt(cell, props.distanceKey, column, first);
-  const toggleLabel = expanded ? 'Click for less' : 'Click for more';
+  const toggleLabel = expanded ? t('detail.less') : t('detail.more');
   const titleLine = title.replace(/\n/g, ' ');
 
   return (
@@ -175,7 +180,9 @@ export function DetailLayout(props: DetailLayoutProps) {
           </div>
           {expanded ? null : (
             <div className="detail-preview" style={{ opacity: fadeIn }}>
-              <p className="detail-preview-text">{description}</p>
+              <p className="detail-preview-text" lang={props.descriptionLang}>
+                {description}
+              </p>
             </div>
           )}
         </div>
@@ -197,34 +204,36 @@ export function DetailLayout(props: DetailLayoutProps) {
           />
         ) : null}
       </button>
-      <button type="button" className="detail-back touch-target" aria-label="Back" onClick={() => nav.popSelf()}>
+      <button type="button" className="detail-back touch-target" aria-label={t('detail.back')} onClick={() => nav.popSelf()}>
         <Icon svg={icons.arrowBack} size={24} />
       </button>
       {shareUrl ? (
-        <button type="button" className="detail-share touch-target" aria-label={`Share ${titleLine}`} onClick={oncePerSecond(onShare)}>
+        <button type="button" className="detail-share touch-target" aria-label={t('detail.share', { title: titleLine })} onClick={oncePerSecond(onShare)}>
           <Icon svg={icons.share} size={22} />
         </button>
       ) : null}
       {toast.toast}
       <section
         className="detail-panel"
-        aria-label={`About ${titleLine}`}
+        aria-label={t('detail.about', { title: titleLine })}
         inert={!expanded}
         style={{ transform: `translateY(calc(${-panelShift} * (200% + 55px)))` }}
       >
         <div className="detail-panel-scroll">
           <h2 className="detail-panel-title">{title}</h2>
-          <p className="detail-description">{description}</p>
-          <ul className="detail-strip" aria-label="Pictures">
+          <p className="detail-description" lang={props.descriptionLang}>
+            {description}
+          </p>
+          <ul className="detail-strip" aria-label={t('detail.pictures')}>
             {pictures.map((p, i) => {
-              const name = `Picture ${i + 1} of ${pictures.length}`;
+              const name = t('picture.ofTotal', { n: i + 1, total: pictures.length });
               return (
                 <li key={`${i}-${p.image}`}>
                   <button
                     type="button"
                     className="detail-strip-item"
                     aria-label={name}
-                    onClick={() => showPictureDialog(root, p.image, `${titleLine}, ${name.toLowerCase()}`)}
+                    onClick={() => showPictureDialog(root, p.image, t('detail.pictureOf', { title: titleLine, n: i + 1, total: pictures.length }))}
                   >
                     <Picture src={p.image} alt="" sizes="120px" width={120} height={180} />
                   </button>
@@ -234,7 +243,7 @@ export function DetailLayout(props: DetailLayoutProps) {
           </ul>
           <div className="detail-action-area">
             <button type="button" className="detail-action" onClick={oncePerSecond(action.onPress)}>
-              {action.label}
+              <FitLabel text={action.label} />
             </button>
           </div>
           <div className="detail-rule" aria-hidden="true" />
@@ -242,8 +251,8 @@ export function DetailLayout(props: DetailLayoutProps) {
             <div className="detail-distances">
               {(
                 [
-                  ['guest', 'Distance From You:', shownCell(props.distanceFromYou, 'fromYou')],
-                  ['villa', 'Distance From Villa:', shownCell(props.distanceFromVilla, 'fromVilla')],
+                  ['guest', t('detail.fromYou'), shownCell(props.distanceFromYou, 'fromYou')],
+                  ['villa', t('detail.fromVilla'), shownCell(props.distanceFromVilla, 'fromVilla')],
                 ] as const
               ).map(([origin, label, cell]) => (
                 <button

@@ -7,6 +7,7 @@ import { isNative } from '../platform/native';
 import { phoneOS, type PhoneOS } from '../platform/os';
 import { openAppSettings } from '../platform/settingsPage';
 import './directions.css';
+import { useT, type Translate } from '../i18n/useT';
 
 export interface Point {
   readonly latitude: number;
@@ -16,6 +17,7 @@ export interface Point {
 /** The island's airport, written exactly as stored. */
 export const airportPositionText = '36.40262077993867,28.091068111263652';
 
+/** The notice's words in English, as the catalogue has them ('directions.enableLocation'). */
 export const LOCATION_DIALOG_TEXT = 'Enable Location Services for this device';
 export const GATE_MS = 3000;
 
@@ -52,18 +54,19 @@ export async function runDirectionsFromHere(destination: Point): Promise<void> {
 }
 
 /** How to allow location for this site, in the words of the guest's browser. */
-export function browserLocationHelp(os: PhoneOS): string {
-  if (os === 'ios') return 'To allow it, tap “aA” in Safari’s address bar, then Website Settings, and set Location to Allow.';
-  if (os === 'android') return 'To allow it, tap the icon left of the address in Chrome, then Permissions, and switch Location on.';
-  return 'To allow it, allow location for this site in your browser’s site settings.';
+export function browserLocationHelp(os: PhoneOS, t: Translate): string {
+  if (os === 'ios') return t('directions.helpIos');
+  if (os === 'android') return t('directions.helpAndroid');
+  return t('directions.helpOther');
 }
 
 /** The phone packages' notice: it closes by itself, and the app's settings page follows. */
 function TimedNotice() {
+  const t = useT();
   const titleId = useId();
   return (
     <div className="location-dialog" role="alertdialog" aria-labelledby={titleId}>
-      <p id={titleId}>{LOCATION_DIALOG_TEXT}</p>
+      <p id={titleId}>{t('directions.enableLocation')}</p>
     </div>
   );
 }
@@ -73,17 +76,18 @@ function TimedNotice() {
  * location for this site instead, and stays until the guest has read it.
  */
 function BrowserNotice() {
+  const t = useT();
   const close = useCloseDialog();
   const titleId = useId();
   const helpId = useId();
   return (
     <div className="location-dialog location-dialog-help" role="alertdialog" aria-labelledby={titleId} aria-describedby={helpId}>
-      <p id={titleId}>{LOCATION_DIALOG_TEXT}</p>
+      <p id={titleId}>{t('directions.enableLocation')}</p>
       <p id={helpId} className="location-dialog-help-text">
-        {browserLocationHelp(phoneOS())}
+        {browserLocationHelp(phoneOS(), t)}
       </p>
       <button type="button" className="location-dialog-close" onClick={close}>
-        OK
+        {t('directions.ok')}
       </button>
     </div>
   );

@@ -6,6 +6,7 @@ import { usePageActive } from '../navigation';
 import { CarouselMotion } from './carouselMotion';
 import { useReducedMotion } from './useReducedMotion';
 import './Carousel.css';
+import { useT } from '../i18n/useT';
 
 export interface CarouselProps<T> {
   readonly items: readonly T[];
@@ -88,6 +89,7 @@ export function Carousel<T>({
   onSelect,
   className,
 }: CarouselProps<T>) {
+  const t = useT();
   const active = usePageActive();
   const still = useReducedMotion();
   const canLoop = loop && items.length > 1;
@@ -254,8 +256,8 @@ export function Carousel<T>({
       </div>
       {items.length > 1 ? (
         <div className="carousel-controls">
-          <button type="button" className="carousel-control" aria-label="Previous" onClick={prev} />
-          <button type="button" className="carousel-control" aria-label="Next" onClick={next} />
+          <button type="button" className="carousel-control" aria-label={t('carousel.previous')} onClick={prev} />
+          <button type="button" className="carousel-control" aria-label={t('carousel.next')} onClick={next} />
         </div>
       ) : null}
     </section>

@@ -5,6 +5,7 @@ import { useShrinkToFit } from './shrinkToFit';
 import { Picture } from './Picture';
 import { useScreenSize } from './screenSize';
 import './PictureCard.css';
+import { useT } from '../i18n/useT';
 
 export interface PictureCardProps {
   readonly image: string;
@@ -22,6 +23,7 @@ export interface PictureCardProps {
  * the guest with "away" under it. It reacts to nothing; the screen wraps it.
  */
 export function PictureCard({ image, title, distanceText, eager = false, heroTag }: PictureCardProps) {
+  const t = useT();
   // Size hints in CSS pixels, so the browser reserves the box before the picture arrives.
   const size = useScreenSize();
   const pictureWidth = Math.max(1, Math.round(size.width - 20));
@@ -47,7 +49,7 @@ export function PictureCard({ image, title, distanceText, eager = false, heroTag
           <FitText text={title} min={20} max={23} preferred={23} className="rw-title" />
           <div className="rw-distance">
             <span className="rw-distance-line">{distanceLine(distanceText, 'card')}</span>
-            <span className="rw-away">away</span>
+            <span className="rw-away">{t('card.away')}</span>
           </div>
         </div>
       </div>

@@ -3,9 +3,11 @@ import { useCloseDialog, type StackHandle } from '../navigation';
 import { Picture } from './Picture';
 import { SHOWN_AT } from './pictureChoice';
 import './PictureDialog.css';
+import { useT } from '../i18n/useT';
 
 function PictureDialogContent({ src, alt }: { src: string; alt: string }) {
   const close = useCloseDialog();
+  const t = useT();
   return (
     <div className="picture-dialog" role="dialog" aria-modal="true" aria-label={alt}>
       <TransformWrapper minScale={1} maxScale={5} doubleClick={{ mode: 'toggle', step: 1.5 }} centerOnInit>
@@ -15,7 +17,7 @@ function PictureDialogContent({ src, alt }: { src: string; alt: string }) {
         </TransformComponent>
       </TransformWrapper>
       <button type="button" className="visually-hidden" onClick={close}>
-        Close
+        {t('picture.close')}
       </button>
     </div>
   );

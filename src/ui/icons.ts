@@ -30,3 +30,5 @@ export { default as contentCopy } from '@material-design-icons/svg/outlined/cont
 export { default as sms } from '@material-design-icons/svg/outlined/sms.svg?raw';
 export { default as directions } from '@material-design-icons/svg/outlined/directions.svg?raw';
 export { default as localTaxi } from '@material-design-icons/svg/outlined/local_taxi.svg?raw';
+// The main menu's language control.
+export { default as language } from '@material-design-icons/svg/outlined/language.svg?raw';

@@ -12,15 +12,16 @@ import { openLink } from '../../platform/links';
 import { whatsappLink } from '../../settings';
 import { oncePerSecond } from '../../ui/oncePerSecond';
 import { prefersReducedMotion } from '../../ui/useReducedMotion';
+import { useT } from '../../i18n/useT';
 
 const ITEMS = [
-  { label: 'Beaches', svg: icons.beachAccess },
-  { label: 'Sights', svg: icons.camera },
-  { label: 'Map', svg: icons.locationOn },
-  { label: 'Home', svg: icons.home },
-  { label: 'Telephones', svg: icons.phone },
-  { label: 'Message', svg: icons.message },
-  { label: 'Book', svg: icons.shoppingCart },
+  { label: 'bar.beaches', svg: icons.beachAccess },
+  { label: 'bar.sights', svg: icons.camera },
+  { label: 'bar.map', svg: icons.locationOn },
+  { label: 'bar.home', svg: icons.home },
+  { label: 'bar.telephones', svg: icons.phone },
+  { label: 'bar.message', svg: icons.message },
+  { label: 'bar.book', svg: icons.shoppingCart },
 ] as const;
 
 export const BAR_HEIGHT = 55;
@@ -68,6 +69,7 @@ interface BottomNavBarProps {
  * shows the bar, so a page reached through it is alone on its stack.
  */
 export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
+  const t = useT();
   const nav = usePageNav();
   const position = usePositionStore();
   const shared = useContext(CircleMemoryContext);
@@ -149,7 +151,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
 
   const circleX = (pos ?? 0) * width;
   return (
-    <nav className="bottom-bar" ref={navRef} aria-label="Main">
+    <nav className="bottom-bar" ref={navRef} aria-label={t('bar.label')}>
       <svg className="bottom-bar-shape" width={width} height={BAR_HEIGHT + 20} aria-hidden="true">
         <path d={barPath(width, pos)} fill={AppColors.backgroundColorLight} />
       </svg>
@@ -168,7 +170,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
               <button
                 type="button"
                 className="bottom-bar-item"
-                aria-label={item.label}
+                aria-label={t(item.label)}
                 aria-current={own ? 'page' : undefined}
                 data-raised={isRaised || undefined}
                 onClick={(e) => {

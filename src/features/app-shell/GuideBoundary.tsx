@@ -1,4 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
+import { useT } from '../../i18n/useT';
 import { logUncaught } from '../../platform/log';
 import './screenFailure.css';
 
@@ -20,18 +21,21 @@ export class GuideBoundary extends Component<{ readonly children: ReactNode }, {
   override render(): ReactNode {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
-      <main className="page screen-failure" role="alert">
-        <div className="screen-failure-body">
-          <p className="screen-failure-text">The guide could not be shown.</p>
-          <button
-            type="button"
-            className="screen-failure-retry"
-            onClick={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))}
-          >
-            Try again
-          </button>
-        </div>
-      </main>
+      <GuideFailure retry={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))} />
     );
   }
+}
+
+function GuideFailure({ retry }: { readonly retry: () => void }) {
+  const t = useT();
+  return (
+    <main className="page screen-failure" role="alert">
+      <div className="screen-failure-body">
+        <p className="screen-failure-text">{t('failure.guide')}</p>
+        <button type="button" className="screen-failure-retry" onClick={retry}>
+          {t('failure.tryAgain')}
+        </button>
+      </div>
+    </main>
+  );
 }

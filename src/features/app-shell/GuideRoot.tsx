@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { LanguageProvider, type StartLanguage } from '../../i18n/LanguageProvider';
 import { createNavigation, Navigator, screen } from '../../navigation';
 import { locationService } from '../../platform/location';
 import { createPositionStore, PositionProvider } from '../../position';
@@ -7,16 +8,15 @@ import { BarMemory, BottomNavBar } from './BottomNavBar';
 import { GuideBoundary } from './GuideBoundary';
 
 /** The root of the guide: its own stack, whose first page is the splash and on which dialogs open. */
-export function GuideRoot({ first }: { readonly first: ReactNode }) {
+export function GuideRoot({ first, language }: { readonly first: ReactNode; readonly language: StartLanguage }) {
   const [position] = useState(() => createPositionStore(locationService()));
   const [size] = useState(createScreenSize);
   const [navigation] = useState(createNavigation);
   // One refresh when the guide starts.
   useEffect(() => void position.refresh(), [position]);
   // Before the first paint, with the stacks: see the stack's registration. The page's
-  // title follows the screen from then on.
+  // title follows the screen from then on; the page's language follows the guide's.
   useLayoutEffect(() => {
-    document.documentElement.lang = 'en-US';
     navigation.startBackHandling({ home: () => screen('mainMenu') });
   }, [navigation]);
   useEffect(() => {
@@ -25,16 +25,18 @@ export function GuideRoot({ first }: { readonly first: ReactNode }) {
     if (painted && !painted.closest('.splash-host')) painted.remove();
   }, []);
   return (
-    <GuideBoundary>
-      <PositionProvider store={position}>
-        <ScreenSizeProvider size={size}>
-          <BarMemory>
-            <Suspense fallback={null}>
-              <Navigator root first={first} bar={BottomNavBar} navigation={navigation} />
-            </Suspense>
-          </BarMemory>
-        </ScreenSizeProvider>
-      </PositionProvider>
-    </GuideBoundary>
+    <LanguageProvider start={language}>
+      <GuideBoundary>
+        <PositionProvider store={position}>
+          <ScreenSizeProvider size={size}>
+            <BarMemory>
+              <Suspense fallback={null}>
+                <Navigator root first={first} bar={BottomNavBar} navigation={navigation} />
+              </Suspense>
+            </BarMemory>
+          </ScreenSizeProvider>
+        </PositionProvider>
+      </GuideBoundary>
+    </LanguageProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useT } from '../../i18n/useT';
 import { phoneOS, type PhoneOS } from '../../platform/os';
 import { runsStandalone } from '../../platform/standalone';
 import { Icon } from '../../ui/Icon';
@@ -42,8 +43,6 @@ function noteShown(): void {
   }
 }
 
-export const KEEP_HINT_SPOKEN = 'To keep the guide, tap Share, then Add to Home Screen.';
-
 /**
  * Whether this main menu tells the guest how to keep the guide: decided once when the menu
  * opens, and only where the guide makes an offline copy, which is what the Home Screen keeps.
@@ -59,12 +58,13 @@ export function useKeepHint(status: OfflineStatus | undefined): boolean {
 
 /** A line of the offline copy's status: Share, then Add to Home Screen. */
 export function KeepGuideHint() {
+  const t = useT();
   return (
     // A screen reader hears it as a sentence.
-    <p className="keep-hint" role="note" aria-label={KEEP_HINT_SPOKEN} data-keep-hint="">
-      <span aria-hidden="true">Keep the guide:</span>
+    <p className="keep-hint" role="note" aria-label={t('keepHint.spoken')} data-keep-hint="">
+      <span aria-hidden="true">{t('keepHint.lead')}</span>
       <Icon svg={icons.iosShare} size={18} />
-      <span aria-hidden="true">Share → Add to Home Screen</span>
+      <span aria-hidden="true">{t('keepHint.steps')}</span>
     </p>
   );
 }

@@ -4,10 +4,13 @@ import { AppBar } from '../../ui/AppBar';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { frameHeight, frameWidth, useScreenSize } from '../../ui/screenSize';
 import { afterFirstScreen } from './afterFirstScreen';
+import { useT } from '../../i18n/useT';
+import { LanguageControl } from './LanguageControl';
 import { MainMenuBand } from './MainMenuBand';
 
 /** The main menu page: the property header, the studio home page as body, the bar. */
 export function MainMenuPage({ stay }: { readonly stay?: ComponentType }) {
+  const t = useT();
   const size = useScreenSize();
   useLayoutEffect(() => {
     size.measure(frameWidth(), frameHeight());
@@ -15,7 +18,7 @@ export function MainMenuPage({ stay }: { readonly stay?: ComponentType }) {
   useEffect(afterFirstScreen, []);
   return (
     <div className="page main-menu" onClick={onEmptyTap}>
-      <AppBar title={'Ondalis Luxury\nStudios'} titleSize={32} titleWeight={400} />
+      <AppBar title={t('menu.title')} titleSize={32} titleWeight={400} actions={<LanguageControl />} />
       <main className="page-body page-body-under-bars">
         {screen('studioHome')}
         <MainMenuBand stay={stay} />

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useFormats } from '../../i18n/useFormats';
+import { useT, type Translate } from '../../i18n/useT';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { offlineStatus, subscribeOfflineStatus, type OfflineStatus as Status } from './offline/copyStatus';
@@ -8,25 +10,23 @@ import { KeepGuideHint, useKeepHint } from './KeepGuideHint';
 import './OfflineStatus.css';
 
 /** Sizes as a phone's own storage settings show them. */
-export function megabytes(bytes: number): string {
-  return `${Math.max(0.1, bytes / 1e6).toFixed(1)} MB`;
+export function megabytes(bytes: number, t: Translate, number: (value: number, decimals: number) => string): string {
+  return t('offline.megabytes', { amount: number(Math.max(0.1, bytes / 1e6), 1) });
 }
 
 /** The sentence a screen reader hears; it changes only when the state does, not with each percent. */
-export function statusSentence(status: Status): string {
+export function statusSentence(status: Status, t: Translate): string {
   switch (status.state) {
     case 'saving':
-      return 'Saving the guide for offline use';
+      return t('offline.saving');
     case 'ready':
-      return 'Ready offline';
+      return t('offline.ready');
     case 'paused':
-      return 'Saving paused: no connection. It goes on when the connection is back.';
+      return t('offline.paused');
     case 'failed':
-      return status.reason === 'storage'
-        ? "Not saved for offline use: the phone's storage is full. It tries again at the next start."
-        : 'Not saved for offline use: the download failed. It tries again at the next start.';
+      return status.reason === 'storage' ? t('offline.failedStorage') : t('offline.failed');
     case 'essentials':
-      return 'Saved for offline use without pictures, to spare your data.';
+      return t('offline.essentials');
   }
 }
 
@@ -41,6 +41,9 @@ function percent(done: number, total: number): number {
  * the copy completes; a start that finds it whole says nothing.
  */
 export function OfflineStatus() {
+  const t = useT();
+  const { number } = useFormats();
+  const size = (bytes: number) => megabytes(bytes, t, number);
   const status = useSyncExternalStore(subscribeOfflineStatus, offlineStatus, () => undefined);
   const onScreen = useSyncExternalStore(statusLine.subscribe, statusLine.shown, () => false);
   const ref = useRef<HTMLElement>(null);
@@ -66,7 +69,7 @@ export function OfflineStatus() {
     <section
       ref={ref}
       className="offline-status"
-      aria-label="Offline copy"
+      aria-label={t('offline.label')}
       tabIndex={overflows ? 0 : undefined}
       data-offline-status={status.state}
       // Kept in the page with its state, out of sight and out of the screen reader's way.
@@ -74,17 +77,17 @@ export function OfflineStatus() {
     >
       <p className="offline-status-line" role="status" hidden={!onScreen}>
         {status.state === 'ready' ? <Icon svg={icons.offlinePin} size={18} /> : null}
-        <span>{statusSentence(status)}</span>
+        <span>{statusSentence(status, t)}</span>
       </p>
       {saving ? (
         <>
           <span className="offline-status-figure" aria-hidden="true">
-            {status.total > 0 ? `${pct}% of ${megabytes(status.total)}` : `${pct}%`}
+            {status.total > 0 ? t('offline.progress', { percent: pct, size: size(status.total) }) : t('offline.progressNoTotal', { percent: pct })}
           </span>
           <span
             className="offline-status-bar"
             role="progressbar"
-            aria-label="Saving the guide for offline use"
+            aria-label={t('offline.saving')}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={pct}
@@ -95,7 +98,7 @@ export function OfflineStatus() {
       ) : null}
       {status.state === 'essentials' ? (
         <button type="button" className="offline-status-action" onClick={savePictures}>
-          Save the pictures too ({megabytes(status.picturesBytes)})
+          {t('offline.savePictures', { size: size(status.picturesBytes) })}
         </button>
       ) : null}
       {keepHint ? <KeepGuideHint /> : null}

@@ -1,6 +1,7 @@
 import { usePageNav, type ScreenFailureProps } from '../../navigation';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
+import { useT } from '../../i18n/useT';
 import { BottomNavBar } from './BottomNavBar';
 import './screenFailure.css';
 
@@ -9,6 +10,7 @@ import './screenFailure.css';
  * "Try again", a way back where there is one, and the bar to go anywhere else.
  */
 export function ScreenFailure({ retry }: ScreenFailureProps) {
+  const t = useT();
   const nav = usePageNav();
   const online = typeof navigator === 'undefined' || navigator.onLine !== false;
   return (
@@ -16,10 +18,10 @@ export function ScreenFailure({ retry }: ScreenFailureProps) {
       <AppBar title="Lumaris" titleSize={26} titleWeight={800} leading={nav.stack.canPop() ? <BackButton /> : undefined} />
       <main className="screen-failure-body" role="alert">
         <p className="screen-failure-text">
-          {online ? 'This page could not be shown.' : 'This page could not be shown without a connection.'}
+          {online ? t('failure.page') : t('failure.pageOffline')}
         </p>
         <button type="button" className="screen-failure-retry" onClick={retry}>
-          Try again
+          {t('failure.tryAgain')}
         </button>
       </main>
       <BottomNavBar selectedIndex={undefined} />

@@ -5,6 +5,7 @@ import { usePositionStore } from '../../position';
 import { preloadPicture } from '../../ui/Picture';
 import { HOME_BACKGROUND } from '../../content/studioPictures';
 import { debugLog } from '../../platform/log';
+import { useT } from '../../i18n/useT';
 
 /** What the main menu shows first, fetched while the splash is up so it paints at once. */
 function prepareMainMenu(): void {
@@ -26,6 +27,8 @@ export function SplashScreen() {
   const nav = usePageNav();
   const position = usePositionStore();
   const host = useRef<HTMLDivElement>(null);
+  const t = useT();
+  const welcome = t('splash.welcome');
 
   useEffect(() => {
     const painted = document.getElementById('boot-splash');
@@ -34,7 +37,13 @@ export function SplashScreen() {
       painted.removeAttribute('aria-hidden');
       el.appendChild(painted);
     }
-  }, []);
+    // The page painted its words in English, before the guide knew the guest's language.
+    const words = painted?.querySelector('p');
+    if (painted && words && words.textContent !== welcome) {
+      words.textContent = welcome;
+      painted.setAttribute('aria-label', welcome);
+    }
+  }, [welcome]);
 
   useEffect(() => {
     void position.refresh();
@@ -54,10 +63,11 @@ export function SplashScreen() {
 
 /** Same markup as the HTML page's own splash (used where the page did not paint one). */
 function SplashMarkup() {
+  const t = useT();
   return (
-    <div className="splash" role="img" aria-label="Welcome In Rhodes">
+    <div className="splash" role="img" aria-label={t('splash.welcome')}>
       <img className="splash-logo" src="assets/rv_icons/lm_logo_big.png" alt="Lumaris" />
-      <p className="splash-text">Welcome In Rhodes</p>
+      <p className="splash-text">{t('splash.welcome')}</p>
       <div className="splash-ring" aria-hidden="true" />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { mapMarkers, type MapMarker } from '../../content/mapMarkers';
 import { towns } from '../../content/towns';
 import type { IslandMap, IslandMapController, LatLng } from './islandMap';
@@ -21,6 +21,8 @@ import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import './map.css';
+import { useT } from '../../i18n/useT';
+import { useTranslations } from '../../content/translatedTexts';
 
 export interface MapScreenProps {
   /** Initial centre of the map, in degrees; brought into range before use. */
@@ -92,6 +94,15 @@ type ViewState = 'loading' | 'ready' | 'failed';
 
 /** The island map with a pin per place, the airport and the studios. */
 export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
+  const t = useT();
+  // Towns with a usual name in the guide's language are written so; the others as in English.
+  const { translations, settled: translationsIn, language } = useTranslations('towns');
+  const settled = language === 'en' || translationsIn;
+  const shownTowns = useMemo(() => {
+    const names = translations?.townNames as Readonly<Record<string, string>> | undefined;
+    if (!names) return towns;
+    return towns.map((town) => (names?.[town.name] ? { ...town, name: names[town.name]! } : town));
+  }, [translations]);
   // Decided once per screen: the markers never change while it lives.
   const [markers] = useState<readonly MapMarker[]>(() => mapMarkers.slice());
   const [center] = useState(() => clampCenter(latitude, longitude));
@@ -112,7 +123,8 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
 
   useEffect(() => {
     const container = containerRef.current;
-    if (!container) return;
+    // Drawn once, with the names in the guide's language.
+    if (!container || !settled) return;
     let live = true;
     let view: IslandMap | undefined;
     let stopFollowing: (() => void) | undefined;
@@ -133,7 +145,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
             style: look.style,
             markers,
             keepAlone,
-            towns,
+            towns: shownTowns,
             guest: position.guest(),
             onReady: (controller) => {
               if (!live) return;
@@ -167,7 +179,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
       stopFollowing?.();
       view?.remove();
     };
-  }, [center, markers, keepAlone, position]);
+  }, [center, markers, keepAlone, position, shownTowns, settled]);
 
   const state: ViewState = failed ? 'failed' : mapController ? 'ready' : 'loading';
   return (
@@ -182,7 +194,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
         />
         {mapController ? (
           // Shown only while the keyboard is in it; a tap on a pin does the same.
-          <ul className="maps-places" aria-label="Places on the map">
+          <ul className="maps-places" aria-label={t('map.places')}>
             {markers.map((m) => (
               <li key={m.id}>
                 <button type="button" onClick={() => mapController.controller.showPlace(m.id)}>
@@ -193,7 +205,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
           </ul>
         ) : null}
       </main>
-      <AppBar title="Rhodes Map" leading={canGoBack ? <BackButton /> : undefined} />
+      <AppBar title={t('map.title')} leading={canGoBack ? <BackButton /> : undefined} />
     </div>
   );
 }

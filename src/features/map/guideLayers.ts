@@ -3,6 +3,7 @@ import type { Town } from '../../content/towns';
 import { accuracyRing, isOnIsland, type GuestSpot } from './guest';
 import type { PinLayout, PinLevel } from './pinGroups';
 import type { StyleSpecification } from './mapStyle';
+import type { FontFacesSpecification } from 'maplibre-gl';
 
 type LayerSpecification = StyleSpecification['layers'][number];
 type SourceSpecification = StyleSpecification['sources'][string];
@@ -47,8 +48,8 @@ export interface GuideLayerInput {
   readonly towns: readonly Town[];
   /** Where the guest is drawn from the first frame on. */
   readonly guest: GuestSpot | undefined;
-  /** URL of the Latin Josefin Sans file of weight 700. */
-  readonly fontFile: string;
+  /** URL of the Latin Josefin Sans file of weight 700, or its faces by the letters each draws (Greek names). */
+  readonly fontFile: FontFacesSpecification[string];
 }
 
 const LABEL_SIZE = 13;

@@ -14,6 +14,7 @@ import {
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'virtual:map-worker';
 import boldUrl from '@fontsource/josefin-sans/files/josefin-sans-latin-700-normal.woff2?url';
+import greekBoldUrl from '@fontsource/manrope/files/manrope-greek-700-normal.woff2?url';
 import type { MapMarker } from '../../content/mapMarkers';
 import type { Town } from '../../content/towns';
 import { MAPLIBRE_INITIAL_ZOOM, MAPLIBRE_MAX_ZOOM } from './camera';
@@ -149,8 +150,12 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
     pins: layout,
     towns: options.towns,
     guest,
-    // The file the pages' own font rules use: fetched for the screen's title, and in the offline copy.
-    fontFile: new URL(boldUrl, document.baseURI).href,
+    // The files the pages' own font rules use: fetched for the screen's title, and in the
+    // offline copy. Greek names (the Greek guide's towns) take the pages' Greek face.
+    fontFile: [
+      { url: new URL(greekBoldUrl, document.baseURI).href, 'unicode-range': ['U+0370-03FF', 'U+1F00-1FFF'] },
+      { url: new URL(boldUrl, document.baseURI).href },
+    ],
   });
 
   const map = new MapLibreMap({

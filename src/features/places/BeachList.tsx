@@ -2,7 +2,7 @@ import { PlaceListScreen, type PlaceListConfig } from './PlaceListScreen';
 
 const beachList: PlaceListConfig = {
   kind: 'beach',
-  title: 'Beaches',
+  title: 'places.beaches',
   titleSize: 25,
   index: 0,
   nearMe: false,

@@ -14,7 +14,7 @@ export function isNear(cell: string): boolean {
 
 const nearbyBeaches: PlaceListConfig = {
   kind: 'beach',
-  title: 'Beaches',
+  title: 'places.beaches',
   titleSize: 25,
   index: 0,
   keep: isNear,
@@ -22,7 +22,7 @@ const nearbyBeaches: PlaceListConfig = {
   switchTo: 'beachList',
   switchTone: 'primary',
   emptyTaps: 'page',
-  emptyText: 'There is no beach near you',
+  emptyText: 'places.noBeachNear',
 };
 
 export const nearbySightTitles = {
@@ -34,7 +34,7 @@ export const nearbySightTitles = {
 const nearbySights: PlaceListConfig = {
   kind: 'sight',
   titles: nearbySightTitles,
-  title: 'Sights',
+  title: 'places.sights',
   titleSize: 26,
   index: 1,
   keep: isNear,
@@ -42,7 +42,7 @@ const nearbySights: PlaceListConfig = {
   switchTo: 'sightList',
   switchTone: 'default',
   emptyTaps: 'page',
-  emptyText: 'There is no sight near you',
+  emptyText: 'places.noSightNear',
 };
 
 /** The beaches within 12 km of the guest, opened by the beach list's "Near me:" switch. */

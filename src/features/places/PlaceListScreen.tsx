@@ -13,6 +13,8 @@ import { fireAndForget } from '../../platform/log';
 import { explainLocationIfRefused, placePageProps, useDirections } from '../../shared';
 import { PictureCard } from '../../ui/PictureCard';
 import './places.css';
+import type { MessageId } from '@lingui/core';
+import { useT } from '../../i18n/useT';
 
 /** A place of a list with the title its tile shows. */
 export interface ListEntry {
@@ -64,7 +66,7 @@ export interface PlaceListConfig {
   readonly kind: PlaceKind;
   /** Tile titles that differ from the catalogue's. */
   readonly titles?: Partial<Record<PlaceName, string>>;
-  readonly title: string;
+  readonly title: MessageId;
   readonly titleSize: number;
   /** Bottom-bar item and search mode: 0 beaches, 1 sights. */
   readonly index: 0 | 1;
@@ -78,7 +80,7 @@ export interface PlaceListConfig {
   /** Where a tap that no control takes re-applies the status-bar-only mode. */
   readonly emptyTaps: 'body' | 'page';
   /** Shown in place of the carousel when no place has a tile. */
-  readonly emptyText?: string;
+  readonly emptyText?: MessageId;
 }
 
 /**
@@ -86,6 +88,7 @@ export interface PlaceListConfig {
  * self-advancing carousel of picture cards, and the bottom bar.
  */
 export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }) {
+  const t = useT();
   const nav = usePageNav();
   const position = usePositionStore();
   const directions = useDirections();
@@ -116,14 +119,14 @@ export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }
   return (
     <div className="page place-list" onClick={config.emptyTaps === 'page' ? onEmptyTap : undefined}>
       <AppBar
-        title={config.title}
+        title={t(config.title)}
         titleSize={config.titleSize}
         titleWeight={800}
         leading={
           <button
             type="button"
             className="round-button"
-            aria-label="Search"
+            aria-label={t('places.search')}
             onClick={() => nav.push(screen('search', { mode: config.index }))}
           >
             <Icon svg={icons.search} size={20} />
@@ -132,7 +135,7 @@ export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }
         actions={
           <div className="near-me">
             <span className="near-me-label" id={labelId}>
-              Near me:
+              {t('places.nearMe')}
             </span>
             {/* Any change leaves for the other list. */}
             <button
@@ -152,13 +155,13 @@ export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }
       />
       <main className="page-body place-list-body" onClick={config.emptyTaps === 'body' ? onEmptyTap : undefined}>
         {tiles.length === 0 && config.emptyText ? (
-          <p className="place-list-empty">{config.emptyText}</p>
+          <p className="place-list-empty">{t(config.emptyText)}</p>
         ) : (
           <div className="place-list-carousel">
             <Carousel
               {...placeCarousel}
               items={tiles}
-              label={config.title}
+              label={t(config.title)}
               itemLabel={(tile) => oneLine(tile.title)}
               renderItem={(tile, i, selected) => (
                 <button

@@ -3,11 +3,15 @@ import { screen, usePageNav } from '../../navigation';
 import { usePositionStore } from '../../position';
 import { DetailLayout, stripPictures, type PlacePageProps } from '../../shared';
 import { placeAddress } from './placeAddress';
+import { useT } from '../../i18n/useT';
+import { useContentText } from '../../content/translatedTexts';
 
 export type { PlacePageProps };
 
 /** The page of one beach or sight. */
 export function PlacePage(props: PlacePageProps) {
+  const description = useContentText('placeDescriptions', 'placeDescriptions', props.name, props.description);
+  const t = useT();
   const nav = usePageNav();
   const position = usePositionStore();
   const { latitude, longitude } = props;
@@ -25,7 +29,8 @@ export function PlacePage(props: PlacePageProps) {
     <DetailLayout
       heroImage={props.heroImage}
       title={props.title}
-      description={props.description}
+      description={description.text}
+      descriptionLang={description.lang}
       distanceFromYou={cells.fromYou}
       distanceFromVilla={cells.fromVilla}
       distanceKey={props.name}
@@ -33,7 +38,7 @@ export function PlacePage(props: PlacePageProps) {
       latitude={latitude}
       longitude={longitude}
       pictures={stripPictures(props.image1, props.image2, props.image3)}
-      action={{ label: 'Go to Maps', onPress: () => nav.push(screen('map', { latitude, longitude, openedFrom: placeAddress(props.kind, props.name) })) }}
+      action={{ label: t('place.goToMaps'), onPress: () => nav.push(screen('map', { latitude, longitude, openedFrom: placeAddress(props.kind, props.name) })) }}
       address={placeAddress(props.kind, props.name)}
       settingsKind="place"
       renew={renew}

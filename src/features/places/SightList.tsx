@@ -4,7 +4,7 @@ import { PlaceListScreen, type PlaceListConfig } from './PlaceListScreen';
 
 const sightList: PlaceListConfig = {
   kind: 'sight',
-  title: 'Sights',
+  title: 'places.sights',
   titleSize: 26,
   index: 1,
   nearMe: false,

@@ -1,4 +1,5 @@
 import { Icon } from '../../ui/Icon';
+import { FitLabel } from '../../ui/FitLabel';
 
 export interface CategoryTileProps {
   readonly label: string;
@@ -24,7 +25,9 @@ export function CategoryTile({ label, icon, index, selected, onTap }: CategoryTi
       data-hero-target={tag}
     >
       <Icon svg={icon} size={40} color="#000" />
-      <span className="icons-list-label">{label}</span>
+      <span className="icons-list-label">
+        <FitLabel text={label} />
+      </span>
     </button>
   );
 }

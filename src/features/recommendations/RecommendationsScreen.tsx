@@ -15,6 +15,20 @@ import { PictureCard } from '../../ui/PictureCard';
 import { CategoryTile } from './CategoryTile';
 import { cardsForCategory, hasShopRecord, shopRecordForTitle, type BusinessCard } from './businesses';
 import './recommendations.css';
+import type { MessageId } from '@lingui/core';
+import { useT } from '../../i18n/useT';
+
+/** The categories' names by their index, in the catalogue's order ("All" first). */
+const CATEGORY_LABELS: readonly MessageId[] = [
+  'recom.category.all',
+  'recom.category.restaurant',
+  'recom.category.gelateria',
+  'recom.category.tours',
+  'recom.category.waterSports',
+  'recom.category.marketplace',
+  'recom.category.motos',
+  'recom.category.spas',
+];
 
 export interface RecommendationsScreenProps {
   /** Category index 0..7; 0 shows every business. */
@@ -34,6 +48,7 @@ export const HEADER_WAVES: readonly WaveLayer[] = [
 
 /** The screen's body: header with waves and category strip, then the business cards. */
 export function RecommendationsBody({ category }: RecommendationsScreenProps) {
+  const t = useT();
   const nav = usePageNav();
   const position = usePositionStore();
   const categories: readonly IconClass[] = recommendationCategories;
@@ -97,9 +112,9 @@ export function RecommendationsBody({ category }: RecommendationsScreenProps) {
     <main className="recom-body">
       <div className="recom-header">
         <Waves layers={HEADER_WAVES} className="recom-waves" />
-        <h2 className="recom-headline" aria-label="What are you up to?">
-          <span className="recom-what">What</span>
-          <span className="recom-up-to"> are you up to?</span>
+        <h2 className="recom-headline" aria-label={t('recom.question')}>
+          <span className="recom-what">{t('recom.what')}</span>
+          <span className="recom-up-to">{t('recom.upTo')}</span>
         </h2>
         <div className="recom-strip">
           <Carousel
@@ -109,11 +124,11 @@ export function RecommendationsBody({ category }: RecommendationsScreenProps) {
             loop
             enlargeFactor={0.3}
             startIndex={category}
-            label="Categories"
-            itemLabel={(c) => c.label}
+            label={t('recom.categories')}
+            itemLabel={(c) => t(CATEGORY_LABELS[c.index] ?? 'recom.category.all')}
             renderItem={(c) => (
               <CategoryTile
-                label={c.label}
+                label={t(CATEGORY_LABELS[c.index] ?? 'recom.category.all')}
                 icon={c.icon}
                 index={c.index}
                 selected={c.index === category}
@@ -133,13 +148,13 @@ export function RecommendationsBody({ category }: RecommendationsScreenProps) {
             autoplayMs={5000}
             animationMs={800}
             enlargeFactor={0.3}
-            label="Businesses"
+            label={t('recom.businesses')}
             itemLabel={(c) => oneLine(c.title)}
             renderItem={renderCard}
           />
         </div>
       ) : (
-        <p className="recom-empty">No shop available</p>
+        <p className="recom-empty">{t('recom.none')}</p>
       )}
     </main>
   );
@@ -147,14 +162,15 @@ export function RecommendationsBody({ category }: RecommendationsScreenProps) {
 
 /** The recommendations screen for one category. */
 export function RecommendationsScreen({ category }: RecommendationsScreenProps) {
+  const t = useT();
   const nav = usePageNav();
   return (
     <div className="page recom-page" onClick={onEmptyTap}>
       <AppBar
-        title="Recommendations"
+        title={t('recom.title')}
         titleWeight={700}
         leading={
-          <button type="button" className="recom-back touch-target" aria-label="Back" onClick={() => nav.popSelf()}>
+          <button type="button" className="recom-back touch-target" aria-label={t('common.back')} onClick={() => nav.popSelf()}>
             <Icon svg={icons.arrowBack} size={20} color={AppColors.secondaryColor1} />
           </button>
         }

@@ -5,6 +5,8 @@ import { fireAndForget } from '../../platform/log';
 import { businessSlug } from './addressNames';
 import { DetailLayout, stripPictures } from '../../shared';
 import { openLink } from '../../platform/links';
+import { useT } from '../../i18n/useT';
+import { useContentText } from '../../content/translatedTexts';
 
 export interface ShopPageProps {
   /** Which business this is: its address is made from it. */
@@ -30,6 +32,8 @@ export interface ShopPageProps {
 
 /** The page of one recommended business: the place page's design with its web link. */
 export function ShopPage(props: ShopPageProps) {
+  const description = useContentText('shopDescriptions', 'shopDescriptions', props.business, props.description);
+  const t = useT();
   const position = usePositionStore();
   const [cells] = useState(() =>
     props.distanceKey && props.distanceFromYou === undefined
@@ -44,7 +48,8 @@ export function ShopPage(props: ShopPageProps) {
     <DetailLayout
       heroImage={props.heroImage}
       title={props.title}
-      description={props.description}
+      description={description.text}
+      descriptionLang={description.lang}
       distanceFromYou={cells.fromYou}
       distanceFromVilla={cells.fromVilla}
       distanceKey={props.distanceKey}
@@ -52,7 +57,7 @@ export function ShopPage(props: ShopPageProps) {
       latitude={props.latitude}
       longitude={props.longitude}
       pictures={stripPictures(props.image1, props.image2, props.image3)}
-      action={{ label: 'Website', onPress: () => fireAndForget(openLink(props.website, 'website'), 'website link') }}
+      action={{ label: t('shop.website'), onPress: () => fireAndForget(openLink(props.website, 'website'), 'website link') }}
       address={`/businesses/${businessSlug(props.title)}`}
       settingsKind="shop"
       renew={renew}

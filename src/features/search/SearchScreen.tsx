@@ -8,8 +8,9 @@ import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { usePositionStore, type Table } from '../../position';
 import { placePageProps, type PlacePageProps } from '../../shared';
-import { searchTexts } from './texts';
+import { useSearchTexts } from './texts';
 import './search.css';
+import { useT } from '../../i18n/useT';
 
 export interface SearchScreenProps {
   /** 0 = beaches, 1 = sights. */
@@ -42,6 +43,7 @@ interface ListSearchState {
 
 /** The field and its results; the text and both lists live as long as the screen. */
 function ListSearch({ mode }: { readonly mode: number }) {
+  const searchTexts = useSearchTexts();
   const nav = usePageNav();
   const position = usePositionStore();
   const field = useRef<HTMLInputElement>(null);
@@ -130,6 +132,8 @@ function SearchBody({ mode }: { readonly mode: number }) {
 
 /** Finds a beach (mode 0) or a sight by part of its name. */
 export function SearchScreen({ mode }: SearchScreenProps) {
+  const t = useT();
+  const searchTexts = useSearchTexts();
   const nav = usePageNav();
   return (
     <div className="page search-page">
@@ -142,7 +146,7 @@ export function SearchScreen({ mode }: SearchScreenProps) {
           <button
             type="button"
             className="round-button"
-            aria-label="Back"
+            aria-label={t('common.back')}
             onClick={(e) => {
               e.stopPropagation();
               nav.popSelf();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { copyText, selectAndCopy } from '../../platform/clipboard';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
-import { stayTexts } from './texts';
+import { useStayTexts } from './texts';
 
 /** How long "Copied" stays beside the button. */
 export const COPIED_MS = 2000;
@@ -21,6 +21,7 @@ interface CopyFieldProps {
  * phone's own Copy takes it whole.
  */
 export function CopyField({ label, value, copyLabel, legible }: CopyFieldProps) {
+  const stayTexts = useStayTexts();
   const valueRef = useRef<HTMLElement>(null);
   const [note, setNote] = useState<string>();
 

@@ -1,7 +1,7 @@
 import { useEffect, useId } from 'react';
 import { useCloseDialog, type StackHandle } from '../../navigation';
 import { keepScreenOn } from '../../platform/screen';
-import { stayTexts } from './texts';
+import { useStayTexts } from './texts';
 
 /** "Please take me to this address:", for a Greek driver whatever the guide's language. */
 const DRIVER_LEAD = 'Παρακαλώ, πηγαίνετέ με σε αυτή τη διεύθυνση:';
@@ -13,6 +13,7 @@ interface DriverViewProps {
 
 /** The address in large letters for a driver to read, the screen kept on while it shows. */
 function DriverView({ greek, latin }: DriverViewProps) {
+  const stayTexts = useStayTexts();
   const close = useCloseDialog();
   const titleId = useId();
   useEffect(() => keepScreenOn(), []);

@@ -9,7 +9,7 @@ import { oncePerSecond } from '../../ui/oncePerSecond';
 import { runDirectionsFromHere } from '../../shared';
 import { distanceText } from '../../ui/distanceText';
 import { callNumber, messageHost, textNumber } from './links';
-import { stayTexts } from './texts';
+import { useStayTexts } from './texts';
 
 type Cells = Readonly<Record<HelpPlaceKey, DistanceCells>>;
 
@@ -48,6 +48,7 @@ function ActionButton({ icon, label, name, onPress }: { icon: string; label: str
 
 /** 112 first; then the health centre, the hospital and a pharmacy; then the host. */
 export function HelpNow() {
+  const stayTexts = useStayTexts();
   const cells = useHelpDistances();
   const t = stayTexts.help;
   return (

@@ -4,11 +4,12 @@ import { setStatusBarOnly } from '../../platform/screen';
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
 import { studiosInOrder, stayStudioName, useChosenStudio } from './studios';
-import { stayTexts } from './texts';
+import { useStayTexts } from './texts';
 import './stay.css';
 
 /** Which studio: the one chosen last time first, the other one tap away. */
 export function StayChoice() {
+  const stayTexts = useStayTexts();
   const nav = usePageNav();
   const chosen = useChosenStudio();
   useEffect(() => {

@@ -13,10 +13,11 @@ import { CopyField } from './CopyField';
 import { showDriverView } from './DriverView';
 import { HelpNow } from './HelpNow';
 import { STAY_STUDIOS, chooseStudio, stayFacts, stayStudioName, type StayStudio } from './studios';
-import { stayTexts } from './texts';
+import { useStayTexts } from './texts';
 import wifiCodes from 'virtual:lumaris-wifi-codes';
 import './stay.css';
 import '@fontsource/ibm-plex-mono/latin-500.css';
+import { useFormats } from '../../i18n/useFormats';
 
 export interface StayScreenProps {
   readonly studio: StayStudio;
@@ -25,13 +26,7 @@ export interface StayScreenProps {
 type SectionId = 'wifi' | 'arrival' | 'way' | 'rules' | 'help';
 
 /** The index of the screen's sections: "Help now" leads it, for a hurry; the rest in reading order. */
-const INDEX: readonly (readonly [SectionId, string])[] = [
-  ['help', stayTexts.help.heading],
-  ['wifi', stayTexts.wifi.heading],
-  ['arrival', stayTexts.arrival.heading],
-  ['way', stayTexts.way.heading],
-  ['rules', stayTexts.rules.heading],
-];
+const INDEX: readonly SectionId[] = ['help', 'wifi', 'arrival', 'way', 'rules'];
 
 /** A phrase as a sentence: a capital first and one full stop, whatever the owner typed. */
 const sentence = (text: string) => `${text.charAt(0).toUpperCase()}${text.slice(1).replace(/[.\s]+$/, '')}.`;
@@ -48,6 +43,7 @@ function Section({ id, title, children }: { id: SectionId; title: string; childr
 }
 
 function WifiCode({ code, network }: { code: { size: number; d: string }; network: string }) {
+  const stayTexts = useStayTexts();
   return (
     <figure className="stay-code">
       <svg
@@ -70,6 +66,8 @@ function WifiCode({ code, network }: { code: { size: number; d: string }; networ
  * from where the taxi stops to the door, the house rules, and help when it matters.
  */
 export function StayScreen({ studio }: StayScreenProps) {
+  const formats = useFormats();
+  const stayTexts = useStayTexts();
   const nav = usePageNav();
   const facts = stayFacts(studio);
   const other = STAY_STUDIOS.find((s) => s !== studio)!;
@@ -100,9 +98,9 @@ export function StayScreen({ studio }: StayScreenProps) {
               {stayTexts.switchTo(stayStudioName(other))}
             </button>
             <nav className="stay-index" aria-label={stayTexts.sectionsLabel}>
-              {INDEX.map(([id, title]) => (
+              {INDEX.map((id) => (
                 <button key={id} type="button" className="stay-index-link" data-help={id === 'help' || undefined} onClick={() => jump(id)}>
-                  {title}
+                  {stayTexts[id].heading}
                 </button>
               ))}
             </nav>
@@ -123,7 +121,7 @@ export function StayScreen({ studio }: StayScreenProps) {
               <dl className="stay-facts">
                 <div>
                   <dt>{stayTexts.arrival.checkIn}</dt>
-                  <dd className="stay-time">{facts.checkIn}</dd>
+                  <dd className="stay-time">{formats.time(facts.checkIn)}</dd>
                 </div>
                 <div>
                   <dt>{stayTexts.arrival.keyHandover}</dt>
@@ -131,7 +129,7 @@ export function StayScreen({ studio }: StayScreenProps) {
                 </div>
                 <div>
                   <dt>{stayTexts.arrival.checkOut}</dt>
-                  <dd className="stay-time">{facts.checkOut}</dd>
+                  <dd className="stay-time">{formats.time(facts.checkOut)}</dd>
                 </div>
                 <div>
                   <dt>{stayTexts.arrival.keyReturn}</dt>

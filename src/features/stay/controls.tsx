@@ -3,7 +3,7 @@ import { screen, usePageNav } from '../../navigation';
 import { Icon } from '../../ui/Icon';
 import * as icons from '../../ui/icons';
 import { isStayStudio, useChosenStudio, type StayStudio } from './studios';
-import { stayTexts } from './texts';
+import { useStayTexts } from './texts';
 import './controls.css';
 
 /**
@@ -11,6 +11,7 @@ import './controls.css';
  * password one tap from the menu); before any choice, the two studios are offered.
  */
 export function StayBandControl() {
+  const stayTexts = useStayTexts();
   const nav = usePageNav();
   const chosen = useChosenStudio();
   return (
@@ -32,6 +33,7 @@ export function stayManualAction(studio: string | undefined): ReactNode {
 
 /** The manual viewer's way in: that studio's "Your stay". */
 export function StayManualControl({ studio }: { readonly studio: StayStudio }) {
+  const stayTexts = useStayTexts();
   const nav = usePageNav();
   return (
     <button

@@ -1,6 +1,6 @@
 import type { EntryPage } from '../../navigation/pageTitle';
 import { STAY_STUDIOS, stayStudioName } from './studios';
-import { stayTexts } from './texts';
+import { stayTitles } from './texts';
 
 const STUDIO_PICTURES = { velis: 'assets/villa/villa1.jpeg', norra: 'assets/villa/villa13.jpeg' } as const;
 
@@ -9,13 +9,13 @@ export function stayEntryPages(): EntryPage[] {
   return [
     {
       address: '/stay',
-      title: stayTexts.title,
+      title: stayTitles.title,
       description: 'Wi-Fi, check-in and check-out, the way to the door, the house rules and help, for Velis Studio and Norra Studio.',
       image: STUDIO_PICTURES.velis,
     },
     ...STAY_STUDIOS.map((studio) => ({
       address: `/studios/${studio}/stay`,
-      title: stayTexts.titleOf(stayStudioName(studio)),
+      title: stayTitles.titleOf(stayStudioName(studio)),
       description: `Wi-Fi, check-in and check-out, the way to the door, the house rules and help at ${stayStudioName(studio)}, Lindos.`,
       image: STUDIO_PICTURES[studio],
     })),

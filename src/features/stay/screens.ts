@@ -1,7 +1,7 @@
 import type { AddressBook, ScreenSources } from '../../navigation';
 import type { StayScreenProps } from './StayScreen';
 import { stayStudioName } from './studios';
-import { stayTexts } from './texts';
+import { stayTitles } from './texts';
 
 declare module '../../navigation/screens' {
   interface ScreenProps {
@@ -21,8 +21,8 @@ export const stayAddresses: AddressBook = {
     stayChoice: () => '/stay',
   },
   titleOf: {
-    stay: (p) => stayTexts.titleOf(stayStudioName(p.studio)),
-    stayChoice: () => stayTexts.title,
+    stay: (p) => stayTitles.titleOf(stayStudioName(p.studio)),
+    stayChoice: () => stayTitles.title,
   },
   barOf: {
     stay: () => ({ item: 3 }),

@@ -6,6 +6,7 @@ import { useScrollCue } from '../../ui/scrollCue';
 import { descriptionBlock } from './descriptionBlock';
 import { locationBlock } from './locationBlock';
 import './studio.css';
+import { useT } from '../../i18n/useT';
 
 /** The two blocks of the studio home that open on an information page. */
 export const studioHomeBlocks = {
@@ -53,9 +54,10 @@ export interface StudioInformationProps {
 
 /** The studios' description or location, each on its information page. */
 export function StudioInformation({ topic }: StudioInformationProps) {
+  const t = useT();
   return topic === 'description' ? (
-    <InformationPage pageTitle="Description" content={studioHomeBlocks.description()} />
+    <InformationPage pageTitle={t('studio.description')} content={studioHomeBlocks.description()} />
   ) : (
-    <InformationPage pageTitle="Location" content={studioHomeBlocks.location()} />
+    <InformationPage pageTitle={t('studio.location')} content={studioHomeBlocks.location()} />
   );
 }

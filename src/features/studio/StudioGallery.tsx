@@ -8,6 +8,7 @@ import { showPictureDialog } from '../../ui/PictureDialog';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import { BackButton } from '../../ui/BackButton';
 import './studio.css';
+import { useT } from '../../i18n/useT';
 
 /** Asset path of the property picture numbered `n` (as decimal text). */
 export function villaPicture(n: string): string {
@@ -20,9 +21,10 @@ export function galleryNumbers(): string[] {
 }
 
 function GalleryCell({ n, total }: { readonly n: string; readonly total: number }) {
+  const t = useT();
   const [missing, setMissing] = useState(false);
   const root = useRootStack();
-  const name = `Picture ${n} of ${total}`;
+  const name = t('picture.ofTotal', { n, total });
   return (
     <li>
       <button type="button" className="gallery-cell" aria-label={name} onClick={() => showPictureDialog(root, villaPicture(n), name, 'dim')}>
@@ -43,8 +45,9 @@ function GalleryCell({ n, total }: { readonly n: string; readonly total: number 
 
 /** The grid of property pictures; a cell whose picture is missing keeps its grey ground. */
 export function GalleryGrid({ pictureNumbers }: { readonly pictureNumbers: readonly string[] }) {
+  const t = useT();
   return (
-    <ul className="gallery-grid" aria-label="Villa pictures">
+    <ul className="gallery-grid" aria-label={t('gallery.label')}>
       {pictureNumbers.map((n) => (
         <GalleryCell key={n} n={n} total={pictureNumbers.length} />
       ))}
@@ -54,12 +57,13 @@ export function GalleryGrid({ pictureNumbers }: { readonly pictureNumbers: reado
 
 /** The gallery's state: nothing that outlives a build. */
 function GalleryPage() {
+  const t = useT();
   useEffect(() => {
     setStatusBarOnly();
   }, []);
   return (
     <div className="page villa-gallery" onClick={onEmptyTap}>
-      <AppBar title="Villa Gallery" titleSize={26} titleWeight={800} leading={<BackButton />} />
+      <AppBar title={t('gallery.title')} titleSize={26} titleWeight={800} leading={<BackButton />} />
       <main className="studio-body">
         <div className="studio-card studio-card-dark">
           <GalleryGrid pictureNumbers={galleryNumbers()} />

@@ -7,12 +7,14 @@ import { usePositionStore } from '../../position';
 import { frameHeight, useScreenSize } from '../../ui/screenSize';
 import { useShrinkToFit } from '../../ui/shrinkToFit';
 import './StudioHome.css';
+import type { MessageId } from '@lingui/core';
+import { useT } from '../../i18n/useT';
 
 /** Time after the first layout at which the page rebuilds itself once. */
 export const REBUILD_AFTER_MS = 300;
 
 export interface HomeTile {
-  readonly label: string;
+  readonly label: MessageId;
   /** Blank space above the tile, logical pixels. */
   readonly gapAbove: number;
   /** Share of the screen's width as first read. */
@@ -23,23 +25,23 @@ export interface HomeTile {
 }
 
 export const homeTiles: readonly HomeTile[] = [
-  { label: 'Instructions', gapAbove: 0, widthShare: 0.85, corners: 'right', open: () => screen('studioSelection', { mode: 1 }) },
+  { label: 'home.instructions', gapAbove: 0, widthShare: 0.85, corners: 'right', open: () => screen('studioSelection', { mode: 1 }) },
   {
-    label: 'Description',
+    label: 'home.description',
     gapAbove: 15,
     widthShare: 0.85,
     corners: 'right',
     open: () => screen('informationPage', { topic: 'description' }),
   },
   {
-    label: 'Location',
+    label: 'home.location',
     gapAbove: 15,
     widthShare: 0.85,
     corners: 'right',
     open: () => screen('informationPage', { topic: 'location' }),
   },
-  { label: 'Gallery', gapAbove: 15, widthShare: 0.85, corners: 'right', open: () => screen('gallery') },
-  { label: 'Recommendations', gapAbove: 35, widthShare: 1, corners: 'square', open: () => screen('recommendations', { category: 0 }) },
+  { label: 'home.gallery', gapAbove: 15, widthShare: 0.85, corners: 'right', open: () => screen('gallery') },
+  { label: 'home.recommendations', gapAbove: 35, widthShare: 1, corners: 'square', open: () => screen('recommendations', { category: 0 }) },
 ];
 
 
@@ -73,6 +75,7 @@ function useAfterFirstLayout(delayMs: number, rebuild: () => void): void {
  * so a rebuild never resizes them.
  */
 export function StudioHome() {
+  const t = useT();
   const nav = usePageNav();
   const position = usePositionStore();
   const size = useScreenSize();
@@ -108,7 +111,7 @@ export function StudioHome() {
               borderRadius: tile.corners === 'right' ? '0 20px 20px 0' : 0,
             }}
           >
-            <TileLabel text={tile.label} />
+            <TileLabel text={t(tile.label)} />
           </button>
         ))}
       </div>

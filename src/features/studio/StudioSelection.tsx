@@ -10,6 +10,7 @@ import { openLink } from '../../platform/links';
 import { BackButton } from '../../ui/BackButton';
 import { StudioCard } from './StudioCard';
 import './studio.css';
+import { useT } from '../../i18n/useT';
 
 export interface StudioSelectionProps {
   /** 1: manuals; anything else: booking. */
@@ -34,6 +35,7 @@ export const isManualsMode = (mode: number): boolean => mode === 1;
 
 /** The carousel page: the two studio cards, advancing by themselves. */
 function StudioCarousel({ mode }: StudioSelectionProps) {
+  const t = useT();
   const nav = usePageNav();
   const [imgList] = useState<readonly StudioTile[]>(() => {
     setStatusBarOnly();
@@ -62,7 +64,7 @@ function StudioCarousel({ mode }: StudioSelectionProps) {
         autoplayMs={3000}
         animationMs={800}
         enlargeFactor={0.3}
-        label="Studios"
+        label={t('studio.selectionLabel')}
         itemLabel={(s) => s.title}
         renderItem={(s) => <StudioCard image={s.image} title={s.title} onTap={onTap} />}
       />
@@ -72,6 +74,7 @@ function StudioCarousel({ mode }: StudioSelectionProps) {
 
 /** The selection's page frame: the mode decides the title and the bar's raised item. */
 function StudioSelectionPage({ mode }: StudioSelectionProps) {
+  const t = useT();
   const nav = usePageNav();
   // Like a phone's own app bar: the back arrow shows when there is a page to go back to.
   const [canGoBack] = useState(() => nav.stack.canPop());
@@ -79,7 +82,7 @@ function StudioSelectionPage({ mode }: StudioSelectionProps) {
   return (
     <div className="page select-villa" onClick={onEmptyTap}>
       <AppBar
-        title={manuals ? 'Manuals' : 'Book'}
+        title={manuals ? t('studio.manuals') : t('studio.book')}
         titleSize={25}
         titleWeight={800}
         leading={canGoBack ? <BackButton /> : undefined}

@@ -2,8 +2,13 @@ import type { ReactElement } from 'react';
 import { studioLocationText } from '../../content/studioTexts';
 import { runDirections, useDirections } from '../../shared';
 import { oncePerSecond } from '../../ui/oncePerSecond';
+import { useT } from '../../i18n/useT';
+import { useContentText } from '../../content/translatedTexts';
+import { FitLabel } from '../../ui/FitLabel';
 
 function LocationBlock() {
+  const t = useT();
+  const location = useContentText('studioTexts', 'studioLocationText', undefined, studioLocationText);
   const directions = useDirections();
   // Both routes end at the studios; neither refreshes the position first, so "from you"
   // uses the position read when the guest reached the home page.
@@ -11,15 +16,17 @@ function LocationBlock() {
   const fromGuest = () => void runDirections(directions, { origin: 'guest', destination: 'villa', refreshFirst: false });
   return (
     <div className="studio-block studio-block-location">
-      <p className="studio-paragraph studio-paragraph-location">{studioLocationText}</p>
+      <p className="studio-paragraph studio-paragraph-location" lang={location.lang}>
+        {location.text}
+      </p>
       <div className="directions-band">
         <button type="button" className="directions-button" onClick={oncePerSecond(fromAirport)}>
-          Directions from airport
+          <FitLabel text={t('studio.directionsFromAirport')} />
         </button>
       </div>
       <div className="directions-band">
         <button type="button" className="directions-button" onClick={oncePerSecond(fromGuest)}>
-          Directions from you
+          <FitLabel text={t('studio.directionsFromYou')} />
         </button>
       </div>
     </div>

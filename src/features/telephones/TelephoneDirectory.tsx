@@ -8,10 +8,12 @@ import { variantPath } from '../../ui/pictureChoice';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import './telephones.css';
 import { oncePerSecond } from '../../ui/oncePerSecond';
+import type { MessageId } from '@lingui/core';
+import { useT } from '../../i18n/useT';
 
 /** One directory row: its label (with line breaks), its picture under "assets" and what it dials. */
 export interface DirectoryRow {
-  readonly label: string;
+  readonly label: MessageId;
   readonly icon: `/rv_icons/${string}`;
   /**
    * The number the row dials, read at tap time so the configured numbers are the ones
@@ -22,15 +24,15 @@ export interface DirectoryRow {
 
 /** The directory's rows, in display order. */
 export const emergencyDirectory: readonly DirectoryRow[] = [
-  { label: 'Hospital', icon: '/rv_icons/ekab.jpg', number: () => 166 },
-  { label: 'Police', icon: '/rv_icons/police.jpg', number: () => 100 },
-  { label: 'Fire \nBrigade', icon: '/rv_icons/pirosvestiki.jpg', number: () => 199 },
-  { label: 'Lumaris', icon: '/rv_icons/lm_logo_big.png', number: () => settings.brandOfficePhone },
-  { label: 'Post \nOffice', icon: '/rv_icons/elta.jpg', number: () => 2241070307 },
-  { label: 'Taxi \nStation', icon: '/rv_icons/taxi.jpg', number: () => 2241069800 },
-  { label: 'European\nEmergency', icon: '/rv_icons/european.jpg', number: () => 112 },
-  { label: 'Port \nAuthority', icon: '/rv_icons/limenarxeio.jpg', number: () => 2241020812 },
-  { label: 'Town \nHall', icon: '/rv_icons/dimarxeio.jpg', number: () => settings.townHallPhone },
+  { label: 'tel.hospital', icon: '/rv_icons/ekab.jpg', number: () => 166 },
+  { label: 'tel.police', icon: '/rv_icons/police.jpg', number: () => 100 },
+  { label: 'tel.fireBrigade', icon: '/rv_icons/pirosvestiki.jpg', number: () => 199 },
+  { label: 'tel.lumaris', icon: '/rv_icons/lm_logo_big.png', number: () => settings.brandOfficePhone },
+  { label: 'tel.postOffice', icon: '/rv_icons/elta.jpg', number: () => 2241070307 },
+  { label: 'tel.taxi', icon: '/rv_icons/taxi.jpg', number: () => 2241069800 },
+  { label: 'tel.europeanEmergency', icon: '/rv_icons/european.jpg', number: () => 112 },
+  { label: 'tel.portAuthority', icon: '/rv_icons/limenarxeio.jpg', number: () => 2241020812 },
+  { label: 'tel.townHall', icon: '/rv_icons/dimarxeio.jpg', number: () => settings.townHallPhone },
 ];
 
 /**
@@ -62,6 +64,7 @@ function telephonePicture(icon: DirectoryRow['icon']): string {
 }
 
 function Row({ row, position }: { row: DirectoryRow; position: number }) {
+  const t = useT();
   const number = row.number();
   const hintId = `tel-row-hint-${position}`;
   return (
@@ -69,7 +72,7 @@ function Row({ row, position }: { row: DirectoryRow; position: number }) {
       <button
         type="button"
         className="tel-row"
-        aria-label={spoken(row.label)}
+        aria-label={spoken(t(row.label))}
         aria-disabled={number === undefined ? 'true' : undefined}
         aria-describedby={number === undefined ? hintId : undefined}
         onClick={oncePerSecond(() => {
@@ -81,10 +84,10 @@ function Row({ row, position }: { row: DirectoryRow; position: number }) {
         </span>
         <span className="tel-rule" aria-hidden="true" />
         <span className="tel-text">
-          <span className="tel-label">{row.label}</span>
+          <span className="tel-label">{t(row.label)}</span>
           {number === undefined ? (
             <span className="tel-hint" id={hintId}>
-              Number not available yet
+              {t('tel.notYet')}
             </span>
           ) : null}
         </span>
@@ -95,11 +98,12 @@ function Row({ row, position }: { row: DirectoryRow; position: number }) {
 
 /** The directory body: the list of rows, scrolled on its own. */
 export function DirectoryList() {
+  const t = useT();
   // Every build re-applies the status-bar-only mode.
   useEffect(() => setStatusBarOnly());
   return (
     <main className="tel-body">
-      <ul className="tel-list" aria-label="Telephones">
+      <ul className="tel-list" aria-label={t('tel.listLabel')}>
         {emergencyDirectory.map((row, i) => (
           <Row key={row.icon} row={row} position={i} />
         ))}
@@ -110,9 +114,10 @@ export function DirectoryList() {
 
 /** The telephone directory, an area of the bottom bar (item 4). */
 export function TelephoneDirectory() {
+  const t = useT();
   return (
     <div className="page tel-page" onClick={onEmptyTap}>
-      <AppBar title="Telephones" titleSize={26} titleWeight={800} />
+      <AppBar title={t('tel.title')} titleSize={26} titleWeight={800} />
       <DirectoryList />
     </div>
   );

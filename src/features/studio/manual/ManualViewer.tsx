@@ -13,6 +13,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { MANUALS, manualIn } from '../manualFiles';
 import { useShownLanguage } from './shownLanguage';
 import '../studio.css';
+import { useT } from '../../../i18n/useT';
 
 export interface ManualViewerProps {
   /** File name inside assets/pdfs/ of the studio's English manual; the viewer shows the one of the language shown. */
@@ -33,6 +34,7 @@ interface ManualViewProps {
 
 /** The PDF component: its own loading and failure states around pdf.js's pages. */
 function ManualView({ fileName, onReady, onRetry }: ManualViewProps) {
+  const t = useT();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<LoadState>('loading');
 
@@ -74,20 +76,20 @@ function ManualView({ fileName, onReady, onRetry }: ManualViewProps) {
 
   return (
     <div className="manual-frame" aria-busy={state === 'loading'}>
-      <div className="manual-scroll" ref={scrollRef} tabIndex={0} role="document" aria-label="Manual pages">
+      <div className="manual-scroll" ref={scrollRef} tabIndex={0} role="document" aria-label={t('manual.pagesLabel')}>
         <div className="pdfViewer" />
       </div>
       {state === 'loading' ? (
         <div className="manual-state" role="status">
           <div className="manual-spinner" aria-hidden="true" />
-          Loading the manual…
+          {t('manual.loading')}
         </div>
       ) : null}
       {state === 'failed' ? (
         <div className="manual-state" role="alert">
-          This manual cannot be shown.
+          {t('manual.failed')}
           <button type="button" className="manual-retry" onClick={onRetry}>
-            Try again
+            {t('failure.tryAgain')}
           </button>
         </div>
       ) : null}
@@ -96,6 +98,7 @@ function ManualView({ fileName, onReady, onRetry }: ManualViewProps) {
 }
 
 function ManualViewerPage({ fileName, studioAction }: ManualViewerProps & { readonly studioAction?: StudioAction }) {
+  const t = useT();
   useEffect(() => {
     setStatusBarOnly();
   }, []);
@@ -124,7 +127,7 @@ function ManualViewerPage({ fileName, studioAction }: ManualViewerProps & { read
   const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
   // Each accepted press starts its own save; they all write the same single file.
   const onSave = () => {
-    if (manual) fireAndForget(saveManual(manual, showToast), 'save manual');
+    if (manual) fireAndForget(saveManual(manual, showToast, t), 'save manual');
   };
 
   // The studio's Wi-Fi and check-in, a tap away from its manual.
@@ -132,7 +135,7 @@ function ManualViewerPage({ fileName, studioAction }: ManualViewerProps & { read
   return (
     <div className="page pdf-viewer" onClick={onEmptyTap}>
       <AppBar
-        title="Manual"
+        title={t('manual.title')}
         titleSize={26}
         titleWeight={800}
         leading={<BackButton />}
@@ -146,7 +149,7 @@ function ManualViewerPage({ fileName, studioAction }: ManualViewerProps & { read
       <button
         type="button"
         className="fab"
-        aria-label="Save manual"
+        aria-label={t('manual.save')}
         aria-disabled={manual ? undefined : 'true'}
         data-lifted={toast.visible || undefined}
         onClick={oncePerSecond(onSave)}

@@ -9,14 +9,17 @@ import { debugLog } from '../../../platform/log';
 import { isNative } from '../../../platform/native';
 import { phoneOS } from '../../../platform/os';
 import { savedName } from '../manualFiles';
+import type { MessageId } from '@lingui/core';
+import { standaloneTranslate, type Translate } from '../../../i18n/useT';
 
 export const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download/';
 export const ANDROID_FILE_NAME = 'Manual.pdf';
 export const IOS_FILE_NAME = '/manual.pdf';
-export const SAVED_IN_DOWNLOADS = 'File Downloaded in Download Folder';
-export const SAVED_IN_APP_FOLDER = "File Downloaded in App's Folder";
+// The saved-manual messages, as ids of the guide's texts: the page shows them in its language.
+export const SAVED_IN_DOWNLOADS = 'manual.savedInDownloads' satisfies MessageId;
+export const SAVED_IN_APP_FOLDER = 'manual.savedInAppFolder' satisfies MessageId;
 /** In a browser the file is the browser's own download, which phones keep in Downloads. */
-export const SAVED_BY_BROWSER = 'Manual saved to Downloads';
+export const SAVED_BY_BROWSER = 'manual.savedByBrowser' satisfies MessageId;
 /** A manual that has not arrived by then is given up, with "Try again". */
 export const MANUAL_TIMEOUT_MS = 15_000;
 
@@ -58,9 +61,9 @@ export async function readManual(fileName: string, signal?: AbortSignal): Promis
  * only once the write went through. Writes the file system refuses (no permission, a
  * platform with no target) are logged; anything else is the caller's to log.
  */
-export async function saveManual(manual: LoadedManual, showToast: (message: string) => void): Promise<void> {
+export async function saveManual(manual: LoadedManual, showToast: (message: string) => void, t: Translate = standaloneTranslate): Promise<void> {
   let target: string | undefined;
-  let message = SAVED_IN_DOWNLOADS;
+  let message: MessageId = SAVED_IN_DOWNLOADS;
   const os = phoneOS();
   if (os === 'ios') {
     target = (await documentsFolder()) + savedName(IOS_FILE_NAME, manual.fileName);
@@ -80,5 +83,5 @@ export async function saveManual(manual: LoadedManual, showToast: (message: stri
     }
     throw err;
   }
-  showToast(isNative() ? message : SAVED_BY_BROWSER);
+  showToast(t(isNative() ? message : SAVED_BY_BROWSER));
 }

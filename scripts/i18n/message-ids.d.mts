@@ -1,0 +1,1 @@
+export function messageIdsModule(list: readonly string[]): string;
