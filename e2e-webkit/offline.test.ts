@@ -33,7 +33,7 @@ test("with the copy saved, the map's worker takes its code and the island from t
   const before = server.requests.length;
   await map(guide);
   const asked = server.requests.slice(before).filter((r) => /^\/(static|assets\/map)\//.test(r));
-  expect(asked, 'the map\'s files asked of the server').toEqual([]);
+  expect(asked, "the map's files asked of the server").toEqual([]);
 }, 120_000);
 
 test('offline the map draws its island and names in WebKit', async () => {

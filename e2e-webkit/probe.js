@@ -105,7 +105,14 @@
   if (navigator.permissions && navigator.permissions.query) {
     var query = navigator.permissions.query.bind(navigator.permissions);
     navigator.permissions.query = function (d) {
-      if (d && d.name === 'geolocation') return Promise.resolve({ name: 'geolocation', state: 'granted', onchange: null, addEventListener: function () {}, removeEventListener: function () {} });
+      if (d && d.name === 'geolocation')
+        return Promise.resolve({
+          name: 'geolocation',
+          state: 'granted',
+          onchange: null,
+          addEventListener: function () {},
+          removeEventListener: function () {},
+        });
       return query(d);
     };
   }

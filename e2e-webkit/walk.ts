@@ -163,10 +163,14 @@ export async function map(guide: Guide): Promise<void> {
     return !!gl && canvas.width > 0 && canvas.height > 0;
   `);
   expect(drawn, 'a WebGL canvas').toBe(true);
-  await guide.waitFor('the map to place names', async () => {
-    const n = await mapNames(guide);
-    return n.places > 0 && n.towns > 0;
-  }, 20_000);
+  await guide.waitFor(
+    'the map to place names',
+    async () => {
+      const n = await mapNames(guide);
+      return n.places > 0 && n.towns > 0;
+    },
+    20_000,
+  );
   // The opening zoom lies between whole zooms, where the groups are those of its half step.
   expect(await pinsWithNamesUnder(guide), 'pins with no room of their own, or a name under their head').toEqual([]);
 
@@ -190,7 +194,7 @@ export async function map(guide: Guide): Promise<void> {
   }
   const studios = await guide.js<WebElement>(`return document.querySelector('.page-layer:not([hidden]) [data-marker-id="Ondalis Luxury Studios"]')`);
   await guide.tap(studios);
-  await guide.waitFor('the studios\' window', () =>
+  await guide.waitFor("the studios' window", () =>
     guide.js<boolean>(`return document.querySelector('.maplibregl-popup')?.textContent === 'Ondalis Luxury Studios'`),
   );
 }
@@ -344,15 +348,24 @@ export async function yourStay(guide: Guide): Promise<void> {
   expect(await stayValue(guide, 'Password')).toBe(velis.manual.wifiPassword);
   expect(await stayValue(guide, 'Network')).toBe(velis.manual.wifiName);
   const code = await guide.element('[role="img"]', `Join code of the network ${velis.manual.wifiName}`);
-  expect(await guide.js<boolean>('const r = arguments[0].getBoundingClientRect(); return r.width >= 120 && !!arguments[0].querySelector("path")?.getAttribute("d")', code), 'the join code drawn').toBe(true);
+  expect(
+    await guide.js<boolean>(
+      'const r = arguments[0].getBoundingClientRect(); return r.width >= 120 && !!arguments[0].querySelector("path")?.getAttribute("d")',
+      code,
+    ),
+    'the join code drawn',
+  ).toBe(true);
 
   // Copy answers either way: copied, or the password selected whole for the phone's own Copy.
   await guide.tapButton('Copy the password');
   await guide.waitFor('Copy to answer', () =>
-    guide.js<boolean>(`
+    guide.js<boolean>(
+      `
       const layers = [...document.querySelectorAll('.page-layer:not([hidden])')];
       const note = layers[layers.length - 1].querySelectorAll('.stay-field')[1]?.querySelector('[role="status"]');
-      return !!note?.textContent.trim() || getSelection().toString() === arguments[0];`, velis.manual.wifiPassword),
+      return !!note?.textContent.trim() || getSelection().toString() === arguments[0];`,
+      velis.manual.wifiPassword,
+    ),
   );
 
   await guide.tapButton('Show to the driver');
@@ -366,7 +379,7 @@ export async function yourStay(guide: Guide): Promise<void> {
     ),
   );
   await guide.tapButton('Close', 'dialog');
-  await guide.waitFor('the driver\'s view to close', async () => !(await guide.find('[role="dialog"]', /./, 'document')));
+  await guide.waitFor("the driver's view to close", async () => !(await guide.find('[role="dialog"]', /./, 'document')));
 
   await guide.tapButton('Staying at Norra Studio? Show it');
   await expectStudio(guide, 'Norra Studio');
@@ -394,7 +407,7 @@ export const PATHS: readonly (readonly [string, (guide: Guide) => Promise<void>]
   ["the map: pins and names, a group opened, the studios' window", map],
   ['a manual: its first page drawn, and saved', manual],
   ['search, recommendations with a category, a business page, the telephones', searchAndServices],
-  ['your stay: the password, Copy, the join code, the driver\'s view and the other studio', yourStay],
+  ["your stay: the password, Copy, the join code, the driver's view and the other studio", yourStay],
 ];
 
 /** Waits for the offline copy to be complete and the page in its worker's hands. */

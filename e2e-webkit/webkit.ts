@@ -149,10 +149,7 @@ export class Guide {
    * refuses an element it judges covered; a page change in flight covers everything).
    * `at` taps elsewhere in the element, as shares of its width and height.
    */
-  async tap(
-    target: WebElement | { kind?: string; name: Name; within?: Scope; at?: { x: number; y: number } },
-    timeout = 10_000,
-  ): Promise<void> {
+  async tap(target: WebElement | { kind?: string; name: Name; within?: Scope; at?: { x: number; y: number } }, timeout = 10_000): Promise<void> {
     const end = Date.now() + timeout;
     const at = ('name' in target && target.at) || { x: 0.5, y: 0.5 };
     for (;;) {

@@ -3,8 +3,7 @@ import { VILLA, expect, openApp, tapBar, test } from './fixtures';
 import { GALLERY_PICTURES } from './content';
 
 const shown = (page: Page) => page.locator('.page-layer:not([hidden])').last();
-const bar = (page: Page, name: string) =>
-  shown(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+const bar = (page: Page, name: string) => shown(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 
 /**
  * Opens by keyboard: after a page change without animation the app drops a second
@@ -37,8 +36,7 @@ async function centred(carousel: Locator): Promise<{ label: string | null; off: 
       // A list without slide names ("3 of 28") is told by its tile's title.
       const own = slide.getAttribute('aria-label');
       const tile = slide.querySelector('[data-title], [aria-label]');
-      const label =
-        own && !/^\d+ of \d+$/.test(own) ? own : (tile?.getAttribute('data-title') ?? tile?.getAttribute('aria-label') ?? own);
+      const label = own && !/^\d+ of \d+$/.test(own) ? own : (tile?.getAttribute('data-title') ?? tile?.getAttribute('aria-label') ?? own);
       if (Math.abs(off) < Math.abs(best.off)) best = { label, off };
     }
     return best;
@@ -153,7 +151,7 @@ test.describe('reduced motion', () => {
     });
   }
 
-  test('the bar\'s raised circle moves to the tapped item at once', async ({ page }) => {
+  test("the bar's raised circle moves to the tapped item at once", async ({ page }) => {
     await openApp(page);
     const circle = shown(page).locator('.bottom-bar-circle');
     // Time stands still from here: only a move made at once can show.
@@ -412,13 +410,11 @@ function focusedProblems(mark: boolean): { name: string; again: boolean; problem
   if (!el || el === document.body) return null;
   const again = mark && el.dataset.walked === '1';
   if (mark) el.dataset.walked = '1';
-  const name =
-    el.getAttribute('aria-label') ?? el.dataset.title ?? el.textContent?.replace(/\s+/g, ' ').trim() ?? el.tagName;
+  const name = el.getAttribute('aria-label') ?? el.dataset.title ?? el.textContent?.replace(/\s+/g, ' ').trim() ?? el.tagName;
   const problems: string[] = [];
   if (!el.matches(':focus-visible')) problems.push('not :focus-visible');
   const cs = getComputedStyle(el);
-  const ring =
-    cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) >= 2 && !/rgba\([^)]*,\s*0\)/.test(cs.outlineColor);
+  const ring = cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) >= 2 && !/rgba\([^)]*,\s*0\)/.test(cs.outlineColor);
   // A text field shows focus with its thicker underline.
   const underline = el instanceof HTMLInputElement && parseFloat(cs.borderBottomWidth) >= 2;
   if (!ring && !underline) problems.push(`no focus ring (${cs.outlineStyle} ${cs.outlineWidth} ${cs.outlineColor})`);
@@ -491,7 +487,10 @@ test.describe('keyboard focus', () => {
     }
     expect(problems).toEqual([]);
     for (const name of screen.reaches) {
-      expect(seen.some((s) => (typeof name === 'string' ? s === name : name.test(s))), `reaches ${name}`).toBe(true);
+      expect(
+        seen.some((s) => (typeof name === 'string' ? s === name : name.test(s))),
+        `reaches ${name}`,
+      ).toBe(true);
     }
   }
 
@@ -513,7 +512,10 @@ test.describe('keyboard focus', () => {
         }
       }),
     );
-    await tabThrough(page, FOCUS_SCREENS.find((s) => s.name === 'recommendations')!);
+    await tabThrough(
+      page,
+      FOCUS_SCREENS.find((s) => s.name === 'recommendations')!,
+    );
   });
 });
 

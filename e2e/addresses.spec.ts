@@ -63,7 +63,7 @@ test.describe('opening an address directly', () => {
     }
   });
 
-  test('forgives case, encoding, a trailing slash and a messaging app\'s query', async ({ page }) => {
+  test("forgives case, encoding, a trailing slash and a messaging app's query", async ({ page }) => {
     for (const address of ['/Beaches/Tsambika-Beach', '/beaches/tsambika%20beach/', '/beaches/tsambika-beach?fbclid=IwAR0abc']) {
       await page.goto(`.${address}`);
       await expect(heading(page)).toHaveText('Tsambika Beach');
@@ -74,7 +74,9 @@ test.describe('opening an address directly', () => {
   test('a reload with a picture open shows the page without it', async ({ page }) => {
     await page.goto('./beaches/tsambika-beach');
     await shown(page).getByRole('button', { name: 'Click for more' }).tap();
-    await shown(page).getByRole('button', { name: /^Picture 1 of/ }).tap();
+    await shown(page)
+      .getByRole('button', { name: /^Picture 1 of/ })
+      .tap();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.reload();
     await expect(heading(page)).toHaveText('Tsambika Beach');
@@ -89,7 +91,9 @@ test.describe('moving through the guide', () => {
     await page.clock.resume();
     await tapBar(page, 'Beaches');
     await expect.poll(() => path(page)).toBe('/beaches');
-    await shown(page).getByRole('button', { name: tileName('Afantou Beach') }).tap();
+    await shown(page)
+      .getByRole('button', { name: tileName('Afantou Beach') })
+      .tap();
     await expect(heading(page)).toHaveText('Afantou Beach');
     await expect.poll(() => path(page)).toBe('/beaches/afantou-beach');
     await back(page, 'Beaches');
@@ -179,11 +183,13 @@ test.describe('back from a page the bar opened, in a browser', () => {
     });
   }
 
-  test('with the in-app controls in between: a tile and its back arrow, the bar from a page on the main menu, the bar\'s Home', async ({ page }) => {
+  test("with the in-app controls in between: a tile and its back arrow, the bar from a page on the main menu, the bar's Home", async ({ page }) => {
     await openApp(page);
     await page.clock.resume();
     await tapBar(page, 'Beaches');
-    await shown(page).getByRole('button', { name: tileName('Afantou Beach') }).tap();
+    await shown(page)
+      .getByRole('button', { name: tileName('Afantou Beach') })
+      .tap();
     await expect(heading(page)).toHaveText('Afantou Beach');
     await shown(page).getByRole('button', { name: 'Back' }).tap();
     await expect(heading(page)).toHaveText('Beaches');
@@ -218,13 +224,15 @@ test.describe('back from a page the bar opened, in a browser', () => {
 });
 
 test.describe('page titles', () => {
-  test('each screen titles the tab with its own name, then the guide\'s', async ({ page }) => {
+  test("each screen titles the tab with its own name, then the guide's", async ({ page }) => {
     await openApp(page);
     await expect(page).toHaveTitle('Lumaris Villas');
     await page.clock.resume();
     await tapBar(page, 'Beaches');
     await expect(page).toHaveTitle('Beaches · Lumaris Villas');
-    await shown(page).getByRole('button', { name: tileName('Afantou Beach') }).tap();
+    await shown(page)
+      .getByRole('button', { name: tileName('Afantou Beach') })
+      .tap();
     await expect(page).toHaveTitle('Afantou Beach · Lumaris Villas');
     await back(page, 'Beaches');
     await expect(page).toHaveTitle('Beaches · Lumaris Villas');

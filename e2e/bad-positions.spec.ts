@@ -31,16 +31,28 @@ test.describe('an impossible position from the location service counts as none',
       await openApp(page, { at: null });
       await tapBar(page, 'Beaches');
       await expect(shown(page).getByRole('button', { name: tileName('Afantou Beach') })).toContainText('- km');
-      await shown(page).getByRole('button', { name: tileName('Afantou Beach') }).tap();
+      await shown(page)
+        .getByRole('button', { name: tileName('Afantou Beach') })
+        .tap();
       await shown(page).getByRole('button', { name: 'Click for more' }).tap();
       await page.clock.runFor(1000);
       await expect(shown(page).getByRole('button', { name: /^Distance From You: - km\.$/ })).toBeVisible();
-      await shown(page).getByRole('button', { name: /^Distance From You:/ }).tap();
+      await shown(page)
+        .getByRole('button', { name: /^Distance From You:/ })
+        .tap();
       await page.clock.runFor(4000);
       expect(await openedLinks(page)).toEqual([]);
       // The route from the studios needs no position of the guest and still opens.
-      await shown(page).getByRole('button', { name: /^Distance From Villa:/ }).tap();
-      await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^https:\/\/www\.google\.com\/maps\/dir\/36\.09\d+,28\.08\d+\/36\.29\d*,28\.18\d*$|^http:\/\/maps\.apple\.com\/\?saddr=36\.09\d+,28\.08\d+&daddr=36\.29\d*,28\.18\d*$/)]);
+      await shown(page)
+        .getByRole('button', { name: /^Distance From Villa:/ })
+        .tap();
+      await expect
+        .poll(() => openedLinks(page))
+        .toEqual([
+          expect.stringMatching(
+            /^https:\/\/www\.google\.com\/maps\/dir\/36\.09\d+,28\.08\d+\/36\.29\d*,28\.18\d*$|^http:\/\/maps\.apple\.com\/\?saddr=36\.09\d+,28\.08\d+&daddr=36\.29\d*,28\.18\d*$/,
+          ),
+        ]);
     });
   }
 });

@@ -19,13 +19,10 @@ async function badControls(page: Page) {
         const r = el.getBoundingClientRect();
         const labelledBy = (el.getAttribute('aria-labelledby') ?? '')
           .split(/\s+/)
-          .map((id) => (id ? document.getElementById(id)?.textContent ?? '' : ''))
+          .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
           .join(' ');
         const labels = 'labels' in el ? [...((el as HTMLInputElement).labels ?? [])].map((l) => l.textContent).join(' ') : '';
-        const name = (
-          el.getAttribute('aria-label') ??
-          (labelledBy.trim() || labels.trim() || el.textContent || el.getAttribute('placeholder') || '')
-        ).trim();
+        const name = (el.getAttribute('aria-label') ?? (labelledBy.trim() || labels.trim() || el.textContent || el.getAttribute('placeholder') || '')).trim();
         return { name, w: Math.round(r.width), h: Math.round(r.height), html: el.outerHTML.slice(0, 80) };
       })
       .filter((c) => !c.name || c.w < 24 || c.h < 24);
@@ -48,7 +45,10 @@ test('every control on the main screens has a name and a tap target of at least 
     expect(await badControls(page), item).toEqual([]);
   }
   await tapBar(page, 'Beaches');
-  await page.locator('.page-layer:not([hidden])').getByRole('button', { name: tileName('Afantou Beach') }).tap();
+  await page
+    .locator('.page-layer:not([hidden])')
+    .getByRole('button', { name: tileName('Afantou Beach') })
+    .tap();
   await expect(page.getByRole('button', { name: 'Click for more' })).toBeVisible();
   await page.clock.runFor(1000);
   expect(await badControls(page), 'place page').toEqual([]);

@@ -99,7 +99,12 @@ test.describe('every screen, every condition', () => {
           // A rejected promise nobody handled is kept in the app's log rather than thrown.
           const errors = await logMessages(page, 'error');
           if (process.env.WALK_DEBUG) console.log(errors.join('\n'));
-          expect.soft(errors.filter((m) => m.startsWith('unhandled')), 'unhandled rejections').toEqual([]);
+          expect
+            .soft(
+              errors.filter((m) => m.startsWith('unhandled')),
+              'unhandled rejections',
+            )
+            .toEqual([]);
         }
         // 39 place pages, 18 businesses, 8 categories and the rest.
         expect(visited.length).toBeGreaterThanOrEqual(80);

@@ -73,7 +73,7 @@ test.describe('opened directly with the location allowed, the first read fills t
     await context.setGeolocation(VILLA);
   });
 
-  test('/beaches: the tiles show the guest\'s distances', async ({ page }) => {
+  test("/beaches: the tiles show the guest's distances", async ({ page }) => {
     await openAt(page, '/beaches', 'Beaches');
     await expect(tile(page, 'Afantou Beach')).toContainText('23 km.');
     await expect(shown(page).locator('.place-tile', { hasText: '- km' })).toHaveCount(0);

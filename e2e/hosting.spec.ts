@@ -56,7 +56,9 @@ test.describe('framing', () => {
     framer = createServer((req, res) => {
       const guide = new URL(req.url ?? '/', 'http://x').searchParams.get('guide') ?? '';
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      res.end(`<!doctype html><title>framer</title><iframe src="${guide}" allow="geolocation" onload="document.title = 'frame loaded'" width="390" height="600"></iframe>`);
+      res.end(
+        `<!doctype html><title>framer</title><iframe src="${guide}" allow="geolocation" onload="document.title = 'frame loaded'" width="390" height="600"></iframe>`,
+      );
     });
     await new Promise<void>((done) => framer.listen(0, '127.0.0.1', done));
     framerUrl = `http://127.0.0.1:${(framer.address() as AddressInfo).port}/`;
@@ -135,7 +137,7 @@ test.describe('entry pages', () => {
     };
   }
 
-  test('each kind of address has its own title and description, with the page\'s policy and start-up as they are', async ({ request }) => {
+  test("each kind of address has its own title and description, with the page's policy and start-up as they are", async ({ request }) => {
     const start = await fetched(request, '/');
     expect(start.title).toBe('Lumaris Villas');
     expect(start.policy).toContain("script-src 'self' 'sha256-");

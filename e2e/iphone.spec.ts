@@ -114,7 +114,10 @@ test.describe("Safari's toolbar and the home indicator", () => {
     ).toBe(`${insets.bottom}px`);
     const floor = page.viewportSize()!.height - insets.bottom;
     const bottomOf = async (selector: string) =>
-      page.evaluate((s) => Math.max(...[...document.querySelectorAll(`.page-layer:not([hidden]) ${s}`)].map((e) => e.getBoundingClientRect().bottom)), selector);
+      page.evaluate(
+        (s) => Math.max(...[...document.querySelectorAll(`.page-layer:not([hidden]) ${s}`)].map((e) => e.getBoundingClientRect().bottom)),
+        selector,
+      );
     expect(await bottomOf('.bottom-bar-item')).toBeLessThanOrEqual(floor);
     // The bar's white runs on under the indicator: no page shows through below it.
     const bar = await page.evaluate(() => {

@@ -83,7 +83,10 @@ async function englishLeft(page: Page, forbidden: Set<string>): Promise<string[]
       const label = el.getAttribute('aria-label');
       if (label) out.push(label);
       if (el.closest('[hidden], [inert]')) continue;
-      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('');
+      const own = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('');
       if (own.trim()) out.push(own);
     }
     return out;
@@ -189,7 +192,9 @@ test.describe('the language control', () => {
     await openAddress(page, '/', /Ondalis Luxury/);
     await page.clock.runFor(2100);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
-    const control = shown(page).getByRole('button', { name: fill(de['language.control'] ?? english['language.control']!, { language: 'Deutsch', code: 'DE' }) });
+    const control = shown(page).getByRole('button', {
+      name: fill(de['language.control'] ?? english['language.control']!, { language: 'Deutsch', code: 'DE' }),
+    });
     await expect(control).toBeVisible();
     // A fingertip's room, in the header, away from the band above the tiles.
     const box = (await control.boundingBox())!;
@@ -230,7 +235,11 @@ test.describe('the language control', () => {
     await expect(shown(page).getByRole('button', { name: 'Language: English, EN' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     // The browser's own line about the request the test made fail.
-    consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((p) => !/Failed to load resource|Failed to fetch dynamically imported module/.test(p)));
+    consoleProblems.splice(
+      0,
+      consoleProblems.length,
+      ...consoleProblems.filter((p) => !/Failed to load resource|Failed to fetch dynamically imported module/.test(p)),
+    );
   });
 });
 

@@ -37,8 +37,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
         return o;
       };
-      const shows = (el: Element) =>
-        !el.closest('[hidden], [inert], .visually-hidden') && getComputedStyle(el).visibility !== 'hidden' && opacity(el) > 0.1;
+      const shows = (el: Element) => !el.closest('[hidden], [inert], .visually-hidden') && getComputedStyle(el).visibility !== 'hidden' && opacity(el) > 0.1;
       const clipsX = (s: CSSStyleDeclaration) => s.overflowX !== 'visible';
       const clipsY = (s: CSSStyleDeclaration) => s.overflowY !== 'visible';
       const scrolls = (el: Element, s: CSSStyleDeclaration, axis: 'x' | 'y') => {
@@ -153,7 +152,5 @@ export async function layoutFaults(page: Page): Promise<string[]> {
 
 /** Waits until no transition or finite animation is running (the waves and spinners loop on). */
 export async function stillness(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
 }

@@ -51,9 +51,7 @@ test.describe('names on the map', () => {
     expect(zooms.at(-1)).toBeGreaterThan(zooms[0]! + 2);
     await expect
       .poll(async () => (await namesShown(page)).places)
-      .toEqual(
-        expect.arrayContaining(['Lindos Agios Pavlos Beach', 'Lindos Megali Paralia Beach', 'Lindos Village', 'Ondalis Luxury Studios']),
-      );
+      .toEqual(expect.arrayContaining(['Lindos Agios Pavlos Beach', 'Lindos Megali Paralia Beach', 'Lindos Village', 'Ondalis Luxury Studios']));
   });
 
   test('a group pin zooms in when tapped, and at every zoom each of the pins can be reached with a finger', async ({ page }) => {
@@ -84,8 +82,14 @@ test.describe('names on the map', () => {
     await settledZoom(page);
     for (const step of ['opening zoom', 'after a group tap', 'after another']) {
       const shown = await reachable();
-      expect(shown.reduce((n, t) => n + t.places, 0), step).toBe(PIN_COUNT);
-      expect(shown.filter((t) => t.onScreen && !t.onTop), step).toEqual([]);
+      expect(
+        shown.reduce((n, t) => n + t.places, 0),
+        step,
+      ).toBe(PIN_COUNT);
+      expect(
+        shown.filter((t) => t.onScreen && !t.onTop),
+        step,
+      ).toEqual([]);
       const before = await reader(page).zoom();
       const group = view.locator(LINDOS_GROUP);
       if ((await group.count()) === 0) break;
@@ -174,10 +178,16 @@ test.describe('names clear of the pins', () => {
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
         const under = await underTheHeads(page);
         expect(under.length, `pins in sight at ${zoom}`).toBeGreaterThan(0);
-        expect(under.filter((u) => !u.footprint || u.names.length > 0), `at zoom ${zoom}`).toEqual([]);
+        expect(
+          under.filter((u) => !u.footprint || u.names.length > 0),
+          `at zoom ${zoom}`,
+        ).toEqual([]);
       };
       await check();
-      for (const [button, times] of [['Zoom in', 3], ['Zoom out', 5]] as const) {
+      for (const [button, times] of [
+        ['Zoom in', 3],
+        ['Zoom out', 5],
+      ] as const) {
         for (let i = 0; i < times; i++) {
           const before = await reader(page).zoom();
           await view.getByRole('button', { name: button }).tap();

@@ -145,7 +145,10 @@ test.describe('map screen', () => {
     }
   });
 
-  for (const size of [{ width: 360, height: 640 }, { width: 412, height: 892 }]) {
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 412, height: 892 },
+  ]) {
     test(`the map’s credits fold behind its ⓘ, one tap away, and fold again when the map moves, at ${size.width} × ${size.height}`, async ({ page }) => {
       await page.setViewportSize(size);
       await openApp(page);
@@ -214,9 +217,7 @@ test.describe('map screen', () => {
   });
 
   test('a style asset that is no style leaves the built-in look', async ({ page }) => {
-    await page.route('**/assets/style/map_style.txt', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/plain', body: '{"version": 8, "layers": [' }),
-    );
+    await page.route('**/assets/style/map_style.txt', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: '{"version": 8, "layers": [' }));
     await openApp(page);
     await openMap(page);
     await expect(mapView(page)).toHaveAttribute('data-map-style', 'Standard');
@@ -252,9 +253,7 @@ test.describe('map screen', () => {
     const back = page.locator('.page-layer:not([hidden])').last().locator('.app-bar').getByRole('button', { name: 'Back' });
     await expect(back).toBeVisible();
     await back.tap();
-    await expect(page.locator('.page-layer:not([hidden])').last().getByRole('heading', { level: 1 })).toHaveText(
-      'Glystra Beach',
-    );
+    await expect(page.locator('.page-layer:not([hidden])').last().getByRole('heading', { level: 1 })).toHaveText('Glystra Beach');
     await expect(page.getByRole('heading', { name: 'Rhodes Map' })).toHaveCount(0);
   });
 });
@@ -280,7 +279,10 @@ test.describe('the pins the map is opened for', () => {
   async function everyZoom(page: Page, check: (zoom: number) => Promise<void>) {
     const view = mapView(page);
     await check(await settledZoom(page));
-    for (const [button, times] of [['Zoom in', 3], ['Zoom out', 5]] as const) {
+    for (const [button, times] of [
+      ['Zoom in', 3],
+      ['Zoom out', 5],
+    ] as const) {
       for (let i = 0; i < times; i++) {
         const before = await reader(page).zoom();
         await view.getByRole('button', { name: button }).tap();

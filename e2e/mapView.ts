@@ -94,9 +94,7 @@ export function pinStanding(page: Page, id: string, keptAlone: readonly string[]
       const top = document.querySelector('.page-layer:not([hidden]) .app-bar')!.getBoundingClientRect().bottom;
       const hit = document.elementFromPoint(x, y);
       const z = (el: Element) => Number(getComputedStyle(el).zIndex) || 0;
-      const others = [...view.querySelectorAll('.maplibregl-marker')].filter(
-        (m) => !keptAlone.includes((m as HTMLElement).dataset.markerId!),
-      );
+      const others = [...view.querySelectorAll('.maplibregl-marker')].filter((m) => !keptAlone.includes((m as HTMLElement).dataset.markerId!));
       const groupLayer = view.querySelector('.island-map-groups');
       return {
         grouped: pin.classList.contains('is-grouped') || groups.some((g) => g.dataset.group!.split('|').includes(id)),

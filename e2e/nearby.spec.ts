@@ -5,8 +5,7 @@ const ATHENS = { latitude: 37.9838, longitude: 23.7275 };
 
 const shown = (page: Page) => page.locator('.page-layer:not([hidden])').last();
 const nearMe = (page: Page) => shown(page).getByRole('switch', { name: 'Near me:' });
-const tiles = (page: Page, name: 'Beaches' | 'Sights') =>
-  shown(page).getByRole('region', { name }).locator('.place-tile');
+const tiles = (page: Page, name: 'Beaches' | 'Sights') => shown(page).getByRole('region', { name }).locator('.place-tile');
 
 /** From the bar to the list, then its "Near me:" switch. */
 async function openNearby(page: Page, name: 'Beaches' | 'Sights') {
@@ -88,7 +87,7 @@ test.describe('nearby places', () => {
     await expect(shown(page).getByText('There is no sight near you', { exact: true })).toBeVisible();
   });
 
-  test('with the location refused nothing counts as near, and the browser\'s notice says how to allow it', async ({ page }, info) => {
+  test("with the location refused nothing counts as near, and the browser's notice says how to allow it", async ({ page }, info) => {
     await openApp(page, { at: null });
     await openNearby(page, 'Beaches');
     await expect(shown(page).getByText('There is no beach near you', { exact: true })).toBeVisible();

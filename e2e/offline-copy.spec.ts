@@ -118,7 +118,11 @@ test.describe('a connection lost while the copy is made', () => {
     { during: 'the pictures', files: '**/assets/_v/**', letThrough: 20 },
   ];
   for (const { during, files, letThrough } of cases) {
-    test(`during ${during}: it says so, is never called ready while incomplete, and goes on when the connection is back`, async ({ page, context, consoleProblems }) => {
+    test(`during ${during}: it says so, is never called ready while incomplete, and goes on when the connection is back`, async ({
+      page,
+      context,
+      consoleProblems,
+    }) => {
       test.setTimeout(150_000);
       const answered = new Map<string, number>();
       let asked = 0;
@@ -180,7 +184,11 @@ test.describe('downloads that hang, with no answer at all', () => {
     { during: 'the pictures', files: /\/assets\/_v\/(beaches|sights|shops|villa)\//, letThrough: 20 },
   ];
   for (const { during, files, letThrough } of cases) {
-    test(`during ${during}: paused after 30 s without progress, paused through a retry that still hangs, and the copy goes on by itself when answers come`, async ({ page, context, consoleProblems }) => {
+    test(`during ${during}: paused after 30 s without progress, paused through a retry that still hangs, and the copy goes on by itself when answers come`, async ({
+      page,
+      context,
+      consoleProblems,
+    }) => {
       test.setTimeout(180_000);
       const hang = await hangWorkerRequests(context, files, letThrough);
       await page.goto('./');
@@ -429,11 +437,19 @@ test('every state of the status reads plainly, passes the accessibility audit an
   // audit's own timers need while each state is checked.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const states = [
-    { report: { state: 'saving', part: 'pictures', done: 4_200_000, total: 9_300_000 }, says: 'Saving the guide for offline use', shows: /^\d+% of \d+\.\d MB$/ },
+    {
+      report: { state: 'saving', part: 'pictures', done: 4_200_000, total: 9_300_000 },
+      says: 'Saving the guide for offline use',
+      shows: /^\d+% of \d+\.\d MB$/,
+    },
     { report: { state: 'paused' }, says: 'Saving paused: no connection. It goes on when the connection is back.' },
     { report: { state: 'failed', reason: 'storage' }, says: "Not saved for offline use: the phone's storage is full. It tries again at the next start." },
     { report: { state: 'failed', reason: 'download' }, says: 'Not saved for offline use: the download failed. It tries again at the next start.' },
-    { report: { state: 'essentials', picturesBytes: 4_600_000 }, says: 'Saved for offline use without pictures, to spare your data.', shows: 'Save the pictures too (4.6 MB)' },
+    {
+      report: { state: 'essentials', picturesBytes: 4_600_000 },
+      says: 'Saved for offline use without pictures, to spare your data.',
+      shows: 'Save the pictures too (4.6 MB)',
+    },
     { report: { state: 'ready' }, says: 'Ready offline' },
   ];
   for (const text of [1, 2]) {
@@ -442,7 +458,10 @@ test('every state of the status reads plainly, passes the accessibility audit an
     for (const { report, says, shows } of states) {
       // What the worker would report, handed to the page as coming from its worker.
       await page.evaluate(
-        (r) => navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { type: 'lumaris-offline', ...r }, source: navigator.serviceWorker.controller })),
+        (r) =>
+          navigator.serviceWorker.dispatchEvent(
+            new MessageEvent('message', { data: { type: 'lumaris-offline', ...r }, source: navigator.serviceWorker.controller }),
+          ),
         report,
       );
       const status = offlineStatus(page);
@@ -458,7 +477,10 @@ test('every state of the status reads plainly, passes the accessibility audit an
           .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
           .analyze(),
       );
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), `${report.state} at ${text}×`).toEqual([]);
+      expect(
+        violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+        `${report.state} at ${text}×`,
+      ).toEqual([]);
       const layout = await page.evaluate(() => {
         const label = document.querySelector('.page-layer:not([hidden]) .offline-status')!.getBoundingClientRect();
         const header = document.querySelector('.page-layer:not([hidden]) .app-bar')!.getBoundingClientRect();

@@ -24,9 +24,7 @@ export async function visiblePictures(page: Page) {
 
 /** Every visible picture has loaded (from the offline copy when offline). */
 export async function expectPicturesShown(page: Page, opts: { atLeastOne?: boolean } = {}) {
-  await expect
-    .poll(async () => (await visiblePictures(page)).filter((p) => !p.ok).map((p) => p.src), { timeout: 10_000 })
-    .toEqual([]);
+  await expect.poll(async () => (await visiblePictures(page)).filter((p) => !p.ok).map((p) => p.src), { timeout: 10_000 }).toEqual([]);
   if (opts.atLeastOne !== false) expect((await visiblePictures(page)).length).toBeGreaterThan(0);
 }
 

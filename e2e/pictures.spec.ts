@@ -95,7 +95,9 @@ test.describe('offline, on a 412 × 892 phone at DPR 2.625', () => {
     await offlineReady(page);
     // The copy holds the smaller crop of every page, not the sharp one.
     const saved = (await savedCaches(page)) as Record<string, { entries: string[] }>;
-    const savedFiles = Object.entries(saved).filter(([name]) => name.startsWith('lumaris-pictures-')).flatMap(([, c]) => c.entries);
+    const savedFiles = Object.entries(saved)
+      .filter(([name]) => name.startsWith('lumaris-pictures-'))
+      .flatMap(([, c]) => c.entries);
     expect(savedFiles).toContain('/assets/_v/beaches/b_haraki_a-h1200.avif');
     expect(savedFiles).toContain('/assets/_v/villa/villa2-h1200.avif');
     expect(savedFiles.some((f) => f.endsWith('-h1900.avif'))).toBe(false);
@@ -104,7 +106,11 @@ test.describe('offline, on a 412 × 892 phone at DPR 2.625', () => {
     await page.goto('./beaches/haraki-beach');
     expect((await enlargement(shown(page).locator('img.detail-header'))).times).toBeLessThanOrEqual(1.25);
     await expect
-      .poll(async () => Object.entries(await savedCaches(page)).some(([name, c]) => name.startsWith('lumaris-seen-') && c.entries.includes('/assets/_v/beaches/b_haraki_a-h1900.avif')))
+      .poll(async () =>
+        Object.entries(await savedCaches(page)).some(
+          ([name, c]) => name.startsWith('lumaris-seen-') && c.entries.includes('/assets/_v/beaches/b_haraki_a-h1900.avif'),
+        ),
+      )
       .toBe(true);
 
     await context.setOffline(true);
@@ -169,7 +175,9 @@ test.describe('a new version of the guide', () => {
       }
       const seen = async () => {
         const caches = await savedCaches(page);
-        return Object.entries(caches).filter(([name]) => name.startsWith('lumaris-seen-')).map(([name, c]) => [name, c.entries.filter((e) => e.includes('-h')).sort()]);
+        return Object.entries(caches)
+          .filter(([name]) => name.startsWith('lumaris-seen-'))
+          .map(([name, c]) => [name, c.entries.filter((e) => e.includes('-h')).sort()]);
       };
       // The main menu was opened too, under each page opened by its address.
       await expect
@@ -178,7 +186,9 @@ test.describe('a new version of the guide', () => {
 
       // Version 2: the same pictures, but Lindos Village's photograph replaced.
       const file = async (path: string) => (await fetch(host.url + path)).text();
-      const manifest = JSON.parse(await file('offline-copy.json')) as { pictures: { version: string; list: { src: string; screen?: { avif: [number, string][] } }[] } };
+      const manifest = JSON.parse(await file('offline-copy.json')) as {
+        pictures: { version: string; list: { src: string; screen?: { avif: [number, string][] } }[] };
+      };
       manifest.pictures.version += '2';
       manifest.pictures.list.find((p) => p.src === 'assets/sights/s_lindos_a.jpg')!.screen!.avif[3] = [1, 'a-new-photo'];
       host.answers.set('/offline-copy.json', JSON.stringify(manifest));
@@ -190,7 +200,10 @@ test.describe('a new version of the guide', () => {
         return Boolean(reg.waiting);
       });
       expect(waiting).toBe(true);
-      expect(Object.fromEntries(await seen())[`lumaris-seen-${manifest.pictures.version}`]).toEqual(['/assets/_v/beaches/b_haraki_a-h1900.avif', '/assets/_v/villa/villa2-h1900.avif']);
+      expect(Object.fromEntries(await seen())[`lumaris-seen-${manifest.pictures.version}`]).toEqual([
+        '/assets/_v/beaches/b_haraki_a-h1900.avif',
+        '/assets/_v/villa/villa2-h1900.avif',
+      ]);
     } finally {
       await host.close();
     }

@@ -3,8 +3,7 @@ import { expect, openApp, openedLinks, tapBar, test, tileName } from './fixtures
 
 const shown = (page: Page) => page.locator('.page-layer:not([hidden])').last();
 const list = (page: Page, name: 'Beaches' | 'Sights') => page.getByRole('region', { name });
-const selectedTile = (page: Page, name: 'Beaches' | 'Sights') =>
-  list(page, name).locator('.place-tile[data-selected]').getAttribute('data-title');
+const selectedTile = (page: Page, name: 'Beaches' | 'Sights') => list(page, name).locator('.place-tile[data-selected]').getAttribute('data-title');
 
 /** Tells the page the guest came back to the app. */
 async function resume(page: Page) {
@@ -129,7 +128,9 @@ test.describe('beach and sight lists', () => {
     await tapBar(page, 'Sights');
     await until(page, page.getByRole('heading', { name: 'Sights' }));
     expect(await selectedTile(page, 'Sights')).toMatch(/^The Medieval\s+Town of Rhodes$/);
-    await list(page, 'Sights').getByRole('button', { name: /^The Medieval\s+Town of Rhodes / }).tap();
+    await list(page, 'Sights')
+      .getByRole('button', { name: /^The Medieval\s+Town of Rhodes / })
+      .tap();
     await until(page, shown(page).getByRole('heading', { level: 1, name: /The Medieval\s+Town of Rhodes/ }));
     await shown(page).getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('heading', { name: 'Sights' })).toBeVisible();
@@ -141,9 +142,7 @@ test.describe('place page', () => {
   test('a tile opens its own place; the villa card opens directions from the villa', async ({ page }, info) => {
     await openApp(page);
     await openBeaches(page);
-    await expect(list(page, 'Beaches').getByRole('button', { name: tileName('Afantou Beach') })).toContainText(
-      '23 km.away',
-    );
+    await expect(list(page, 'Beaches').getByRole('button', { name: tileName('Afantou Beach') })).toContainText('23 km.away');
     await openBeachTile(page, 'Afantou Beach');
     await openPanel(page);
     await expect(shown(page).getByRole('button', { name: 'Distance From You: 23 km.' })).toBeVisible();
@@ -153,10 +152,10 @@ test.describe('place page', () => {
         ? 'http://maps.apple.com/?saddr=36.094081581597855,28.089399582832883&daddr=36.291158,28.180325'
         : 'https://www.google.com/maps/dir/36.094081581597855,28.089399582832883/36.291158,28.180325';
     await expect.poll(() => openedLinks(page)).toEqual([villaToAfantou]);
-    await shown(page).getByRole('button', { name: /Distance From You:/ }).tap();
-    await expect
-      .poll(() => openedLinks(page))
-      .toEqual([villaToAfantou, expect.stringMatching(/36\.291158,28\.180325$/)]);
+    await shown(page)
+      .getByRole('button', { name: /Distance From You:/ })
+      .tap();
+    await expect.poll(() => openedLinks(page)).toEqual([villaToAfantou, expect.stringMatching(/36\.291158,28\.180325$/)]);
   });
 
   test('title slides in at 300 ms, preview fades in at 600 ms; the panel opens and closes', async ({ page }) => {
@@ -167,7 +166,9 @@ test.describe('place page', () => {
     await shown(page).getByRole('button', { name: 'Back' }).tap();
     // Time stands still from here: only runFor moves the page's delays.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
-    await list(page, 'Beaches').getByRole('button', { name: tileName('Afantou Beach') }).tap();
+    await list(page, 'Beaches')
+      .getByRole('button', { name: tileName('Afantou Beach') })
+      .tap();
     const title = shown(page).getByRole('heading', { level: 1 });
     const preview = shown(page).locator('.detail-preview');
     await expect.poll(async () => (await title.boundingBox())?.x ?? 0).toBeGreaterThan(390);
@@ -183,7 +184,9 @@ test.describe('place page', () => {
     await expect(preview).toHaveCount(0);
     expect((await shown(page).locator('.detail-header').boundingBox())!.y).toBe(-100);
 
-    await shown(page).getByRole('button', { name: 'Click for less' }).tap({ position: { x: 200, y: 100 } });
+    await shown(page)
+      .getByRole('button', { name: 'Click for less' })
+      .tap({ position: { x: 200, y: 100 } });
     await expect.poll(async () => (await title.boundingBox())?.y).toBe(245);
     await expect(panel(page)).not.toBeInViewport();
     await expect(preview).toBeVisible();

@@ -76,7 +76,11 @@ test.describe('recommendations', () => {
     if (shotsDir) await page.screenshot({ path: `${shotsDir}/recommendations.png` });
 
     // Tap targets.
-    for (const target of [view.getByRole('button', { name: 'Back' }), strip(page).getByRole('button', { name: 'All', exact: true }), cards(page).getByRole('button', { name: 'Ice Art' })]) {
+    for (const target of [
+      view.getByRole('button', { name: 'Back' }),
+      strip(page).getByRole('button', { name: 'All', exact: true }),
+      cards(page).getByRole('button', { name: 'Ice Art' }),
+    ]) {
       const box = (await target.boundingBox())!;
       expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
     }
@@ -140,7 +144,11 @@ test.describe('recommendations', () => {
     await cards(page).getByRole('button', { name: 'Rhodes Power Boats' }).tap();
     await page.clock.runFor(1000);
     expect(await pageCount(page)).toBe(count + 1);
-    await expect(shown(page).getByText(/Rhodes Power/).first()).toBeVisible();
+    await expect(
+      shown(page)
+        .getByText(/Rhodes Power/)
+        .first(),
+    ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Recommendations' })).toBeHidden();
     if (shotsDir) await page.screenshot({ path: `${shotsDir}/shop.png` });
     await page.goBack();

@@ -38,7 +38,10 @@ test.describe('a screen whose code does not arrive', () => {
     await expect(shown(page).locator('.place-tile')).toHaveCount(28);
   });
 
-  test('offline right after the main menu (no offline copy): the bar still leads elsewhere, and the screen opens once back online', async ({ page, context }) => {
+  test('offline right after the main menu (no offline copy): the bar still leads elsewhere, and the screen opens once back online', async ({
+    page,
+    context,
+  }) => {
     await openApp(page);
     await context.setOffline(true);
     await tapBar(page, 'Beaches');

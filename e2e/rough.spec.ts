@@ -15,10 +15,7 @@ async function hold(page: Page) {
 async function settled(page: Page) {
   await expect
     .poll(
-      () =>
-        page.evaluate(() =>
-          document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
-        ),
+      () => page.evaluate(() => document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'))),
       { intervals: [50] },
     )
     .toBe(false);
@@ -66,8 +63,7 @@ async function playOut(page: Page) {
 }
 
 const button = (page: Page, name: string | RegExp) => top(page).getByRole('button', { name, exact: typeof name === 'string' });
-const bar = (page: Page, name: string) =>
-  top(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+const bar = (page: Page, name: string) => top(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 
 const toBeaches = (page: Page) => go(page, bar(page, 'Beaches'), 'Beaches');
 const toSearch = async (page: Page) => {
@@ -170,7 +166,14 @@ const tapCases: readonly TapCase[] = [
     lands: 'Rhodes Map',
     pages: 1,
   },
-  { name: 'studio card', reach: (p) => go(p, button(p, 'Instructions'), 'Manuals'), control: (p) => button(p, 'Velis Studio'), taps: 2, lands: 'Manual', pages: 1 },
+  {
+    name: 'studio card',
+    reach: (p) => go(p, button(p, 'Instructions'), 'Manuals'),
+    control: (p) => button(p, 'Velis Studio'),
+    taps: 2,
+    lands: 'Manual',
+    pages: 1,
+  },
   {
     name: 'recommendation category',
     reach: toRecommendations,
@@ -178,16 +181,15 @@ const tapCases: readonly TapCase[] = [
     taps: 3,
     lands: 'Recommendations',
     pages: 0,
-    also: (p) =>
-      expect(top(p).getByRole('region', { name: 'Categories' }).getByRole('button', { name: 'Restaurant' })).toHaveAttribute(
-        'aria-current',
-        'true',
-      ),
+    also: (p) => expect(top(p).getByRole('region', { name: 'Categories' }).getByRole('button', { name: 'Restaurant' })).toHaveAttribute('aria-current', 'true'),
   },
   {
     name: 'recommendation card',
     reach: toRecommendations,
-    control: (p) => top(p).getByRole('region', { name: 'Businesses' }).getByRole('button', { name: tileName('Ice Art') }),
+    control: (p) =>
+      top(p)
+        .getByRole('region', { name: 'Businesses' })
+        .getByRole('button', { name: tileName('Ice Art') }),
     taps: 2,
     lands: 'Ice Art',
     pages: 1,
@@ -214,9 +216,9 @@ const tapCases: readonly TapCase[] = [
     },
   },
   // Back arrows: one page goes, even where the page beneath has a control on the same spot.
-  { name: 'manual back arrow (the manuals\' back arrow beneath)', reach: toManual, control: (p) => button(p, 'Back'), taps: 2, lands: 'Manuals', pages: -1 },
+  { name: "manual back arrow (the manuals' back arrow beneath)", reach: toManual, control: (p) => button(p, 'Back'), taps: 2, lands: 'Manuals', pages: -1 },
   {
-    name: 'search back arrow (the list\'s search button beneath)',
+    name: "search back arrow (the list's search button beneath)",
     reach: toSearch,
     control: (p) => button(p, 'Back'),
     taps: 2,
@@ -238,7 +240,13 @@ const tapCases: readonly TapCase[] = [
     name: 'business page back arrow',
     reach: async (p) => {
       await toRecommendations(p);
-      await go(p, top(p).getByRole('region', { name: 'Businesses' }).getByRole('button', { name: tileName('Ice Art') }), 'Ice Art');
+      await go(
+        p,
+        top(p)
+          .getByRole('region', { name: 'Businesses' })
+          .getByRole('button', { name: tileName('Ice Art') }),
+        'Ice Art',
+      );
     },
     control: (p) => button(p, 'Back'),
     taps: 2,
@@ -272,7 +280,12 @@ for (const motion of ['animated', 'reduced'] as const) {
 
 test.describe('taps a moment apart on a control that hands something over', () => {
   const cases: { name: string; reach: (p: Page) => Promise<void>; control: (p: Page) => Locator; handedOver: (p: Page) => Promise<number> }[] = [
-    { name: 'Message', reach: async () => undefined, control: (p) => bar(p, 'Message'), handedOver: async (p) => (await openedLinks(p)).filter((l) => l.includes('wa.me')).length },
+    {
+      name: 'Message',
+      reach: async () => undefined,
+      control: (p) => bar(p, 'Message'),
+      handedOver: async (p) => (await openedLinks(p)).filter((l) => l.includes('wa.me')).length,
+    },
     {
       name: 'a telephone row',
       reach: (p) => go(p, bar(p, 'Telephones'), 'Telephones'),
@@ -346,13 +359,19 @@ async function deepStack(page: Page) {
 
 test.describe('the system back pressed many times', () => {
   const spams = [
-    ['one press after another', async (page: Page, n: number) => {
-      for (let i = 0; i < n; i++) await page.goBack();
-    }],
-    ['all presses at once', (page: Page, n: number) =>
-      page.evaluate((count) => {
-        for (let i = 0; i < count; i++) history.back();
-      }, n)],
+    [
+      'one press after another',
+      async (page: Page, n: number) => {
+        for (let i = 0; i < n; i++) await page.goBack();
+      },
+    ],
+    [
+      'all presses at once',
+      (page: Page, n: number) =>
+        page.evaluate((count) => {
+          for (let i = 0; i < count; i++) history.back();
+        }, n),
+    ],
   ] as const;
   for (const [name, spam] of spams) {
     test(`${name}: from a deep stack with a dialog open down to the main menu`, async ({ page }) => {
@@ -371,7 +390,7 @@ test.describe('the system back pressed many times', () => {
     });
   }
 
-  test('the browser\'s forward after back opens that page again, and back walks the stack one step per press', async ({ page }) => {
+  test("the browser's forward after back opens that page again, and back walks the stack one step per press", async ({ page }) => {
     await openApp(page);
     await hold(page);
     await go(page, button(page, 'Location'), 'Location');
@@ -496,7 +515,7 @@ test.describe('a file missing from the app', () => {
 
   const pictures = [
     {
-      name: 'a beach\'s tile picture: the list, the place page and its picture dialog still work',
+      name: "a beach's tile picture: the list, the place page and its picture dialog still work",
       url: /\/assets\/(_v\/)?beaches\/b_afandou_b[.-]/,
       walk: async (page: Page) => {
         await toBeaches(page);
@@ -527,7 +546,7 @@ test.describe('a file missing from the app', () => {
       },
     },
     {
-      name: 'a telephone row\'s picture: the row still dials',
+      name: "a telephone row's picture: the row still dials",
       url: /\/assets\/(_v\/)?rv_icons\/ekab[.-]/,
       walk: async (page: Page) => {
         await go(page, bar(page, 'Telephones'), 'Telephones');
@@ -583,7 +602,10 @@ test.describe('a file missing from the app', () => {
 
 test.describe('a map centre out of range', () => {
   // No screen hands the map such a centre; a damaged place record is how one would arrive.
-  for (const [lat, lng] of [['123', '500'], ['NaN', 'NaN']] as const) {
+  for (const [lat, lng] of [
+    ['123', '500'],
+    ['NaN', 'NaN'],
+  ] as const) {
     test(`a place at ${lat}, ${lng}: "Go to Maps" still shows the island's map`, async ({ page }) => {
       let damaged = false;
       // Whichever chunk the build puts the place records in.
@@ -661,10 +683,7 @@ test.describe('the position never comes', () => {
       await page.clock.runFor(800);
       await button(page, 'Click for more').tap();
       await button(page, 'Distance From Villa: 23 km.').tap();
-      const fromVilla =
-        info.project.name === 'ios'
-          ? /^http:\/\/maps\.apple\.com\/\?saddr=36\.094/
-          : /^https:\/\/www\.google\.com\/maps\/dir\/36\.094/;
+      const fromVilla = info.project.name === 'ios' ? /^http:\/\/maps\.apple\.com\/\?saddr=36\.094/ : /^https:\/\/www\.google\.com\/maps\/dir\/36\.094/;
       await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(fromVilla)]);
       // Every screen above did ask for the position.
       expect(await page.evaluate(() => (window as unknown as { reads: number }).reads)).toBeGreaterThan(0);

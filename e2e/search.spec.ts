@@ -3,7 +3,10 @@ import { expect, openApp, tapBar, test } from './fixtures';
 
 const shown = (page: Page) => page.locator('.page-layer:not([hidden])').last();
 const field = (page: Page) => shown(page).getByRole('textbox', { name: 'Search Here...' });
-const rows = (page: Page) => shown(page).getByRole('list', { name: /found$/ }).getByRole('button');
+const rows = (page: Page) =>
+  shown(page)
+    .getByRole('list', { name: /found$/ })
+    .getByRole('button');
 const rowNames = (page: Page) => rows(page).allTextContents();
 
 async function openSearch(page: Page, list: 'Beaches' | 'Sights') {
@@ -41,9 +44,7 @@ test.describe('search', () => {
     await expect(shown(page).locator('.place-tile')).toHaveCount(28);
   });
 
-  test('any text filters as plain text: brackets, a trailing space, 10 000 characters, emoji, Greek', async ({
-    page,
-  }) => {
+  test('any text filters as plain text: brackets, a trailing space, 10 000 characters, emoji, Greek', async ({ page }) => {
     await openApp(page);
     await openSearch(page, 'Sights');
     await expect(rows(page)).toHaveCount(11);
@@ -63,13 +64,15 @@ test.describe('search', () => {
     }
   });
 
-  test('a tap on the body closes the keyboard; the Medieval Town opens with the search\'s title', async ({ page }) => {
+  test("a tap on the body closes the keyboard; the Medieval Town opens with the search's title", async ({ page }) => {
     await openApp(page);
     await openSearch(page, 'Sights');
     await field(page).tap();
     await field(page).pressSequentially('town');
     await expect(field(page)).toBeFocused();
-    await shown(page).locator('.search-results').tap({ position: { x: 200, y: 300 } });
+    await shown(page)
+      .locator('.search-results')
+      .tap({ position: { x: 200, y: 300 } });
     await expect(field(page)).not.toBeFocused();
 
     await rows(page).filter({ hasText: 'The Medieval Town of Rhodes' }).tap();

@@ -60,9 +60,7 @@ test.describe('content security policy', () => {
     );
     await page.addScriptTag({ url: 'probe.js' });
     expect(await page.evaluate(() => (window as { evalOutcome?: string }).evalOutcome)).toBe('EvalError');
-    await expect
-      .poll(() => page.evaluate(() => (window as { violations?: string[] }).violations))
-      .toEqual(['script-src-elem inline', 'script-src eval']);
+    await expect.poll(() => page.evaluate(() => (window as { violations?: string[] }).violations)).toEqual(['script-src-elem inline', 'script-src eval']);
     expect(await page.evaluate(() => (window as { injectedRan?: boolean }).injectedRan)).toBeUndefined();
 
     await takeExpected(consoleProblems, [
@@ -89,9 +87,7 @@ test.describe('link opener', () => {
     test(`refuses ${velis.split(':')[0]}: and ${norra.split(':')[0]}: links and opens nothing`, async ({ page }) => {
       await page.route('**/static/*.js', async (route) => {
         const res = await route.fetch();
-        const body = (await res.text())
-          .replaceAll('https://example.com/book/velis-studio', velis)
-          .replaceAll('https://example.com/book/norra-studio', norra);
+        const body = (await res.text()).replaceAll('https://example.com/book/velis-studio', velis).replaceAll('https://example.com/book/norra-studio', norra);
         await route.fulfill({ status: res.status(), contentType: 'text/javascript', body });
       });
       const popups: string[] = [];
@@ -186,7 +182,10 @@ test.describe('built files', () => {
     for (const [kind, pattern] of SECRETS) expect(pattern.test(samples[kind]!), kind).toBe(true);
     // Words a guide and its libraries use in the open.
     for (const harmless of ['token: t', 'password = input.value', 'secretKey', 'the tokens of a template']) {
-      expect(SECRETS.some(([, p]) => p.test(harmless)), harmless).toBe(false);
+      expect(
+        SECRETS.some(([, p]) => p.test(harmless)),
+        harmless,
+      ).toBe(false);
     }
   });
 });

@@ -30,8 +30,7 @@ test.describe('start and main menu', () => {
       const w = window as { pendingReads?: number };
       w.pendingReads = 0;
       const query = navigator.permissions.query.bind(navigator.permissions);
-      navigator.permissions.query = (d) =>
-        d.name === 'geolocation' ? Promise.resolve({ state: 'prompt', onchange: null } as PermissionStatus) : query(d);
+      navigator.permissions.query = (d) => (d.name === 'geolocation' ? Promise.resolve({ state: 'prompt', onchange: null } as PermissionStatus) : query(d));
       navigator.geolocation.getCurrentPosition = () => void (w.pendingReads! += 1);
     });
     await page.clock.install();
@@ -42,7 +41,7 @@ test.describe('start and main menu', () => {
     await expect(page.getByRole('heading', { name: 'Ondalis Luxury Studios' })).toBeVisible();
   });
 
-  test('the splash shows its words only in the guide\'s font, carried by the page, so they never jump', async ({ page }) => {
+  test("the splash shows its words only in the guide's font, carried by the page, so they never jump", async ({ page }) => {
     // A slow connection: the font file arrives well after the first paint.
     await page.route(/josefin-sans-latin-700-normal-[\w-]+\.woff2$/, async (route) => {
       await new Promise((r) => setTimeout(r, 600));

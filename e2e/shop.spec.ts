@@ -52,7 +52,9 @@ async function openShop(page: Page, name: string, at?: null) {
     await settle(page, 1200);
   }
   expect(await centredCard(page)).toBe(name);
-  await cards(page).getByRole('button', { name: tileName(name) }).tap();
+  await cards(page)
+    .getByRole('button', { name: tileName(name) })
+    .tap();
   await until(page, shown(page).getByRole('heading', { level: 1, name }));
 }
 
@@ -82,13 +84,12 @@ test.describe('shop page', () => {
 
     await shown(page).getByRole('button', { name: 'Website' }).tap();
     await expect.poll(() => openedLinks(page)).toEqual(['https://example.com/ice-art']);
-    await shown(page).getByRole('button', { name: /Distance From Villa:/ }).tap();
+    await shown(page)
+      .getByRole('button', { name: /Distance From Villa:/ })
+      .tap();
     const studio = '36.094081581597855,28.089399582832883';
     const shop = '36.449057630632,28.21947762738013';
-    const link =
-      info.project.name === 'ios'
-        ? `http://maps.apple.com/?saddr=${studio}&daddr=${shop}`
-        : `https://www.google.com/maps/dir/${studio}/${shop}`;
+    const link = info.project.name === 'ios' ? `http://maps.apple.com/?saddr=${studio}&daddr=${shop}` : `https://www.google.com/maps/dir/${studio}/${shop}`;
     await expect.poll(() => openedLinks(page)).toEqual(['https://example.com/ice-art', link]);
 
     // Back from the browser: a fresh copy, panel closed again.
@@ -112,7 +113,9 @@ test.describe('shop page', () => {
     await expect(shown(page).getByRole('button', { name: 'Distance From You: - km.' })).toBeVisible();
     // Between two fixed points: it needs nothing of the guest.
     await expect(shown(page).getByRole('button', { name: 'Distance From Villa: 41 km.' })).toBeVisible();
-    await shown(page).getByRole('button', { name: /Distance From You:/ }).tap();
+    await shown(page)
+      .getByRole('button', { name: /Distance From You:/ })
+      .tap();
     const notice = page.getByRole('alertdialog', { name: 'Enable Location Services for this device' });
     await expect(notice).toBeVisible();
     await page.clock.runFor(3100);

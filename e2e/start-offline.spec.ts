@@ -17,7 +17,11 @@ test.describe('a start whose app script does not arrive', () => {
     await context.setGeolocation(VILLA);
   });
 
-  test('offline without a copy, the splash says in one line that a connection is needed once, and the guide starts when it is back', async ({ page, context, consoleProblems }) => {
+  test('offline without a copy, the splash says in one line that a connection is needed once, and the guide starts when it is back', async ({
+    page,
+    context,
+    consoleProblems,
+  }) => {
     let asked = 0;
     await page.route(MAIN_SCRIPT, async (route: Route) => {
       asked++;

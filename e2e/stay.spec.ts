@@ -15,7 +15,10 @@ const studioName = (page: Page) => shown(page).locator('.stay-studio');
 
 /** The value a Copy button copies, as the screen shows it. */
 const valueOf = (page: Page, label: 'Network' | 'Password') =>
-  shown(page).locator('.stay-field').filter({ has: page.getByText(label, { exact: true }) }).locator('.stay-value');
+  shown(page)
+    .locator('.stay-field')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .locator('.stay-value');
 
 test.describe('Your stay from the main menu', () => {
   test.describe('offline', () => {
@@ -73,7 +76,7 @@ test.describe('Your stay from the main menu', () => {
     await expect(studioName(page)).toHaveText('Velis Studio');
   });
 
-  test('the manual viewer opens its own studio\'s stay', async ({ page }) => {
+  test("the manual viewer opens its own studio's stay", async ({ page }) => {
     await page.goto('./studios/norra/manual');
     await expect(heading(page)).toHaveText('Manual');
     await shown(page).getByRole('button', { name: 'Wi-Fi & check-in', exact: true }).tap();
@@ -91,7 +94,11 @@ test.describe('the main menu band at 360 × 640', () => {
     await expect(band.locator(':scope > *')).toHaveCount(2);
     const status = band.locator('[data-offline-status]');
     await expect(status).toBeVisible();
-    const boxes = await Promise.all([control(page), status, shown(page).getByRole('button', { name: 'Instructions', exact: true }), shown(page).locator('.app-bar')].map((l) => l.boundingBox()));
+    const boxes = await Promise.all(
+      [control(page), status, shown(page).getByRole('button', { name: 'Instructions', exact: true }), shown(page).locator('.app-bar')].map((l) =>
+        l.boundingBox(),
+      ),
+    );
     const [button, line, tile, header] = boxes.map((b) => b!);
     expect(button!.height).toBeGreaterThanOrEqual(44);
     expect(button!.width).toBeGreaterThanOrEqual(44);
@@ -121,7 +128,7 @@ test.describe('copying', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(velis.wifiName);
   });
 
-  test('where the clipboard refuses, the password is selected whole for the phone\'s own Copy', async ({ page }) => {
+  test("where the clipboard refuses, the password is selected whole for the phone's own Copy", async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } });
     });
@@ -134,7 +141,9 @@ test.describe('copying', () => {
 });
 
 test.describe('help and the way in', () => {
-  test('Help now: 112 first, then the health centre, hospital and pharmacy with their distances, then the host by message, call and text message', async ({ page }, info) => {
+  test('Help now: 112 first, then the health centre, hospital and pharmacy with their distances, then the host by message, call and text message', async ({
+    page,
+  }, info) => {
     // This desktop browser hands sms: and tel: to the system, and after a few of them
     // holds the page's input; a phone opens its messages app or dialler. The link handed
     // over is what is checked.
@@ -156,11 +165,17 @@ test.describe('help and the way in', () => {
     expect(Number.parseInt(fromYou!, 10)).toBeGreaterThan(20);
 
     await items.nth(0).getByRole('button', { name: 'Call 112' }).tap();
-    await items.nth(2).getByRole('button', { name: `Call ${owner.help.hospital.name}` }).tap();
+    await items
+      .nth(2)
+      .getByRole('button', { name: `Call ${owner.help.hospital.name}` })
+      .tap();
     await items.nth(4).getByRole('button', { name: 'Send your host a text message' }).tap();
     await items.nth(4).getByRole('button', { name: 'Call your host' }).tap();
     await items.nth(4).getByRole('button', { name: 'Message your host on WhatsApp' }).tap();
-    await items.nth(3).getByRole('button', { name: `Directions to ${owner.help.pharmacy.name}` }).tap();
+    await items
+      .nth(3)
+      .getByRole('button', { name: `Directions to ${owner.help.pharmacy.name}` })
+      .tap();
     const digits = (n: string) => n.replace(/[\s\-.()/]/g, '');
     const pharmacy = `${owner.help.pharmacy.at.latitude},${owner.help.pharmacy.at.longitude}`;
     await expect
@@ -189,7 +204,9 @@ test.describe('help and the way in', () => {
     const stay = owner.studios.norra.stay;
     await shown(page).getByRole('button', { name: 'Directions to this point' }).tap();
     const drop = `${stay.dropOff.latitude},${stay.dropOff.longitude}`;
-    await expect.poll(() => openedLinks(page)).toEqual([info.project.name === 'ios' ? `http://maps.apple.com/?daddr=${drop}` : `https://www.google.com/maps/dir/?api=1&destination=${drop}`]);
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([info.project.name === 'ios' ? `http://maps.apple.com/?daddr=${drop}` : `https://www.google.com/maps/dir/?api=1&destination=${drop}`]);
 
     await shown(page).getByRole('button', { name: 'Show to the driver' }).tap();
     const view = page.getByRole('dialog', { name: 'Address for the driver' });

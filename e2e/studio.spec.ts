@@ -24,11 +24,7 @@ async function freeze(page: Page) {
 /** Waits until no page transition is on screen (it would catch taps and blur pictures). */
 async function settle(page: Page) {
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
-      ),
-    )
+    .poll(() => page.evaluate(() => document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'))))
     .toBe(false);
 }
 
@@ -93,10 +89,7 @@ test.describe('studio home page', () => {
         },
       ],
       ['Gallery', (p) => expect(heading(p, 'Villa Gallery')).toBeVisible()],
-      [
-        'Recommendations',
-        (p) => expect(p.getByRole('button', { name: 'Instructions', exact: true })).toBeHidden(),
-      ],
+      ['Recommendations', (p) => expect(p.getByRole('button', { name: 'Instructions', exact: true })).toBeHidden()],
     ];
     for (const [tile, check] of cases) {
       await tapTile(page, tile);
@@ -186,10 +179,13 @@ test.describe('manuals', () => {
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', d: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
-        touchPoints: type === 'touchEnd' ? [] : [
-          { x: cx - d, y: cy, id: 1 },
-          { x: cx + d, y: cy, id: 2 },
-        ],
+        touchPoints:
+          type === 'touchEnd'
+            ? []
+            : [
+                { x: cx - d, y: cy, id: 1 },
+                { x: cx + d, y: cy, id: 2 },
+              ],
       });
     await touch('touchStart', 30);
     for (const d of [45, 60, 75, 90]) await touch('touchMove', d);
@@ -197,10 +193,8 @@ test.describe('manuals', () => {
     await expect.poll(width).toBeGreaterThan(fit * 2.5);
   });
 
-  test('a manual that cannot be read shows the viewer\'s failure state', async ({ page }) => {
-    await page.route('**/assets/pdfs/villa1.pdf', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/pdf', body: 'not a pdf' }),
-    );
+  test("a manual that cannot be read shows the viewer's failure state", async ({ page }) => {
+    await page.route('**/assets/pdfs/villa1.pdf', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: 'not a pdf' }));
     await openApp(page);
     await tapTile(page, 'Instructions');
     // The selection's code may still be arriving; a frozen clock would hold its reveal.
@@ -299,9 +293,7 @@ test.describe('booking', () => {
     await freeze(page);
     await top(page).getByRole('button', { name: 'Velis Studio', exact: true }).tap();
     await top(page).getByRole('button', { name: 'Norra Studio', exact: true }).tap();
-    await expect
-      .poll(() => openedLinks(page))
-      .toEqual(['https://example.com/book/velis-studio', 'https://example.com/book/norra-studio']);
+    await expect.poll(() => openedLinks(page)).toEqual(['https://example.com/book/velis-studio', 'https://example.com/book/norra-studio']);
     await expect(heading(page, 'Book')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Manual', exact: true })).toHaveCount(0);
   });
@@ -316,7 +308,9 @@ test.describe('gallery', () => {
     await expect(cells).toHaveCount(GALLERY_PICTURES);
     const names = await cells.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(names).toEqual(Array.from({ length: GALLERY_PICTURES }, (_, i) => `Picture ${i + 1} of ${GALLERY_PICTURES}`));
-    const srcs = await top(page).locator('.gallery-cell img').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
+    const srcs = await top(page)
+      .locator('.gallery-cell img')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('src')));
     expect(srcs).toEqual(Array.from({ length: GALLERY_PICTURES }, (_, i) => `assets/villa/villa${i + 1}.jpeg`));
     // Three columns of squares.
     const [a, b, c, d] = await Promise.all([0, 1, 2, 3].map(async (i) => (await cells.nth(i).boundingBox())!));
@@ -342,20 +336,14 @@ test.describe('gallery', () => {
 });
 
 test.describe('location page directions', () => {
-  test('both buttons hand the map link of the phone\'s OS', async ({ page }, info) => {
+  test("both buttons hand the map link of the phone's OS", async ({ page }, info) => {
     await openApp(page, { at: GUEST });
     await tapTile(page, 'Location');
     const guest = `${GUEST.latitude},${GUEST.longitude}`;
     const expected =
       info.project.name === 'android'
-        ? [
-            `https://www.google.com/maps/dir/${AIRPORT_TEXT}/${VILLA_TEXT}`,
-            `https://www.google.com/maps/dir/${guest}/${VILLA_TEXT}`,
-          ]
-        : [
-            `http://maps.apple.com/?saddr=${AIRPORT_TEXT}&daddr=${VILLA_TEXT}`,
-            `http://maps.apple.com/?saddr=${guest}&daddr=${VILLA_TEXT}`,
-          ];
+        ? [`https://www.google.com/maps/dir/${AIRPORT_TEXT}/${VILLA_TEXT}`, `https://www.google.com/maps/dir/${guest}/${VILLA_TEXT}`]
+        : [`http://maps.apple.com/?saddr=${AIRPORT_TEXT}&daddr=${VILLA_TEXT}`, `http://maps.apple.com/?saddr=${guest}&daddr=${VILLA_TEXT}`];
     await top(page).getByRole('button', { name: 'Directions from airport' }).tap();
     await expect.poll(() => openedLinks(page)).toEqual(expected.slice(0, 1));
     await top(page).getByRole('button', { name: 'Directions from you' }).tap();
@@ -373,7 +361,11 @@ test.describe('location page directions', () => {
     await top(page).getByRole('button', { name: 'Directions from airport' }).tap();
     await expect
       .poll(() => openedLinks(page))
-      .toEqual([info.project.name === 'android' ? `https://www.google.com/maps/dir/${AIRPORT_TEXT}/${VILLA_TEXT}` : `http://maps.apple.com/?saddr=${AIRPORT_TEXT}&daddr=${VILLA_TEXT}`]);
+      .toEqual([
+        info.project.name === 'android'
+          ? `https://www.google.com/maps/dir/${AIRPORT_TEXT}/${VILLA_TEXT}`
+          : `http://maps.apple.com/?saddr=${AIRPORT_TEXT}&daddr=${VILLA_TEXT}`,
+      ]);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await page.clock.runFor(1100);
     await top(page).getByRole('button', { name: 'Directions from you' }).tap();
@@ -456,7 +448,9 @@ test('screenshots', async ({ page }, info) => {
   await expect(heading(page, 'Villa Gallery')).toBeVisible();
   await page.waitForTimeout(500);
   await shot('gallery');
-  await top(page).getByRole('button', { name: `Picture 3 of ${GALLERY_PICTURES}` }).tap();
+  await top(page)
+    .getByRole('button', { name: `Picture 3 of ${GALLERY_PICTURES}` })
+    .tap();
   await page.waitForTimeout(300);
   await shot('gallery-dialog');
   await back();

@@ -63,12 +63,10 @@ async function underBars(page: Page, insets: { top: number; bottom: number }): P
 
 /** Waits for what moves by itself to come to rest (a panel sliding up, a page's fade-in). */
 async function atRest(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
 }
 
-test('no control or text lies under the system bars, and the status bar shows the app bar\'s white', async ({ page, context }, info) => {
+test("no control or text lies under the system bars, and the status bar shows the app bar's white", async ({ page, context }, info) => {
   test.setTimeout(300_000);
   const insets = INSETS[info.project.name as keyof typeof INSETS];
   const cdp = await context.newCDPSession(page);

@@ -21,17 +21,12 @@ export const BEACHES = 28;
 export const SIGHTS = 11;
 
 export const shown = (page: Page) => page.locator('.page-layer:not([hidden])').last();
-const heading = (page: Page, name: string | RegExp) =>
-  shown(page).getByRole('heading', { level: 1, name, exact: typeof name === 'string' });
+const heading = (page: Page, name: string | RegExp) => shown(page).getByRole('heading', { level: 1, name, exact: typeof name === 'string' });
 
 /** Waits until no page transition is on screen (a transition catches taps). */
 export async function settled(page: Page) {
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
-      ),
-    )
+    .poll(() => page.evaluate(() => document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'))))
     .toBe(false);
 }
 
@@ -61,12 +56,17 @@ async function barScreen(page: Page, item: string, title: string | RegExp) {
 /** The place pages, each from its search row, and the place page's own dialogs once. */
 async function places(page: Page, list: 'Beaches' | 'Sights', count: number, opts: WalkOptions) {
   await shown(page).getByRole('button', { name: 'Search', exact: true }).tap();
-  const rows = shown(page).getByRole('list', { name: /found$/ }).getByRole('button');
+  const rows = shown(page)
+    .getByRole('list', { name: /found$/ })
+    .getByRole('button');
   await expect(rows).toHaveCount(count);
   await settled(page);
   await opts.visit(`${list} search`);
   for (let i = 0; i < count; i++) {
-    const row = shown(page).getByRole('list', { name: /found$/ }).getByRole('button').nth(i);
+    const row = shown(page)
+      .getByRole('list', { name: /found$/ })
+      .getByRole('button')
+      .nth(i);
     const name = (await row.textContent())!.trim();
     await row.tap();
     await expect(heading(page, name)).toBeVisible();
@@ -84,7 +84,9 @@ async function placeDialogs(page: Page, name: string, opts: WalkOptions) {
   await expect(shown(page).getByRole('button', { name: 'Click for less' })).toBeVisible();
   await page.clock.runFor(600);
   await opts.visit(`place panel: ${name}`);
-  await shown(page).getByRole('button', { name: /^Picture 1 of \d+$/ }).tap();
+  await shown(page)
+    .getByRole('button', { name: /^Picture 1 of \d+$/ })
+    .tap();
   const picture = page.getByRole('dialog');
   await expect(picture).toBeVisible();
   await opts.visit(`place picture: ${name}`);
@@ -93,7 +95,9 @@ async function placeDialogs(page: Page, name: string, opts: WalkOptions) {
   if (opts.locationOff) {
     // Only the route from the guest needs the location; in a browser the notice says
     // how to allow it and stays until the guest closes it.
-    await shown(page).getByRole('button', { name: /^Distance From You:/ }).tap();
+    await shown(page)
+      .getByRole('button', { name: /^Distance From You:/ })
+      .tap();
     const notice = page.getByRole('alertdialog', { name: 'Enable Location Services for this device' });
     await expect(notice).toBeVisible();
     await opts.visit('location dialog');
@@ -185,7 +189,9 @@ async function studio(page: Page, opts: WalkOptions) {
   await expect(heading(page, 'Villa Gallery')).toBeVisible();
   await settled(page);
   await opts.visit('gallery');
-  await shown(page).getByRole('button', { name: `Picture 1 of ${GALLERY_PICTURES}` }).tap();
+  await shown(page)
+    .getByRole('button', { name: `Picture 1 of ${GALLERY_PICTURES}` })
+    .tap();
   const dialog = page.getByRole('dialog', { name: `Picture 1 of ${GALLERY_PICTURES}` });
   await expect(dialog).toBeVisible();
   await opts.visit('gallery picture');
@@ -273,7 +279,10 @@ async function stay(page: Page, opts: WalkOptions) {
     ['Norra Studio', 'Velis Studio'],
   ] as const) {
     const studio = shown(page).locator('.stay-studio');
-    if ((await studio.textContent()) !== name) await shown(page).getByRole('button', { name: `Staying at ${name}? Show it` }).tap();
+    if ((await studio.textContent()) !== name)
+      await shown(page)
+        .getByRole('button', { name: `Staying at ${name}? Show it` })
+        .tap();
     await expect(studio).toHaveText(name);
     await settled(page);
     await opts.visit(`stay: ${name}`);

@@ -65,7 +65,11 @@ function saveDataOn() {
   const connection = navigator.connection;
   const proto = connection && Object.getPrototypeOf(connection);
   if (proto) Object.defineProperty(proto, 'saveData', { configurable: true, get: () => true });
-  else Object.defineProperty(navigator, 'connection', { configurable: true, value: { saveData: true, effectiveType: '4g', addEventListener() {}, removeEventListener() {} } });
+  else
+    Object.defineProperty(navigator, 'connection', {
+      configurable: true,
+      value: { saveData: true, effectiveType: '4g', addEventListener() {}, removeEventListener() {} },
+    });
 }
 
 async function offlineState(page) {
@@ -219,7 +223,7 @@ export async function mapScreenSize(browser, base, dist) {
     // screens' files that the app fetched meanwhile (the bar's neighbours) are not the map's.
     const isCode = (p) => /\.(m?js|css)$/.test(p);
     const mine = new Set([...files].filter((p) => /\.m?js$/.test(p) && stem(p) === 'MapScreen'));
-    for (let grew = true; grew; ) {
+    for (let grew = true; grew;) {
       grew = false;
       for (const p of files) {
         if (mine.has(p)) continue;

@@ -18,16 +18,7 @@ const PICTURE = /\.(jpe?g|png|webp)$/i;
 // (summer_1am) and open sky (Kite) are photographs too, but nearly flat: they compress
 // almost like the drawings and would flatter the figures. A folder of one's own is
 // taken whole.
-const PLASMA_PHOTOGRAPHS = new Set([
-  'BytheWater',
-  'ColdRipple',
-  'ColorfulCups',
-  'EveningGlow',
-  'FallenLeaf',
-  'Grey',
-  'OneStandsOut',
-  'Path',
-]);
+const PLASMA_PHOTOGRAPHS = new Set(['BytheWater', 'ColdRipple', 'ColorfulCups', 'EveningGlow', 'FallenLeaf', 'Grey', 'OneStandsOut', 'Path']);
 // A plasma wallpaper holds one picture at many sizes, <name>/contents/images/<w>x<h>.<ext>,
 // beside a screenshot and sometimes a dark variant, which are not photographs to use.
 const PLASMA_PACKAGE = /(?:^|[/\\])([^/\\]+)[/\\]contents[/\\]/;
@@ -116,8 +107,8 @@ export function cropFor(photo, target, seed) {
   const scale = least + ((seed & 0xffff) / 0xffff) * (1 - least);
   const width = Math.max(1, Math.round(maxW * scale));
   const height = Math.max(1, Math.min(photo.height, Math.round(width / aspect)));
-  const left = Math.round(((seed >>> 16) & 0xff) / 0xff * (photo.width - width));
-  const top = Math.round(((seed >>> 24) & 0xff) / 0xff * (photo.height - height));
+  const left = Math.round((((seed >>> 16) & 0xff) / 0xff) * (photo.width - width));
+  const top = Math.round((((seed >>> 24) & 0xff) / 0xff) * (photo.height - height));
   return { left, top, width, height };
 }
 

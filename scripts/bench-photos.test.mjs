@@ -20,7 +20,9 @@ async function picture(file, width, height, format) {
   mkdirSync(dirname(file), { recursive: true });
   const raw = Buffer.alloc(width * height * 3);
   for (let i = 0; i < raw.length; i++) raw[i] = (i * 2654435761) >>> 24;
-  await sharp(raw, { raw: { width, height, channels: 3 } }).toFormat(format).toFile(file);
+  await sharp(raw, { raw: { width, height, channels: 3 } })
+    .toFormat(format)
+    .toFile(file);
 }
 
 describe('crops of the photographs', () => {
@@ -44,7 +46,17 @@ describe('crops of the photographs', () => {
 
   it('takes of each photographic wallpaper its largest landscape size, and any other folder whole', async () => {
     const dir = tempDir();
-    for (const f of ['Path/contents/images/1920x1080.jpg', 'Path/contents/images/2560x1600.jpg', 'Path/contents/images/5000x9000.jpg', 'Path/contents/screenshot.jpg', 'Path/contents/images_dark/9999x9999.jpg', 'Altai/contents/images/5120x2880.png', 'mine/beach.jpg', 'mine/room.png', 'mine/notes.txt']) {
+    for (const f of [
+      'Path/contents/images/1920x1080.jpg',
+      'Path/contents/images/2560x1600.jpg',
+      'Path/contents/images/5000x9000.jpg',
+      'Path/contents/screenshot.jpg',
+      'Path/contents/images_dark/9999x9999.jpg',
+      'Altai/contents/images/5120x2880.png',
+      'mine/beach.jpg',
+      'mine/room.png',
+      'mine/notes.txt',
+    ]) {
       mkdirSync(dirname(join(dir, f)), { recursive: true });
       writeFileSync(join(dir, f), '');
     }
@@ -57,7 +69,9 @@ describe('crops of the photographs', () => {
     await picture(join(photos, 'b.jpg'), 300, 300, 'jpeg');
     const pub = tempDir();
     const flat = (file, width, height, format) =>
-      sharp({ create: { width, height, channels: 3, background: '#88aacc' } }).toFormat(format).toFile(join(pub, file));
+      sharp({ create: { width, height, channels: 3, background: '#88aacc' } })
+        .toFormat(format)
+        .toFile(join(pub, file));
     for (const d of ['beaches', 'shops', 'rv_icons', 'map']) mkdirSync(join(pub, 'assets', d), { recursive: true });
     await flat('assets/beaches/b_elli_a.jpg', 120, 90, 'jpeg');
     await flat('assets/shops/felmar_b.png', 120, 90, 'png');

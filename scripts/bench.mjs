@@ -126,7 +126,16 @@ function lighthouse(url) {
   const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--no-first-run', ...(isRoot ? ['--no-sandbox'] : [])];
   const r = spawnSync(
     'npx',
-    ['lighthouse', url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${out}`, `--chrome-path=${chromePath}`, `--chrome-flags=${flags.join(' ')}`],
+    [
+      'lighthouse',
+      url,
+      '--quiet',
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${out}`,
+      `--chrome-path=${chromePath}`,
+      `--chrome-flags=${flags.join(' ')}`,
+    ],
     { cwd: root, stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8', timeout: 180_000 },
   );
   if (r.status !== 0) throw new Error(`lighthouse failed: ${r.stderr.slice(-400)}`);
@@ -194,7 +203,10 @@ let startScriptGzip = 0;
 async function reactAloneGzip() {
   const dir = mkdtempSync(join(root, 'node_modules/.bench-react-'));
   writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="r"></div><script type="module" src="./main.js"></script>');
-  writeFileSync(join(dir, 'main.js'), "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('r')).render(createElement('p', null, 'x'));\n");
+  writeFileSync(
+    join(dir, 'main.js'),
+    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('r')).render(createElement('p', null, 'x'));\n",
+  );
   await build({ root: dir, logLevel: 'silent', configFile: false, build: { outDir: join(dir, 'out'), emptyOutDir: true } });
   let total = 0;
   const walk = (d) => {
@@ -266,11 +278,7 @@ let mapMs;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The list advances every 3 s: a 3.5 s window always holds one advance.
   carouselDrop = await droppedFrames(page, async () => {}, 3500);
-  pageDrop = await droppedFrames(
-    page,
-    () => page.locator('.page-layer:not([hidden]) [data-hero-source]').first().click({ force: true }),
-    1200,
-  );
+  pageDrop = await droppedFrames(page, () => page.locator('.page-layer:not([hidden]) [data-hero-source]').first().click({ force: true }), 1200);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
 }

@@ -29,10 +29,10 @@ function buildFolders(target) {
   if (!existsSync(parent)) return [];
   const name = basename(target);
   return readdirSync(parent).flatMap((entry) => {
-      const kind = [BUILDING, REPLACED].find((k) => entry.startsWith(`${name}${k}`));
-      const pid = kind ? Number(entry.slice(name.length + kind.length)) : NaN;
-      return Number.isInteger(pid) && pid > 0 ? [{ path: join(parent, entry), pid }] : [];
-    });
+    const kind = [BUILDING, REPLACED].find((k) => entry.startsWith(`${name}${k}`));
+    const pid = kind ? Number(entry.slice(name.length + kind.length)) : NaN;
+    return Number.isInteger(pid) && pid > 0 ? [{ path: join(parent, entry), pid }] : [];
+  });
 }
 
 /** Whether a build of `target` is running now. */

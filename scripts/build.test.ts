@@ -91,7 +91,9 @@ describe('npm run build', () => {
     const target = join(dir, `release-${n++}`);
     const { code, out } = await build(['--release', '--outDir', target]);
     expect(code).toBe(1);
-    expect(out.trim().split('\n')).toEqual([expect.stringMatching(/^Release build refused: \d+ things still to make yours \(.*\); npm run content:check lists them\.( [^.]+ \(a warning\)\.)*$/)]);
+    expect(out.trim().split('\n')).toEqual([
+      expect.stringMatching(/^Release build refused: \d+ things still to make yours \(.*\); npm run content:check lists them\.( [^.]+ \(a warning\)\.)*$/),
+    ]);
     expect(existsSync(target)).toBe(false);
   }, 60_000);
 

@@ -78,10 +78,7 @@ describe('the policy in the page', () => {
   });
 
   it('lets the map reach the tile host only when one is set', () => {
-    expect(directives(addPolicy(page, { tileUrl: 'https://tile.example.com/{z}/{x}/{y}.png' }))['connect-src']).toEqual([
-      "'self'",
-      'https://tile.example.com',
-    ]);
+    expect(directives(addPolicy(page, { tileUrl: 'https://tile.example.com/{z}/{x}/{y}.png' }))['connect-src']).toEqual(["'self'", 'https://tile.example.com']);
   });
 
   it('refuses a page whose head starts with content it would not govern', () => {

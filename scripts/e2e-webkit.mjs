@@ -19,9 +19,7 @@ if (found.missing) {
   }
 }
 if (found.missing) {
-  console.error(
-    `WebKit walk skipped: ${found.missing.join(', ')} not found (Debian: sudo apt-get install ${WEBKIT_PACKAGES.join(' ')}).`,
-  );
+  console.error(`WebKit walk skipped: ${found.missing.join(', ')} not found (Debian: sudo apt-get install ${WEBKIT_PACKAGES.join(' ')}).`);
   process.exit(process.env.CI ? 1 : 0);
 }
 

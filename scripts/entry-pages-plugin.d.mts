@@ -7,9 +7,5 @@ export function entryPageHtml(
   page: { address: string; title: string | undefined; description: string },
   options: { documentTitle: string; siteName: string; publicUrl?: string; preview?: string },
 ): string;
-export function previewPicture(
-  choice: typeof import('../src/ui/pictureChoice'),
-  source: Uint8Array,
-  focus?: { x: number; y: number },
-): Promise<Buffer>;
+export function previewPicture(choice: typeof import('../src/ui/pictureChoice'), source: Uint8Array, focus?: { x: number; y: number }): Promise<Buffer>;
 export function entryPages(options: { ownerValues: () => { publicUrl?: string } }): Plugin;

@@ -17,7 +17,11 @@ const BUILT = addPolicy(`<!doctype html>
   <body><div id="root"></div></body>
 </html>`);
 
-const SHOP = { address: '/businesses/felmar-massage-manicure-pedicure', title: 'Felmar Massage, Manicure & Pedicure', description: 'Massage for "tense" muscles, from $&35 <per> hour.' };
+const SHOP = {
+  address: '/businesses/felmar-massage-manicure-pedicure',
+  title: 'Felmar Massage, Manicure & Pedicure',
+  description: 'Massage for "tense" muscles, from $&35 <per> hour.',
+};
 const options = (publicUrl?: string) => ({
   documentTitle: `${SHOP.title} · Lumaris Villas`,
   siteName: 'Lumaris Villas',
@@ -29,13 +33,17 @@ const options = (publicUrl?: string) => ({
 function head(html: string) {
   const tags: Record<string, string> = {};
   for (const [, key, value] of html.matchAll(/<meta (?:property|name)="([^"]+)" content="([^"]*)"/g)) {
-    tags[key!] = value!.replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+    tags[key!] = value!
+      .replace(/&quot;/g, '"')
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&');
   }
   return { title: /<title>([^<]*)<\/title>/.exec(html)?.[1]?.replace(/&amp;/g, '&'), tags };
 }
 
 describe('an entry page', () => {
-  it('carries the screen\'s title and description, its texts as written, and the page\'s policy unchanged', () => {
+  it("carries the screen's title and description, its texts as written, and the page's policy unchanged", () => {
     const html = entryPageHtml(BUILT, SHOP, options());
     const { title, tags } = head(html);
     expect(title).toBe('Felmar Massage, Manicure & Pedicure · Lumaris Villas');
@@ -108,7 +116,9 @@ describe('the preview picture', () => {
     ['landscape', 1800, 1200],
     ['portrait', 900, 1600],
   ])('is a %s photograph cut to the size of a large link card, as a JPEG', async (_shape, width, height) => {
-    const photo = await sharp({ create: { width, height, channels: 3, background: '#3a7bd5' } }).png().toBuffer();
+    const photo = await sharp({ create: { width, height, channels: 3, background: '#3a7bd5' } })
+      .png()
+      .toBuffer();
     const meta = await sharp(await previewPicture(choice, photo)).metadata();
     expect({ format: meta.format, width: meta.width, height: meta.height }).toEqual({ format: 'jpeg', ...PREVIEW_SIZE });
   });

@@ -16,14 +16,17 @@ describe('host files written by the build', () => {
   });
 
   it('_redirects keeps missing files in the file folders 404 ahead of the fallback to the page', () => {
-    const rules = redirectsFile().trimEnd().split('\n').map((l) => l.split(/\s+/));
+    const rules = redirectsFile()
+      .trimEnd()
+      .split('\n')
+      .map((l) => l.split(/\s+/));
     // The first matching rule wins, so the catch-all must come last.
     expect(rules.at(-1)).toEqual(['/*', '/index.html', '200']);
     expect(rules.slice(0, -1)).toEqual(FILE_FOLDERS.map((folder) => [`/${folder}/*`, '/404.html', '404']));
   });
 });
 
-describe('the hosting notes\' snippets for other hosts', () => {
+describe("the hosting notes' snippets for other hosts", () => {
   it('the vercel.json sends the same headers and rewrites nothing in the file folders', () => {
     const json = /```json\n([\s\S]*?)```/.exec(hosting)?.[1];
     const config = JSON.parse(json ?? 'null') as {

@@ -27,9 +27,7 @@ describe('the import rules of src/', { timeout: 60_000 }, () => {
     ['the distances importing a shared frame', 'src/position/Example.ts', "import { DetailLayout } from '../shared';"],
     ['the start-up wiring reaching into a feature', 'src/screenSources.ts', "import { PlacePage } from './features/places/PlacePage';"],
   ])('refuse %s', async (_name, filePath, code) => {
-    expect(await importProblems(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+)/)![1]}];\n`)).toEqual([
-      'import-x/no-restricted-paths',
-    ]);
+    expect(await importProblems(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+)/)![1]}];\n`)).toEqual(['import-x/no-restricted-paths']);
   });
 
   it.each([

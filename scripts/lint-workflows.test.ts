@@ -35,7 +35,11 @@ describe('the workflow check', () => {
     ['a job that needs one that does not exist', job('      - run: echo hi', '    needs: test\n'), /"test".*not found|does not exist/],
     ['a secret read where secrets cannot be', job('      - run: echo hi', "    if: secrets.TOKEN != ''\n"), /context "secrets" is not allowed here/],
     ['an unclosed expression', job('      - run: echo ${{ github.sha }'), /expression|closing/i],
-    ['an input a well-known action does not have', job('      - uses: actions/checkout@v4\n        with:\n          deepth: 1'), /input "deepth" is not defined/],
+    [
+      'an input a well-known action does not have',
+      job('      - uses: actions/checkout@v4\n        with:\n          deepth: 1'),
+      /input "deepth" is not defined/,
+    ],
   ])('reports %s, with its file and line', async (_what, text, message) => {
     const dir = folder({ 'ci.yml': text });
     const problems = await lintWorkflows(dir);

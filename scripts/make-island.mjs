@@ -246,11 +246,7 @@ const header = {
   attribution: 'Coastline: GSHHG (Wessel & Smith), LGPL-3.0-or-later',
   bbox: [west, south, east, north],
 };
-const text =
-  JSON.stringify(header).slice(0, -1) +
-  ',"features":[\n' +
-  features.map((feature) => JSON.stringify(feature)).join(',\n') +
-  '\n]}\n';
+const text = JSON.stringify(header).slice(0, -1) + ',"features":[\n' + features.map((feature) => JSON.stringify(feature)).join(',\n') + '\n]}\n';
 
 mkdirSync(dirname(outFile), { recursive: true });
 writeFileSync(outFile, text);

@@ -16,6 +16,10 @@ if (owner.problems.length > 0) {
   process.exit(1);
 }
 const words = { written: 'written', unchanged: 'up to date', owner: "the owner's own PDF, left as it is", removed: 'removed (its language is not shipped)' };
-for (const { file, status } of await updateManuals(join(root, 'public', 'assets', 'pdfs'), /** @type {Record<string, any>} */ (owner.values), owner.translations)) {
+for (const { file, status } of await updateManuals(
+  join(root, 'public', 'assets', 'pdfs'),
+  /** @type {Record<string, any>} */ (owner.values),
+  owner.translations,
+)) {
   console.log(`public/assets/pdfs/${file}: ${words[status]}`);
 }

@@ -74,7 +74,13 @@ const LIGHT_NAMES = Object.keys(LIGHTS);
 function mix(a, b, t) {
   const pa = [1, 3, 5].map((i) => Number.parseInt(a.slice(i, i + 2), 16));
   const pb = [1, 3, 5].map((i) => Number.parseInt(b.slice(i, i + 2), 16));
-  return `#${pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('')}`;
+  return `#${pa
+    .map((v, i) =>
+      Math.round(v + (pb[i] - v) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 // ---------------------------------------------------------------------------
@@ -191,15 +197,41 @@ function sea(r, light, top, bottom) {
 
 function sailboat(x, y, s, sail = C.white, hull = C.ink2) {
   return (
-    poly([[x - s, y], [x + s, y], [x + s * 0.72, y + s * 0.28], [x - s * 0.72, y + s * 0.28]], hull) +
-    poly([[x, y - s * 2], [x, y - s * 0.12], [x + s * 0.95, y - s * 0.12]], sail) +
-    poly([[x - s * 0.08, y - s * 1.6], [x - s * 0.08, y - s * 0.12], [x - s * 0.75, y - s * 0.12]], sail, opacity(0.85))
+    poly(
+      [
+        [x - s, y],
+        [x + s, y],
+        [x + s * 0.72, y + s * 0.28],
+        [x - s * 0.72, y + s * 0.28],
+      ],
+      hull,
+    ) +
+    poly(
+      [
+        [x, y - s * 2],
+        [x, y - s * 0.12],
+        [x + s * 0.95, y - s * 0.12],
+      ],
+      sail,
+    ) +
+    poly(
+      [
+        [x - s * 0.08, y - s * 1.6],
+        [x - s * 0.08, y - s * 0.12],
+        [x - s * 0.75, y - s * 0.12],
+      ],
+      sail,
+      opacity(0.85),
+    )
   );
 }
 
 function caique(x, y, s, stripe = C.door) {
   return (
-    path(`M${n1(x - s)} ${n1(y - s * 0.28)} Q${n1(x)} ${n1(y - s * 0.1)} ${n1(x + s)} ${n1(y - s * 0.34)} L${n1(x + s * 0.76)} ${n1(y + s * 0.14)} L${n1(x - s * 0.8)} ${n1(y + s * 0.14)} Z`, C.linen) +
+    path(
+      `M${n1(x - s)} ${n1(y - s * 0.28)} Q${n1(x)} ${n1(y - s * 0.1)} ${n1(x + s)} ${n1(y - s * 0.34)} L${n1(x + s * 0.76)} ${n1(y + s * 0.14)} L${n1(x - s * 0.8)} ${n1(y + s * 0.14)} Z`,
+      C.linen,
+    ) +
     rect(x - s * 0.86, y - s * 0.08, s * 1.7, s * 0.08, stripe) +
     rect(x - s * 0.22, y - s * 0.6, s * 0.44, s * 0.34, C.stone) +
     rect(x - s * 0.22, y - s * 0.6, s * 0.44, s * 0.06, stripe)
@@ -208,19 +240,62 @@ function caique(x, y, s, stripe = C.door) {
 
 function yacht(x, y, s) {
   return (
-    poly([[x - s, y - s * 0.16], [x + s * 1.1, y - s * 0.16], [x + s * 0.82, y + s * 0.12], [x - s * 0.9, y + s * 0.12]], C.white) +
+    poly(
+      [
+        [x - s, y - s * 0.16],
+        [x + s * 1.1, y - s * 0.16],
+        [x + s * 0.82, y + s * 0.12],
+        [x - s * 0.9, y + s * 0.12],
+      ],
+      C.white,
+    ) +
     rect(x - s * 0.9, y + s * 0.04, s * 1.74, s * 0.08, C.ink2) +
-    poly([[x - s * 0.55, y - s * 0.16], [x - s * 0.42, y - s * 0.42], [x + s * 0.45, y - s * 0.42], [x + s * 0.7, y - s * 0.16]], C.linen) +
-    poly([[x - s * 0.36, y - s * 0.35], [x + s * 0.4, y - s * 0.35], [x + s * 0.5, y - s * 0.24], [x - s * 0.4, y - s * 0.24]], C.ink2) +
-    poly([[x - s * 0.18, y - s * 0.42], [x - s * 0.1, y - s * 0.58], [x + s * 0.24, y - s * 0.58], [x + s * 0.3, y - s * 0.42]], C.white)
+    poly(
+      [
+        [x - s * 0.55, y - s * 0.16],
+        [x - s * 0.42, y - s * 0.42],
+        [x + s * 0.45, y - s * 0.42],
+        [x + s * 0.7, y - s * 0.16],
+      ],
+      C.linen,
+    ) +
+    poly(
+      [
+        [x - s * 0.36, y - s * 0.35],
+        [x + s * 0.4, y - s * 0.35],
+        [x + s * 0.5, y - s * 0.24],
+        [x - s * 0.4, y - s * 0.24],
+      ],
+      C.ink2,
+    ) +
+    poly(
+      [
+        [x - s * 0.18, y - s * 0.42],
+        [x - s * 0.1, y - s * 0.58],
+        [x + s * 0.24, y - s * 0.58],
+        [x + s * 0.3, y - s * 0.42],
+      ],
+      C.white,
+    )
   );
 }
 
 function speedboat(x, y, s) {
   return (
-    path(`M${n1(x - s)} ${n1(y - s * 0.2)} L${n1(x + s * 0.7)} ${n1(y - s * 0.2)} Q${n1(x + s * 1.15)} ${n1(y - s * 0.18)} ${n1(x + s * 1.2)} ${n1(y - s * 0.06)} L${n1(x + s * 0.9)} ${n1(y + s * 0.14)} L${n1(x - s * 0.95)} ${n1(y + s * 0.14)} Z`, C.stone) +
+    path(
+      `M${n1(x - s)} ${n1(y - s * 0.2)} L${n1(x + s * 0.7)} ${n1(y - s * 0.2)} Q${n1(x + s * 1.15)} ${n1(y - s * 0.18)} ${n1(x + s * 1.2)} ${n1(y - s * 0.06)} L${n1(x + s * 0.9)} ${n1(y + s * 0.14)} L${n1(x - s * 0.95)} ${n1(y + s * 0.14)} Z`,
+      C.stone,
+    ) +
     rect(x - s, y - s * 0.24, s * 1.8, s * 0.12, C.ink2, ' rx="6"') +
-    poly([[x - s * 0.1, y - s * 0.24], [x + s * 0.1, y - s * 0.5], [x + s * 0.3, y - s * 0.24]], C.seaLight, opacity(0.85)) +
+    poly(
+      [
+        [x - s * 0.1, y - s * 0.24],
+        [x + s * 0.1, y - s * 0.5],
+        [x + s * 0.3, y - s * 0.24],
+      ],
+      C.seaLight,
+      opacity(0.85),
+    ) +
     rect(x - s * 1.35, y - s * 0.02, s * 0.4, s * 0.05, C.foam, opacity(0.7)) +
     rect(x - s * 1.7, y + s * 0.06, s * 0.55, s * 0.05, C.foam, opacity(0.5))
   );
@@ -232,22 +307,61 @@ function umbrella(x, y, s, a = C.white, b = C.clay) {
   for (let i = 0; i < 6; i++) {
     const x0 = x - s + (2 * s * i) / 6;
     const x1 = x - s + (2 * s * (i + 1)) / 6;
-    out += path(`M${n1(x + s * 0.08)} ${n1(top - s * 0.32)} L${n1(x0)} ${n1(top + s * 0.18)} Q${n1((x0 + x1) / 2)} ${n1(top + s * 0.06)} ${n1(x1)} ${n1(top + s * 0.18)} Z`, i % 2 ? b : a);
+    out += path(
+      `M${n1(x + s * 0.08)} ${n1(top - s * 0.32)} L${n1(x0)} ${n1(top + s * 0.18)} Q${n1((x0 + x1) / 2)} ${n1(top + s * 0.06)} ${n1(x1)} ${n1(top + s * 0.18)} Z`,
+      i % 2 ? b : a,
+    );
   }
   return out;
 }
 
 function sunbed(x, y, s, fill = C.white) {
-  return poly([[x - s, y], [x + s * 0.5, y], [x + s, y - s * 0.32], [x + s * 0.86, y - s * 0.36], [x + s * 0.4, y - s * 0.08], [x - s, y - s * 0.08]], fill) + rect(x - s * 0.9, y, s * 0.06, s * 0.14, C.stoneDeep) + rect(x + s * 0.4, y, s * 0.06, s * 0.14, C.stoneDeep);
+  return (
+    poly(
+      [
+        [x - s, y],
+        [x + s * 0.5, y],
+        [x + s, y - s * 0.32],
+        [x + s * 0.86, y - s * 0.36],
+        [x + s * 0.4, y - s * 0.08],
+        [x - s, y - s * 0.08],
+      ],
+      fill,
+    ) +
+    rect(x - s * 0.9, y, s * 0.06, s * 0.14, C.stoneDeep) +
+    rect(x + s * 0.4, y, s * 0.06, s * 0.14, C.stoneDeep)
+  );
 }
 
 function pine(x, y, h, fill = C.leafDeep) {
   const w = h * 0.4;
-  return rect(x - h * 0.025, y - h * 0.2, h * 0.05, h * 0.2, C.woodDeep) + poly([[x, y - h], [x + w * 0.62, y - h * 0.5], [x + w * 0.32, y - h * 0.5], [x + w, y - h * 0.16], [x - w, y - h * 0.16], [x - w * 0.32, y - h * 0.5], [x - w * 0.62, y - h * 0.5]], fill);
+  return (
+    rect(x - h * 0.025, y - h * 0.2, h * 0.05, h * 0.2, C.woodDeep) +
+    poly(
+      [
+        [x, y - h],
+        [x + w * 0.62, y - h * 0.5],
+        [x + w * 0.32, y - h * 0.5],
+        [x + w, y - h * 0.16],
+        [x - w, y - h * 0.16],
+        [x - w * 0.32, y - h * 0.5],
+        [x - w * 0.62, y - h * 0.5],
+      ],
+      fill,
+    )
+  );
 }
 
 function umbrellaPine(x, y, h, fill = C.leafDeep) {
-  return path(`M${n1(x)} ${n1(y)} Q${n1(x + h * 0.06)} ${n1(y - h * 0.5)} ${n1(x - h * 0.04)} ${n1(y - h * 0.8)}`, 'none', ` stroke="${C.woodDeep}" stroke-width="${n1(h * 0.05)}"`) + ellipse(x - h * 0.04, y - h * 0.86, h * 0.46, h * 0.16, fill) + ellipse(x + h * 0.14, y - h * 0.96, h * 0.26, h * 0.1, mix(fill, C.white, 0.12));
+  return (
+    path(
+      `M${n1(x)} ${n1(y)} Q${n1(x + h * 0.06)} ${n1(y - h * 0.5)} ${n1(x - h * 0.04)} ${n1(y - h * 0.8)}`,
+      'none',
+      ` stroke="${C.woodDeep}" stroke-width="${n1(h * 0.05)}"`,
+    ) +
+    ellipse(x - h * 0.04, y - h * 0.86, h * 0.46, h * 0.16, fill) +
+    ellipse(x + h * 0.14, y - h * 0.96, h * 0.26, h * 0.1, mix(fill, C.white, 0.12))
+  );
 }
 
 function cypress(x, y, h, fill = C.leafDark) {
@@ -255,18 +369,31 @@ function cypress(x, y, h, fill = C.leafDark) {
 }
 
 function olive(x, y, s, fill = C.leaf) {
-  return rect(x - s * 0.05, y - s * 0.6, s * 0.1, s * 0.6, C.woodDeep) + ellipse(x, y - s * 0.78, s * 0.5, s * 0.28, fill) + ellipse(x - s * 0.3, y - s * 0.66, s * 0.28, s * 0.18, fill) + ellipse(x + s * 0.28, y - s * 0.7, s * 0.26, s * 0.17, mix(fill, C.white, 0.15));
+  return (
+    rect(x - s * 0.05, y - s * 0.6, s * 0.1, s * 0.6, C.woodDeep) +
+    ellipse(x, y - s * 0.78, s * 0.5, s * 0.28, fill) +
+    ellipse(x - s * 0.3, y - s * 0.66, s * 0.28, s * 0.18, fill) +
+    ellipse(x + s * 0.28, y - s * 0.7, s * 0.26, s * 0.17, mix(fill, C.white, 0.15))
+  );
 }
 
 function palm(x, y, h, fill = C.leafDeep) {
-  let out = path(`M${n1(x)} ${n1(y)} Q${n1(x + h * 0.12)} ${n1(y - h * 0.5)} ${n1(x + h * 0.05)} ${n1(y - h)}`, 'none', ` stroke="${C.wood}" stroke-width="${n1(h * 0.05)}" stroke-linecap="round"`);
+  let out = path(
+    `M${n1(x)} ${n1(y)} Q${n1(x + h * 0.12)} ${n1(y - h * 0.5)} ${n1(x + h * 0.05)} ${n1(y - h)}`,
+    'none',
+    ` stroke="${C.wood}" stroke-width="${n1(h * 0.05)}" stroke-linecap="round"`,
+  );
   const tx = x + h * 0.05;
   const ty = y - h;
   for (let i = 0; i < 7; i++) {
     const a = ((-165 + i * 25) * Math.PI) / 180;
     const ex = tx + Math.cos(a) * h * 0.42;
     const ey = ty + Math.sin(a) * h * 0.26 + h * 0.12;
-    out += path(`M${n1(tx)} ${n1(ty)} Q${n1((tx + ex) / 2)} ${n1(ty - h * 0.13)} ${n1(ex)} ${n1(ey)}`, 'none', ` stroke="${fill}" stroke-width="${n1(h * 0.06)}" stroke-linecap="round"`);
+    out += path(
+      `M${n1(tx)} ${n1(ty)} Q${n1((tx + ex) / 2)} ${n1(ty - h * 0.13)} ${n1(ex)} ${n1(ey)}`,
+      'none',
+      ` stroke="${fill}" stroke-width="${n1(h * 0.06)}" stroke-linecap="round"`,
+    );
   }
   return out;
 }
@@ -274,20 +401,40 @@ function palm(x, y, h, fill = C.leafDeep) {
 /** A whitewashed cube house with a door and a window; `shade` darkens its right side. */
 function house(x, y, w, h, { door = C.door, flat = true } = {}) {
   let out = rect(x, y - h, w, h, C.white) + rect(x + w * 0.86, y - h, w * 0.14, h, mix(C.white, C.stoneDeep, 0.35));
-  if (!flat) out += poly([[x - 4, y - h], [x + w / 2, y - h - w * 0.28], [x + w + 4, y - h]], C.clay);
+  if (!flat)
+    out += poly(
+      [
+        [x - 4, y - h],
+        [x + w / 2, y - h - w * 0.28],
+        [x + w + 4, y - h],
+      ],
+      C.clay,
+    );
   out += rect(x + w * 0.16, y - h * 0.55, w * 0.2, h * 0.55, door);
   out += rect(x + w * 0.52, y - h * 0.72, w * 0.2, h * 0.2, door);
   return out;
 }
 
 function column(x, y, w, h, fill = C.stone, shade = C.stoneDeep) {
-  return rect(x - w / 2, y - h, w, h, fill) + rect(x + w * 0.12, y - h, w * 0.34, h, shade, opacity(0.6)) + rect(x - w * 0.72, y - h - w * 0.26, w * 1.44, w * 0.26, fill) + rect(x - w * 0.72, y - w * 0.26, w * 1.44, w * 0.26, shade);
+  return (
+    rect(x - w / 2, y - h, w, h, fill) +
+    rect(x + w * 0.12, y - h, w * 0.34, h, shade, opacity(0.6)) +
+    rect(x - w * 0.72, y - h - w * 0.26, w * 1.44, w * 0.26, fill) +
+    rect(x - w * 0.72, y - w * 0.26, w * 1.44, w * 0.26, shade)
+  );
 }
 
 /** The acropolis of Lindos: a rock with a short colonnade on top. */
 function acropolis(x, y, s) {
-  let out = path(`M${n1(x - s * 1.6)} ${n1(y)} Q${n1(x - s * 1.2)} ${n1(y - s * 0.7)} ${n1(x - s * 0.6)} ${n1(y - s * 0.85)} L${n1(x + s * 0.7)} ${n1(y - s * 0.9)} Q${n1(x + s * 1.3)} ${n1(y - s * 0.6)} ${n1(x + s * 1.7)} ${n1(y)} Z`, C.rock);
-  out += path(`M${n1(x + s * 0.2)} ${n1(y - s * 0.88)} L${n1(x + s * 0.7)} ${n1(y - s * 0.9)} Q${n1(x + s * 1.3)} ${n1(y - s * 0.6)} ${n1(x + s * 1.7)} ${n1(y)} L${n1(x + s * 0.6)} ${n1(y)} Z`, C.rockDeep, opacity(0.5));
+  let out = path(
+    `M${n1(x - s * 1.6)} ${n1(y)} Q${n1(x - s * 1.2)} ${n1(y - s * 0.7)} ${n1(x - s * 0.6)} ${n1(y - s * 0.85)} L${n1(x + s * 0.7)} ${n1(y - s * 0.9)} Q${n1(x + s * 1.3)} ${n1(y - s * 0.6)} ${n1(x + s * 1.7)} ${n1(y)} Z`,
+    C.rock,
+  );
+  out += path(
+    `M${n1(x + s * 0.2)} ${n1(y - s * 0.88)} L${n1(x + s * 0.7)} ${n1(y - s * 0.9)} Q${n1(x + s * 1.3)} ${n1(y - s * 0.6)} ${n1(x + s * 1.7)} ${n1(y)} L${n1(x + s * 0.6)} ${n1(y)} Z`,
+    C.rockDeep,
+    opacity(0.5),
+  );
   out += rect(x - s * 0.7, y - s * 1.0, s * 1.3, s * 0.12, C.stoneDeep);
   for (let i = 0; i < 7; i++) out += rect(x - s * 0.62 + i * s * 0.19, y - s * 1.32, s * 0.07, s * 0.32, C.stone);
   out += rect(x - s * 0.7, y - s * 1.38, s * 1.3, s * 0.07, C.stone);
@@ -296,7 +443,18 @@ function acropolis(x, y, s) {
 
 function fish(x, y, s, fill, left) {
   const d = left ? -1 : 1;
-  return ellipse(x, y, s, s * 0.42, fill) + poly([[x - d * s * 0.85, y], [x - d * s * 1.45, y - s * 0.42], [x - d * s * 1.45, y + s * 0.42]], fill) + circle(x + d * s * 0.55, y - s * 0.08, s * 0.08, C.ink);
+  return (
+    ellipse(x, y, s, s * 0.42, fill) +
+    poly(
+      [
+        [x - d * s * 0.85, y],
+        [x - d * s * 1.45, y - s * 0.42],
+        [x - d * s * 1.45, y + s * 0.42],
+      ],
+      fill,
+    ) +
+    circle(x + d * s * 0.55, y - s * 0.08, s * 0.08, C.ink)
+  );
 }
 
 function butterfly(x, y, s, fill, tilt) {
@@ -312,7 +470,15 @@ function butterfly(x, y, s, fill, tilt) {
 }
 
 function windmill(x, y, h, turn) {
-  let out = poly([[x - h * 0.15, y], [x - h * 0.1, y - h], [x + h * 0.1, y - h], [x + h * 0.15, y]], C.white);
+  let out = poly(
+    [
+      [x - h * 0.15, y],
+      [x - h * 0.1, y - h],
+      [x + h * 0.1, y - h],
+      [x + h * 0.15, y],
+    ],
+    C.white,
+  );
   out += path(`M${n1(x - h * 0.12)} ${n1(y - h)} Q${n1(x)} ${n1(y - h * 1.2)} ${n1(x + h * 0.12)} ${n1(y - h)} Z`, C.clay);
   const cy = y - h * 1.02;
   for (let i = 0; i < 4; i++) {
@@ -322,13 +488,30 @@ function windmill(x, y, h, turn) {
     out += line(x, cy, ex, ey, C.woodDeep, 3);
     const px = -Math.sin(a) * h * 0.08;
     const py = Math.cos(a) * h * 0.08;
-    out += poly([[x + (ex - x) * 0.3, cy + (ey - cy) * 0.3], [ex, ey], [ex + px, ey + py], [x + (ex - x) * 0.3 + px, cy + (ey - cy) * 0.3 + py]], C.linen);
+    out += poly(
+      [
+        [x + (ex - x) * 0.3, cy + (ey - cy) * 0.3],
+        [ex, ey],
+        [ex + px, ey + py],
+        [x + (ex - x) * 0.3 + px, cy + (ey - cy) * 0.3 + py],
+      ],
+      C.linen,
+    );
   }
   return out + circle(x, cy, h * 0.04, C.woodDeep);
 }
 
 function chapel(x, y, s) {
-  return rect(x - s, y - s * 1.1, s * 2, s * 1.1, C.white) + path(`M${n1(x - s * 0.7)} ${n1(y - s * 1.1)} A${n1(s * 0.7)} ${n1(s * 0.7)} 0 0 1 ${n1(x + s * 0.7)} ${n1(y - s * 1.1)} Z`, C.door) + rect(x - s * 0.06, y - s * 2.05, s * 0.12, s * 0.3, C.ink2) + rect(x - s * 0.16, y - s * 1.95, s * 0.32, s * 0.08, C.ink2) + path(`M${n1(x - s * 0.22)} ${n1(y)} L${n1(x - s * 0.22)} ${n1(y - s * 0.5)} A${n1(s * 0.22)} ${n1(s * 0.22)} 0 0 1 ${n1(x + s * 0.22)} ${n1(y - s * 0.5)} L${n1(x + s * 0.22)} ${n1(y)} Z`, C.door);
+  return (
+    rect(x - s, y - s * 1.1, s * 2, s * 1.1, C.white) +
+    path(`M${n1(x - s * 0.7)} ${n1(y - s * 1.1)} A${n1(s * 0.7)} ${n1(s * 0.7)} 0 0 1 ${n1(x + s * 0.7)} ${n1(y - s * 1.1)} Z`, C.door) +
+    rect(x - s * 0.06, y - s * 2.05, s * 0.12, s * 0.3, C.ink2) +
+    rect(x - s * 0.16, y - s * 1.95, s * 0.32, s * 0.08, C.ink2) +
+    path(
+      `M${n1(x - s * 0.22)} ${n1(y)} L${n1(x - s * 0.22)} ${n1(y - s * 0.5)} A${n1(s * 0.22)} ${n1(s * 0.22)} 0 0 1 ${n1(x + s * 0.22)} ${n1(y - s * 0.5)} L${n1(x + s * 0.22)} ${n1(y)} Z`,
+      C.door,
+    )
+  );
 }
 
 const mirrored = (flip, body) => (flip ? `<g transform="translate(1200 0) scale(-1 1)">${body}</g>` : body);
@@ -377,9 +560,20 @@ function beachScene(entry, r) {
     // A headland closing one side of the bay, running down into the water.
     const top = horizon - r.range(50, 110);
     const foot = shore + 30;
-    land += path(`M-10 ${n1(foot)} L-10 ${n1(top)} Q140 ${n1(top - 16)} 250 ${n1(top + 40)} Q330 ${n1(horizon + 20)} 400 ${n1(shore - 40)} Q430 ${n1(shore - 10)} 460 ${n1(foot)} Z`, C.rock);
-    land += path(`M-10 ${n1(foot)} L-10 ${n1(top + 70)} Q150 ${n1(top + 80)} 250 ${n1(horizon + 60)} Q320 ${n1(shore - 20)} 360 ${n1(foot)} Z`, C.rockDeep, opacity(0.45));
-    land += path(`M-10 ${n1(top + 4)} Q140 ${n1(top - 20)} 250 ${n1(top + 36)} L236 ${n1(top + 52)} Q130 ${n1(top + 4)} -10 ${n1(top + 26)} Z`, C.leafDeep, opacity(0.85));
+    land += path(
+      `M-10 ${n1(foot)} L-10 ${n1(top)} Q140 ${n1(top - 16)} 250 ${n1(top + 40)} Q330 ${n1(horizon + 20)} 400 ${n1(shore - 40)} Q430 ${n1(shore - 10)} 460 ${n1(foot)} Z`,
+      C.rock,
+    );
+    land += path(
+      `M-10 ${n1(foot)} L-10 ${n1(top + 70)} Q150 ${n1(top + 80)} 250 ${n1(horizon + 60)} Q320 ${n1(shore - 20)} 360 ${n1(foot)} Z`,
+      C.rockDeep,
+      opacity(0.45),
+    );
+    land += path(
+      `M-10 ${n1(top + 4)} Q140 ${n1(top - 20)} 250 ${n1(top + 36)} L236 ${n1(top + 52)} Q130 ${n1(top + 4)} -10 ${n1(top + 26)} Z`,
+      C.leafDeep,
+      opacity(0.85),
+    );
     for (let k = 0; k < 3; k++) land += ellipse(r.range(330, 480), shore - r.range(0, 30), r.range(16, 34), r.range(8, 14), C.foam, opacity(0.5));
     if (special === 'chapel') land += chapel(130, top + 2, 30);
   }
@@ -437,7 +631,9 @@ function sightScene(entry, r) {
       const wall = C.stone;
       body += rect(0, 560, 1200, 340, wall);
       for (let x = 0; x < 1200; x += 60) body += rect(x, 530, 36, 32, wall);
-      for (let y = 600; y < 900; y += 46) for (let x = (y / 46) % 2 ? 0 : -40; x < 1200; x += 80) body += rect(x, y, 78, 44, 'none', ` stroke="${C.stoneDeep}" stroke-width="2" stroke-opacity="0.45"`);
+      for (let y = 600; y < 900; y += 46)
+        for (let x = (y / 46) % 2 ? 0 : -40; x < 1200; x += 80)
+          body += rect(x, y, 78, 44, 'none', ` stroke="${C.stoneDeep}" stroke-width="2" stroke-opacity="0.45"`);
       for (const tx of [200, 470]) {
         body += rect(tx - 75, 380, 150, 520, C.stoneDeep);
         for (let k = 0; k < 4; k++) body += rect(tx - 75 + k * 40, 350, 28, 34, C.stoneDeep);
@@ -462,21 +658,34 @@ function sightScene(entry, r) {
     case 'butterflies': {
       defs += gradient('sky', C.leaf, mix(C.leaf, C.paper, 0.55));
       body += rect(0, 0, 1200, 900, 'url(#sky)');
-      for (let i = 0; i < 9; i++) body += rect(r.range(0, 1200), -20, r.range(30, 90), 940, C.white, `${opacity(0.1)} transform="rotate(${n1(r.range(-12, 12))} 600 450)"`);
+      for (let i = 0; i < 9; i++)
+        body += rect(r.range(0, 1200), -20, r.range(30, 90), 940, C.white, `${opacity(0.1)} transform="rotate(${n1(r.range(-12, 12))} 600 450)"`);
       body += hills(r, { y: 700, amp: 30, steps: 5, fill: C.leafDeep });
       body += path('M700 700 C600 760 760 820 520 900 L620 900 C820 820 680 760 780 700 Z', C.seaLight);
-      for (let i = 0; i < 8; i++) body += olive(i % 2 ? r.range(40, 380) : r.range(820, 1160), r.range(700, 880), r.range(120, 190), mix(C.leafDark, C.leaf, r.range(0, 0.6)));
-      for (let i = 0; i < 14; i++) body += butterfly(r.range(80, 1120), r.range(120, 620), r.range(12, 22), r.pick([C.clay, C.clayDeep, C.gold]), r.range(-30, 30));
+      for (let i = 0; i < 8; i++)
+        body += olive(i % 2 ? r.range(40, 380) : r.range(820, 1160), r.range(700, 880), r.range(120, 190), mix(C.leafDark, C.leaf, r.range(0, 0.6)));
+      for (let i = 0; i < 14; i++)
+        body += butterfly(r.range(80, 1120), r.range(120, 620), r.range(12, 22), r.pick([C.clay, C.clayDeep, C.gold]), r.range(-30, 30));
       break;
     }
     case 'monastery': {
       backdrop(470);
       body += hills(r, { y: 640, amp: 24, steps: 4, fill: C.leaf });
       const cx = 420;
-      body += rect(cx - 130, 470, 260, 190, C.white) + poly([[cx - 145, 470], [cx, 390], [cx + 145, 470]], C.clay);
+      body +=
+        rect(cx - 130, 470, 260, 190, C.white) +
+        poly(
+          [
+            [cx - 145, 470],
+            [cx, 390],
+            [cx + 145, 470],
+          ],
+          C.clay,
+        );
       body += rect(cx + 80, 360, 70, 130, C.white) + path(`M${cx + 80} 360 Q${cx + 115} 310 ${cx + 150} 360 Z`, C.clay);
       body += path(`M${cx - 24} 660 L${cx - 24} 590 A24 24 0 0 1 ${cx + 24} 590 L${cx + 24} 660 Z`, C.door);
-      for (let k = 0; k < 3; k++) body += path(`M${cx - 110 + k * 60} 540 L${cx - 110 + k * 60} 520 A12 12 0 0 1 ${cx - 86 + k * 60} 520 L${cx - 86 + k * 60} 540 Z`, C.door);
+      for (let k = 0; k < 3; k++)
+        body += path(`M${cx - 110 + k * 60} 540 L${cx - 110 + k * 60} 520 A12 12 0 0 1 ${cx - 86 + k * 60} 520 L${cx - 86 + k * 60} 540 Z`, C.door);
       for (let i = 0; i < 10; i++) body += cypress(i < 4 ? r.range(20, 260) : r.range(640, 1180), r.range(660, 880), r.range(180, 300));
       break;
     }
@@ -485,16 +694,30 @@ function sightScene(entry, r) {
       body += rect(0, 0, 1200, 900, 'url(#sky)');
       for (let i = 0; i < 6; i++) {
         const x = r.range(0, 1100);
-        body += poly([[x, 0], [x + r.range(60, 120), 0], [x + r.range(180, 300), 900], [x + r.range(60, 120), 900]], C.white, opacity(0.07));
+        body += poly(
+          [
+            [x, 0],
+            [x + r.range(60, 120), 0],
+            [x + r.range(180, 300), 900],
+            [x + r.range(60, 120), 900],
+          ],
+          C.white,
+          opacity(0.07),
+        );
       }
       body += hills(r, { y: 790, amp: 26, steps: 6, fill: C.sandDeep });
       for (let i = 0; i < 8; i++) {
         const x = r.range(40, 1160);
         const h = r.range(90, 220);
-        body += path(`M${n1(x)} 900 Q${n1(x + r.range(-40, 40))} ${n1(900 - h / 2)} ${n1(x + r.range(-20, 20))} ${n1(900 - h)}`, 'none', ` stroke="${C.leafDeep}" stroke-width="${n1(r.range(8, 14))}" stroke-linecap="round"`);
+        body += path(
+          `M${n1(x)} 900 Q${n1(x + r.range(-40, 40))} ${n1(900 - h / 2)} ${n1(x + r.range(-20, 20))} ${n1(900 - h)}`,
+          'none',
+          ` stroke="${C.leafDeep}" stroke-width="${n1(r.range(8, 14))}" stroke-linecap="round"`,
+        );
       }
       for (let i = 0; i < 10; i++) body += fish(r.range(80, 1120), r.range(120, 720), r.range(20, 40), r.pick([C.gold, C.clay, C.foam, C.sand]), r.chance(0.5));
-      for (let i = 0; i < 14; i++) body += circle(r.range(0, 1200), r.range(0, 800), r.range(3, 8), 'none', ` stroke="${C.white}" stroke-opacity="0.5" stroke-width="2"`);
+      for (let i = 0; i < 14; i++)
+        body += circle(r.range(0, 1200), r.range(0, 800), r.range(3, 8), 'none', ` stroke="${C.white}" stroke-opacity="0.5" stroke-width="2"`);
       break;
     }
     case 'springs': {
@@ -502,7 +725,8 @@ function sightScene(entry, r) {
       body += hills(r, { y: 520, amp: 40, steps: 5, fill: C.leafDeep });
       body += path('M300 520 C360 640 200 720 420 900 L560 900 C360 720 500 640 380 520 Z', C.seaLight);
       body += path('M330 560 C370 650 260 730 460 900', 'none', ` stroke="${C.white}" stroke-width="5" stroke-opacity="0.5" stroke-dasharray="30 40"`);
-      for (let i = 0; i < 16; i++) body += pine(i % 2 ? r.range(0, 260) : r.range(560, 1200), r.range(560, 900), r.range(150, 260), mix(C.leafDark, C.leafDeep, r.range(0, 1)));
+      for (let i = 0; i < 16; i++)
+        body += pine(i % 2 ? r.range(0, 260) : r.range(560, 1200), r.range(560, 900), r.range(150, 260), mix(C.leafDark, C.leafDeep, r.range(0, 1)));
       break;
     }
     case 'ruins': {
@@ -537,7 +761,16 @@ function sightScene(entry, r) {
       backdrop(500, { seaView: true });
       body += rect(0, 560, 1200, 30, C.stone) + rect(0, 588, 1200, 10, C.stoneDeep);
       for (let i = 0; i < 3; i++) body += windmill(90 + i * 130, 560, r.range(110, 140), r.range(0, 90));
-      body += column(1060, 560, 30, 160, C.stone, C.stoneDeep) + poly([[1040, 390], [1060, 360], [1080, 390]], C.woodDeep);
+      body +=
+        column(1060, 560, 30, 160, C.stone, C.stoneDeep) +
+        poly(
+          [
+            [1040, 390],
+            [1060, 360],
+            [1080, 390],
+          ],
+          C.woodDeep,
+        );
       for (let i = 0; i < 4; i++) body += caique(r.range(160, 1040), r.range(690, 840), r.range(44, 64), r.pick([C.clay, C.door, C.gold]));
       break;
     }
@@ -545,7 +778,8 @@ function sightScene(entry, r) {
     default: {
       backdrop(320, { ground: C.leafDeep });
       for (let row = 0; row < 4; row++) {
-        for (let i = 0; i < 14; i++) body += pine(r.range(-40, 1240), 440 + row * 130 + r.range(0, 70), r.range(140, 220) + row * 30, mix(C.leafDeep, C.leafDark, row / 3));
+        for (let i = 0; i < 14; i++)
+          body += pine(r.range(-40, 1240), 440 + row * 130 + r.range(0, 70), r.range(140, 220) + row * 30, mix(C.leafDeep, C.leafDark, row / 3));
       }
       break;
     }
@@ -565,7 +799,9 @@ function shopScene(entry, r) {
   const seaView = (horizon, bottom = 900) => {
     const s = sky(r, 'sky', light, horizon);
     defs += s.defs;
-    body += s.body + hills(r, { y: horizon - 30, amp: 20, steps: 4, bottom: horizon + 2, fill: mix(LIGHTS[light].sea, C.paper, 0.45), x0: -50, x1: r.range(400, 700) });
+    body +=
+      s.body +
+      hills(r, { y: horizon - 30, amp: 20, steps: 4, bottom: horizon + 2, fill: mix(LIGHTS[light].sea, C.paper, 0.45), x0: -50, x1: r.range(400, 700) });
     body += sea(r, light, horizon, bottom);
   };
   const wall = (fill = C.linen) => {
@@ -580,7 +816,14 @@ function shopScene(entry, r) {
       const scoops = [C.sand, mix(C.clay, C.white, 0.4), C.woodDeep, mix(C.leaf, C.white, 0.4), C.linen, mix(C.gold, C.white, 0.5)];
       for (const cx of [380, 820]) {
         const x = cx + r.range(-40, 40);
-        body += poly([[x - 62, 560], [x, 800], [x + 62, 560]], '#D9B98A');
+        body += poly(
+          [
+            [x - 62, 560],
+            [x, 800],
+            [x + 62, 560],
+          ],
+          '#D9B98A',
+        );
         for (let k = 0; k < 5; k++) body += line(x - 52 + k * 24, 566, x - 10 + k * 5, 740, '#C19E6C', 3);
         body += circle(x, 530, 72, r.pick(scoops)) + circle(x - 8, 446, 62, r.pick(scoops));
         if (r.chance(0.6)) body += circle(x + 6, 376, 48, r.pick(scoops));
@@ -600,17 +843,32 @@ function shopScene(entry, r) {
         // A pergola with vines over the tables.
         body += rect(0, 60, 1200, 24, C.wood);
         for (let x = 60; x < 1200; x += 280) body += rect(x, 60, 20, 600, C.woodDeep);
-        for (let i = 0; i < 40; i++) body += ellipse(r.range(0, 1200), r.range(40, 120), r.range(18, 34), r.range(10, 18), mix(C.leafDeep, C.leaf, r.range(0, 1)));
+        for (let i = 0; i < 40; i++)
+          body += ellipse(r.range(0, 1200), r.range(40, 120), r.range(18, 34), r.range(10, 18), mix(C.leafDeep, C.leaf, r.range(0, 1)));
       }
       const cloth = entry.motif === 'grill' ? C.linen : r.pick([C.white, mix(C.seaLight, C.white, 0.5)]);
       for (const x of [300, 900]) {
         const tx = x + r.range(-40, 40);
-        body += ellipse(tx, 690, 140, 32, cloth) + poly([[tx - 140, 690], [tx - 120, 760], [tx + 120, 760], [tx + 140, 690]], cloth) + rect(tx - 7, 760, 14, 110, C.woodDeep);
+        body +=
+          ellipse(tx, 690, 140, 32, cloth) +
+          poly(
+            [
+              [tx - 140, 690],
+              [tx - 120, 760],
+              [tx + 120, 760],
+              [tx + 140, 690],
+            ],
+            cloth,
+          ) +
+          rect(tx - 7, 760, 14, 110, C.woodDeep);
         body += ellipse(tx - 46, 684, 30, 8, C.white) + ellipse(tx + 46, 684, 30, 8, C.white);
         body += rect(tx + 10, 640, 10, 40, C.leafDark, ' rx="4"') + rect(tx - 200, 700, 60, 10, C.wood) + rect(tx + 140, 700, 60, 10, C.wood);
-        for (const cx of [tx - 190, tx + 190]) body += rect(cx - 30, 610, 60, 100, C.wood, ' rx="8"') + rect(cx - 26, 710, 8, 150, C.woodDeep) + rect(cx + 18, 710, 8, 150, C.woodDeep);
+        for (const cx of [tx - 190, tx + 190])
+          body += rect(cx - 30, 610, 60, 100, C.wood, ' rx="8"') + rect(cx - 26, 710, 8, 150, C.woodDeep) + rect(cx + 18, 710, 8, 150, C.woodDeep);
       }
-      if (evening) for (let i = 0; i <= 14; i++) body += circle(40 + i * 80, 150 + Math.sin(i * 0.6) * 20, 7, C.sun) + circle(40 + i * 80, 150 + Math.sin(i * 0.6) * 20, 16, C.sun, opacity(0.3));
+      if (evening)
+        for (let i = 0; i <= 14; i++)
+          body += circle(40 + i * 80, 150 + Math.sin(i * 0.6) * 20, 7, C.sun) + circle(40 + i * 80, 150 + Math.sin(i * 0.6) * 20, 16, C.sun, opacity(0.3));
       break;
     }
     case 'pub': {
@@ -630,7 +888,12 @@ function shopScene(entry, r) {
           body += circle(x, y, 18, C.sun, opacity(0.25)) + circle(x, y, 7, C.sun);
         }
       }
-      for (const x of [280, 920]) body += rect(x - 130, 660, 260, 18, C.wood) + rect(x - 8, 678, 16, 190, C.woodDeep) + rect(x - 40, 620, 16, 40, C.sun, opacity(0.8)) + rect(x + 30, 630, 14, 30, C.clay);
+      for (const x of [280, 920])
+        body +=
+          rect(x - 130, 660, 260, 18, C.wood) +
+          rect(x - 8, 678, 16, 190, C.woodDeep) +
+          rect(x - 40, 620, 16, 40, C.sun, opacity(0.8)) +
+          rect(x + 30, 630, 14, 30, C.clay);
       break;
     }
     case 'fishing':
@@ -644,10 +907,17 @@ function shopScene(entry, r) {
       else if (entry.motif === 'sailing') body += sailboat(600 + r.range(-120, 120), y + 20, r.range(120, 150), C.white, C.ink2);
       else {
         body += caique(600 + r.range(-100, 100), y + 40, r.range(180, 220), r.pick([C.door, C.clay]));
-        body += line(760, y - 80, 960, y - 220, C.woodDeep, 4) + path(`M960 ${n1(y - 220)} Q1010 ${n1(y - 60)} 990 ${n1(y + 80)}`, 'none', ` stroke="${C.ink2}" stroke-width="1.5"`);
+        body +=
+          line(760, y - 80, 960, y - 220, C.woodDeep, 4) +
+          path(`M960 ${n1(y - 220)} Q1010 ${n1(y - 60)} 990 ${n1(y + 80)}`, 'none', ` stroke="${C.ink2}" stroke-width="1.5"`);
       }
       body += rect(0, 820, 1200, 80, mix(LIGHTS[light].sea, C.seaDeep, 0.3), opacity(0.5));
-      for (let i = 0; i < 3; i++) body += path(`M${n1(r.range(100, 1000))} ${n1(r.range(180, 320))} q14 -10 28 0 q14 -10 28 0`, 'none', ` stroke="${C.ink2}" stroke-width="3" stroke-linecap="round"`);
+      for (let i = 0; i < 3; i++)
+        body += path(
+          `M${n1(r.range(100, 1000))} ${n1(r.range(180, 320))} q14 -10 28 0 q14 -10 28 0`,
+          'none',
+          ` stroke="${C.ink2}" stroke-width="3" stroke-linecap="round"`,
+        );
       break;
     }
     case 'moto': {
@@ -659,15 +929,22 @@ function shopScene(entry, r) {
       const x = 600;
       const y = 760;
       body += circle(x - 150, y, 62, C.ink2) + circle(x - 150, y, 28, C.stone) + circle(x + 150, y, 62, C.ink2) + circle(x + 150, y, 28, C.stone);
-      body += path(`M${x - 190} ${y - 50} Q${x - 130} ${y - 150} ${x - 10} ${y - 120} L${x + 70} ${y - 120} L${x + 130} ${y - 40} L${x - 60} ${y - 20} Z`, C.door);
-      body += rect(x - 90, y - 150, 150, 30, C.ink2, ' rx="14"') + line(x + 80, y - 130, x + 130, y - 240, C.ink2, 10) + line(x + 110, y - 240, x + 170, y - 250, C.ink2, 8);
+      body += path(
+        `M${x - 190} ${y - 50} Q${x - 130} ${y - 150} ${x - 10} ${y - 120} L${x + 70} ${y - 120} L${x + 130} ${y - 40} L${x - 60} ${y - 20} Z`,
+        C.door,
+      );
+      body +=
+        rect(x - 90, y - 150, 150, 30, C.ink2, ' rx="14"') +
+        line(x + 80, y - 130, x + 130, y - 240, C.ink2, 10) +
+        line(x + 110, y - 240, x + 170, y - 250, C.ink2, 8);
       body += circle(x + 150, y - 190, 16, C.sun);
       break;
     }
     case 'spa': {
       wall(mix(C.stone, C.paper, 0.5));
       body += rect(0, 640, 1200, 260, C.stoneDeep, opacity(0.6));
-      body += path('M760 640 L760 260 A160 160 0 0 1 1080 260 L1080 640 Z', C.white) + path('M790 640 L790 270 A130 130 0 0 1 1050 270 L1050 640 Z', C.seaLight);
+      body +=
+        path('M760 640 L760 260 A160 160 0 0 1 1080 260 L1080 640 Z', C.white) + path('M790 640 L790 270 A130 130 0 0 1 1050 270 L1050 640 Z', C.seaLight);
       body += rect(790, 480, 260, 160, C.sea);
       for (let i = 0; i < 3; i++) {
         const y = 660 - i * 52;
@@ -675,7 +952,8 @@ function shopScene(entry, r) {
       }
       body += rect(130, 720, 460, 60, C.linen, ' rx="20"') + rect(150, 680, 420, 50, C.white, ' rx="20"');
       body += path('M600 620 Q610 560 620 620 Z', C.sun) + rect(596, 620, 28, 46, C.linen, ' rx="4"');
-      for (let k = 0; k < 5; k++) body += `<g transform="translate(280 630) rotate(${-60 + k * 30})">${ellipse(0, -60, 14, 60, mix(C.leafDeep, C.leaf, k / 4))}</g>`;
+      for (let k = 0; k < 5; k++)
+        body += `<g transform="translate(280 630) rotate(${-60 + k * 30})">${ellipse(0, -60, 14, 60, mix(C.leafDeep, C.leaf, k / 4))}</g>`;
       break;
     }
     case 'boutique':
@@ -689,10 +967,12 @@ function shopScene(entry, r) {
         for (let k = 0; k < 3; k++) {
           const y = 420 + k * 120;
           body += rect(x - 104, y + 60, 208, 8, C.woodDeep);
-          for (let j = 0; j < 3; j++) body += rect(x - 84 + j * 58, y + r.range(0, 20), r.range(36, 46), r.range(40, 58), r.pick([C.clay, C.sea, C.gold, C.leaf, C.sand]), ' rx="8"');
+          for (let j = 0; j < 3; j++)
+            body += rect(x - 84 + j * 58, y + r.range(0, 20), r.range(36, 46), r.range(40, 58), r.pick([C.clay, C.sea, C.gold, C.leaf, C.sand]), ' rx="8"');
         }
       }
-      for (let i = 0; i < 50; i++) body += circle(r.range(0, 1200), r.range(0, 130), r.range(12, 26), r.pick([mix(C.clay, C.white, 0.2), C.clayDeep, mix(C.clay, C.white, 0.45)]));
+      for (let i = 0; i < 50; i++)
+        body += circle(r.range(0, 1200), r.range(0, 130), r.range(12, 26), r.pick([mix(C.clay, C.white, 0.2), C.clayDeep, mix(C.clay, C.white, 0.45)]));
       for (let i = 0; i < 18; i++) body += ellipse(r.range(0, 1200), r.range(20, 140), 18, 8, C.leafDeep);
       break;
     }
@@ -711,11 +991,23 @@ function viewOut(r, x, y, w, h) {
 }
 
 const archWindow = (x, y, w, h, frame = C.door) =>
-  path(`M${n1(x - 12)} ${n1(y + h + 12)} L${n1(x - 12)} ${n1(y + w / 2)} A${n1(w / 2 + 12)} ${n1(w / 2 + 12)} 0 0 1 ${n1(x + w + 12)} ${n1(y + w / 2)} L${n1(x + w + 12)} ${n1(y + h + 12)} Z`, frame);
-const archClip = (id, x, y, w, h) => `<clipPath id="${id}"><path d="M${n1(x)} ${n1(y + h)} L${n1(x)} ${n1(y + w / 2)} A${n1(w / 2)} ${n1(w / 2)} 0 0 1 ${n1(x + w)} ${n1(y + w / 2)} L${n1(x + w)} ${n1(y + h)} Z"/></clipPath>`;
+  path(
+    `M${n1(x - 12)} ${n1(y + h + 12)} L${n1(x - 12)} ${n1(y + w / 2)} A${n1(w / 2 + 12)} ${n1(w / 2 + 12)} 0 0 1 ${n1(x + w + 12)} ${n1(y + w / 2)} L${n1(x + w + 12)} ${n1(y + h + 12)} Z`,
+    frame,
+  );
+const archClip = (id, x, y, w, h) =>
+  `<clipPath id="${id}"><path d="M${n1(x)} ${n1(y + h)} L${n1(x)} ${n1(y + w / 2)} A${n1(w / 2)} ${n1(w / 2)} 0 0 1 ${n1(x + w)} ${n1(y + w / 2)} L${n1(x + w)} ${n1(y + h)} Z"/></clipPath>`;
 
 function plantPot(x, y, s) {
-  let out = poly([[x - s * 0.45, y - s], [x + s * 0.45, y - s], [x + s * 0.34, y], [x - s * 0.34, y]], C.clay);
+  let out = poly(
+    [
+      [x - s * 0.45, y - s],
+      [x + s * 0.45, y - s],
+      [x + s * 0.34, y],
+      [x - s * 0.34, y],
+    ],
+    C.clay,
+  );
   [-50, -22, 4, 30, 58].forEach((a, k) => {
     out += `<g transform="translate(${n1(x)} ${n1(y - s)}) rotate(${a})">${ellipse(0, -s * 0.66, s * 0.14, s * 0.66, mix(C.leafDeep, C.leaf, k / 4))}</g>`;
   });
@@ -731,7 +1023,10 @@ function studioExterior(r, light) {
   // Two white studios side by side, a stair between them, bougainvillea over the door.
   body += rect(250, 430, 330, 300, C.white) + rect(540, 430, 40, 300, mix(C.white, C.stoneDeep, 0.3));
   body += rect(620, 470, 330, 260, C.white) + rect(910, 470, 40, 260, mix(C.white, C.stoneDeep, 0.3));
-  for (const [x, y] of [[300, 560], [670, 590]]) {
+  for (const [x, y] of [
+    [300, 560],
+    [670, 590],
+  ]) {
     body += path(`M${x} ${y + 170} L${x} ${y + 40} A40 40 0 0 1 ${x + 80} ${y + 40} L${x + 80} ${y + 170} Z`, C.door);
     body += rect(x + 140, y + 20, 70, 70, C.door);
   }
@@ -782,11 +1077,17 @@ function studioScene(entry, r) {
       floor(720);
       defs += archClip('win', 760, 180, 260, 360);
       body += archWindow(760, 180, 260, 360) + `<g clip-path="url(#win)">${viewOut(r, 760, 180, 260, 360)}</g>`;
-      body += rect(120, 560, 480, 140, mix(C.stone, C.white, 0.4), ' rx="30"') + rect(100, 520, 60, 180, C.stone, ' rx="24"') + rect(560, 520, 60, 180, C.stone, ' rx="24"');
+      body +=
+        rect(120, 560, 480, 140, mix(C.stone, C.white, 0.4), ' rx="30"') +
+        rect(100, 520, 60, 180, C.stone, ' rx="24"') +
+        rect(560, 520, 60, 180, C.stone, ' rx="24"');
       body += rect(170, 520, 140, 70, C.door, ` rx="18"${opacity(0.85)}`) + rect(330, 520, 140, 70, C.linen, ' rx="18"');
       body += rect(640, 640, 150, 20, C.wood, ' rx="6"') + rect(660, 660, 12, 70, C.woodDeep) + rect(758, 660, 12, 70, C.woodDeep);
       body += rect(690, 610, 24, 30, C.clay, ' rx="6"');
-      body += rect(200, 200, 240, 170, C.stone) + rect(214, 214, 212, 142, C.seaLight) + hills(r, { y: 320, amp: 20, steps: 3, bottom: 356, fill: C.sea, x0: 214, x1: 426 });
+      body +=
+        rect(200, 200, 240, 170, C.stone) +
+        rect(214, 214, 212, 142, C.seaLight) +
+        hills(r, { y: 320, amp: 20, steps: 3, bottom: 356, fill: C.sea, x0: 214, x1: 426 });
       body += plantPot(1110, 760, 90);
       break;
     }
@@ -809,7 +1110,10 @@ function studioScene(entry, r) {
       body += rect(0, 760, 1200, 140, C.stoneDeep, opacity(0.5));
       body += ellipse(360, 300, 130, 170, C.stone) + ellipse(360, 300, 114, 154, mix(C.seaLight, C.white, 0.5));
       body += rect(200, 520, 320, 60, C.white, ' rx="20"') + rect(230, 580, 260, 180, C.wood, ' rx="10"') + rect(350, 490, 20, 40, C.grey);
-      body += rect(700, 120, 14, 640, C.grey, opacity(0.6)) + rect(700, 120, 380, 14, C.grey, opacity(0.6)) + rect(720, 134, 360, 626, mix(C.seaLight, C.white, 0.6), opacity(0.6));
+      body +=
+        rect(700, 120, 14, 640, C.grey, opacity(0.6)) +
+        rect(700, 120, 380, 14, C.grey, opacity(0.6)) +
+        rect(720, 134, 360, 626, mix(C.seaLight, C.white, 0.6), opacity(0.6));
       body += rect(1000, 160, 14, 80, C.grey) + ellipse(1000, 250, 40, 12, C.grey);
       body += rect(560, 300, 80, 260, C.linen, ' rx="12"') + rect(560, 300, 80, 30, C.door, ' rx="12"');
       body += plantPot(120, 760, 80);
@@ -844,7 +1148,8 @@ function studioScene(entry, r) {
         body += path('M60 560 L60 260 A200 200 0 0 1 460 260 L460 560 Z', mix(C.white, C.stone, 0.4));
         body += rect(0, 700, 1200, 200, C.stone);
         for (let y = 710; y < 900; y += 28) for (let x = (y / 28) % 2 ? 0 : -24; x < 1200; x += 48) body += ellipse(x, y, 16, 9, C.stoneDeep, opacity(0.35));
-        for (let i = 0; i < 40; i++) body += circle(r.range(0, 500), r.range(20, 200), r.range(14, 28), r.pick([C.clay, C.clayDeep, mix(C.clay, C.white, 0.35)]));
+        for (let i = 0; i < 40; i++)
+          body += circle(r.range(0, 500), r.range(20, 200), r.range(14, 28), r.pick([C.clay, C.clayDeep, mix(C.clay, C.white, 0.35)]));
       }
       body += ellipse(620, 720, 150, 30, C.white) + rect(612, 720, 16, 120, C.woodDeep);
       body += rect(440, 640, 80, 120, C.wood, ' rx="8"') + rect(720, 640, 80, 120, C.wood, ' rx="8"');
@@ -885,21 +1190,44 @@ function serviceScene(entry) {
       body += rect(cx - 26, cy - 84, 52, 168, ic, ' rx="8"') + rect(cx - 84, cy - 26, 168, 52, ic, ' rx="8"');
       break;
     case 'shield':
-      body += path(`M${cx} ${cy - 92} L${cx + 76} ${cy - 62} L${cx + 70} ${cy + 14} Q${cx + 56} ${cy + 70} ${cx} ${cy + 96} Q${cx - 56} ${cy + 70} ${cx - 70} ${cy + 14} L${cx - 76} ${cy - 62} Z`, ic);
+      body += path(
+        `M${cx} ${cy - 92} L${cx + 76} ${cy - 62} L${cx + 70} ${cy + 14} Q${cx + 56} ${cy + 70} ${cx} ${cy + 96} Q${cx - 56} ${cy + 70} ${cx - 70} ${cy + 14} L${cx - 76} ${cy - 62} Z`,
+        ic,
+      );
       body += path(`M${cx} ${cy - 46} l12 26 28 3 -21 19 6 28 -25 -14 -25 14 6 -28 -21 -19 28 -3 Z`, colour);
       break;
     case 'flame':
-      body += path(`M${cx} ${cy - 100} Q${cx + 84} ${cy - 12} ${cx + 60} ${cy + 48} Q${cx + 40} ${cy + 96} ${cx} ${cy + 96} Q${cx - 40} ${cy + 96} ${cx - 60} ${cy + 48} Q${cx - 80} ${cy - 4} ${cx - 30} ${cy - 48} Q${cx - 20} ${cy - 10} ${cx - 2} ${cy - 8} Q${cx - 20} ${cy - 62} ${cx} ${cy - 100} Z`, ic);
-      body += path(`M${cx} ${cy - 4} Q${cx + 38} ${cy + 36} ${cx + 22} ${cy + 64} Q${cx} ${cy + 84} ${cx - 22} ${cy + 64} Q${cx - 36} ${cy + 36} ${cx} ${cy - 4} Z`, colour);
+      body += path(
+        `M${cx} ${cy - 100} Q${cx + 84} ${cy - 12} ${cx + 60} ${cy + 48} Q${cx + 40} ${cy + 96} ${cx} ${cy + 96} Q${cx - 40} ${cy + 96} ${cx - 60} ${cy + 48} Q${cx - 80} ${cy - 4} ${cx - 30} ${cy - 48} Q${cx - 20} ${cy - 10} ${cx - 2} ${cy - 8} Q${cx - 20} ${cy - 62} ${cx} ${cy - 100} Z`,
+        ic,
+      );
+      body += path(
+        `M${cx} ${cy - 4} Q${cx + 38} ${cy + 36} ${cx + 22} ${cy + 64} Q${cx} ${cy + 84} ${cx - 22} ${cy + 64} Q${cx - 36} ${cy + 36} ${cx} ${cy - 4} Z`,
+        colour,
+      );
       break;
     case 'envelope':
-      body += rect(cx - 86, cy - 58, 172, 116, ic, ' rx="10"') + path(`M${cx - 86} ${cy - 52} L${cx} ${cy + 12} L${cx + 86} ${cy - 52}`, 'none', ` stroke="${colour}" stroke-width="10" stroke-linejoin="round"`);
+      body +=
+        rect(cx - 86, cy - 58, 172, 116, ic, ' rx="10"') +
+        path(`M${cx - 86} ${cy - 52} L${cx} ${cy + 12} L${cx + 86} ${cy - 52}`, 'none', ` stroke="${colour}" stroke-width="10" stroke-linejoin="round"`);
       break;
     case 'taxi':
       // A car with its roof sign, told by its chequered band.
       body += rect(cx - 30, cy - 88, 60, 24, ic, ' rx="5"');
-      body += path(`M${cx - 96} ${cy + 34} L${cx - 96} ${cy - 6} L${cx - 60} ${cy - 58} L${cx + 60} ${cy - 58} L${cx + 96} ${cy - 6} L${cx + 96} ${cy + 34} Z`, ic);
-      body += poly([[cx - 48, cy - 48], [cx + 48, cy - 48], [cx + 72, cy - 10], [cx - 72, cy - 10]], colour, opacity(0.55));
+      body += path(
+        `M${cx - 96} ${cy + 34} L${cx - 96} ${cy - 6} L${cx - 60} ${cy - 58} L${cx + 60} ${cy - 58} L${cx + 96} ${cy - 6} L${cx + 96} ${cy + 34} Z`,
+        ic,
+      );
+      body += poly(
+        [
+          [cx - 48, cy - 48],
+          [cx + 48, cy - 48],
+          [cx + 72, cy - 10],
+          [cx - 72, cy - 10],
+        ],
+        colour,
+        opacity(0.55),
+      );
       for (let k = 0; k < 8; k++) body += rect(cx - 96 + k * 24, cy + 2 + (k % 2) * 12, 12, 12, C.ink2);
       body += circle(cx - 54, cy + 40, 22, C.ink2) + circle(cx + 54, cy + 40, 22, C.ink2);
       break;
@@ -911,16 +1239,39 @@ function serviceScene(entry) {
         const sy = cy + Math.sin(a) * 102;
         body += path(`M${n1(sx)} ${n1(sy - 13)} l4 9 9.5 0.9 -7.2 6.3 2.1 9.4 -8.4 -5 -8.4 5 2.1 -9.4 -7.2 -6.3 9.5 -0.9 Z`, C.sun);
       }
-      body += path(`M${cx - 52} ${cy - 40} Q${cx - 40} ${cy - 58} ${cx - 24} ${cy - 46} L${cx - 8} ${cy - 22} Q${cx - 2} ${cy - 10} ${cx - 14} ${cy - 2} L${cx - 20} ${cy + 2} Q${cx - 6} ${cy + 26} ${cx + 16} ${cy + 36} L${cx + 22} ${cy + 30} Q${cx + 32} ${cy + 20} ${cx + 44} ${cy + 28} L${cx + 62} ${cy + 44} Q${cx + 70} ${cy + 58} ${cx + 52} ${cy + 66} Q${cx - 4} ${cy + 80} ${cx - 44} ${cy + 24} Q${cx - 74} ${cy - 18} ${cx - 52} ${cy - 40} Z`, ic);
+      body += path(
+        `M${cx - 52} ${cy - 40} Q${cx - 40} ${cy - 58} ${cx - 24} ${cy - 46} L${cx - 8} ${cy - 22} Q${cx - 2} ${cy - 10} ${cx - 14} ${cy - 2} L${cx - 20} ${cy + 2} Q${cx - 6} ${cy + 26} ${cx + 16} ${cy + 36} L${cx + 22} ${cy + 30} Q${cx + 32} ${cy + 20} ${cx + 44} ${cy + 28} L${cx + 62} ${cy + 44} Q${cx + 70} ${cy + 58} ${cx + 52} ${cy + 66} Q${cx - 4} ${cy + 80} ${cx - 44} ${cy + 24} Q${cx - 74} ${cy - 18} ${cx - 52} ${cy - 40} Z`,
+        ic,
+      );
       break;
     case 'anchor':
-      body += circle(cx, cy - 66, 18, 'none', ` stroke="${ic}" stroke-width="11"`) + rect(cx - 7, cy - 50, 14, 136, ic) + rect(cx - 46, cy - 26, 92, 14, ic, ' rx="7"');
-      body += path(`M${cx - 78} ${cy + 24} Q${cx - 68} ${cy + 92} ${cx} ${cy + 92} Q${cx + 68} ${cy + 92} ${cx + 78} ${cy + 24}`, 'none', ` stroke="${ic}" stroke-width="13" stroke-linecap="round"`);
-      body += path(`M${cx - 96} ${cy + 34} L${cx - 78} ${cy + 6} L${cx - 60} ${cy + 34} Z M${cx + 96} ${cy + 34} L${cx + 78} ${cy + 6} L${cx + 60} ${cy + 34} Z`, ic);
+      body +=
+        circle(cx, cy - 66, 18, 'none', ` stroke="${ic}" stroke-width="11"`) +
+        rect(cx - 7, cy - 50, 14, 136, ic) +
+        rect(cx - 46, cy - 26, 92, 14, ic, ' rx="7"');
+      body += path(
+        `M${cx - 78} ${cy + 24} Q${cx - 68} ${cy + 92} ${cx} ${cy + 92} Q${cx + 68} ${cy + 92} ${cx + 78} ${cy + 24}`,
+        'none',
+        ` stroke="${ic}" stroke-width="13" stroke-linecap="round"`,
+      );
+      body += path(
+        `M${cx - 96} ${cy + 34} L${cx - 78} ${cy + 6} L${cx - 60} ${cy + 34} Z M${cx + 96} ${cy + 34} L${cx + 78} ${cy + 6} L${cx + 60} ${cy + 34} Z`,
+        ic,
+      );
       break;
     case 'hall':
     default:
-      body += poly([[cx - 96, cy - 34], [cx, cy - 90], [cx + 96, cy - 34]], ic) + rect(cx - 96, cy + 58, 192, 18, ic) + rect(cx - 84, cy - 34, 168, 12, ic);
+      body +=
+        poly(
+          [
+            [cx - 96, cy - 34],
+            [cx, cy - 90],
+            [cx + 96, cy - 34],
+          ],
+          ic,
+        ) +
+        rect(cx - 96, cy + 58, 192, 18, ic) +
+        rect(cx - 84, cy - 34, 168, 12, ic);
       for (let k = 0; k < 4; k++) body += rect(cx - 74 + k * 48, cy - 18, 20, 76, ic);
       break;
   }
@@ -990,7 +1341,10 @@ export function sceneSvg(entry) {
 
 export async function renderEntry(entry) {
   const svg = sceneSvg(entry);
-  const image = sharp(Buffer.from(svg), { density: 72 }).resize(entry.width, entry.height, { fit: 'fill' }).flatten({ background: C.paper }).withXmp(sampleXmp(entry));
+  const image = sharp(Buffer.from(svg), { density: 72 })
+    .resize(entry.width, entry.height, { fit: 'fill' })
+    .flatten({ background: C.paper })
+    .withXmp(sampleXmp(entry));
   if (entry.path.endsWith('.png')) {
     // Palette PNGs: flat colours quantise well and stay a few tens of kilobytes.
     return image.png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 90, effort: 10, dither: 0.5 }).toBuffer();
@@ -1053,7 +1407,9 @@ async function main() {
   if (sizes.size === 0) return;
   const total = [...sizes.values()].reduce((a, b) => a + b, 0);
   const largest = [...sizes.entries()].sort((a, b) => b[1] - a[1])[0];
-  console.log(`${sizes.size} sample pictures written to public/assets (${(total / 1024 / 1024).toFixed(2)} MB, largest ${largest[0]} ${(largest[1] / 1024).toFixed(0)} kB)`);
+  console.log(
+    `${sizes.size} sample pictures written to public/assets (${(total / 1024 / 1024).toFixed(2)} MB, largest ${largest[0]} ${(largest[1] / 1024).toFixed(0)} kB)`,
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

@@ -32,24 +32,32 @@ describe('sample pictures', () => {
     for (const e of full) expect([e.path, e.height, e.width / e.height]).toEqual([e.path, SCREEN_PHOTO_MIN_HEIGHT, expect.closeTo(4 / 3, 2)]);
   });
 
-  it.each(one.map((e) => [e.path, e] as const))('%s: same bytes on every run, the size and format the guide expects, and the sample mark', async (_path, entry) => {
-    const [a, b] = await Promise.all([renderEntry(entry), renderEntry(entry)]);
-    expect(a.equals(b)).toBe(true);
-    const meta = await sharp(a).metadata();
-    expect([meta.width, meta.height, meta.format]).toEqual([entry.width, entry.height, entry.path.endsWith('.png') ? 'png' : 'jpeg']);
-    expect(meta.xmp?.toString('utf8')).toContain(SAMPLE_MARK);
-    // Small enough to ship many of them offline.
-    expect(a.length).toBeLessThan(80 * 1024);
-  });
+  it.each(one.map((e) => [e.path, e] as const))(
+    '%s: same bytes on every run, the size and format the guide expects, and the sample mark',
+    async (_path, entry) => {
+      const [a, b] = await Promise.all([renderEntry(entry), renderEntry(entry)]);
+      expect(a.equals(b)).toBe(true);
+      const meta = await sharp(a).metadata();
+      expect([meta.width, meta.height, meta.format]).toEqual([entry.width, entry.height, entry.path.endsWith('.png') ? 'png' : 'jpeg']);
+      expect(meta.xmp?.toString('utf8')).toContain(SAMPLE_MARK);
+      // Small enough to ship many of them offline.
+      expect(a.length).toBeLessThan(80 * 1024);
+    },
+  );
 
   it('the pipeline’s variants carry no sample mark', async () => {
-    const variant = await sharp(await renderEntry(one[0]!)).resize({ width: 480 }).avif({ quality: 50, effort: 0 }).toBuffer();
+    const variant = await sharp(await renderEntry(one[0]!))
+      .resize({ width: 480 })
+      .avif({ quality: 50, effort: 0 })
+      .toBuffer();
     expect((await sharp(variant).metadata()).xmp).toBeUndefined();
   });
 
   it('a run keeps the owner’s own photo and draws over samples and gaps, unless forced', async () => {
-    const [photo, sample, gap] = samples.filter((e) => e.kind === 'shop').slice(0, 3) as [typeof samples[0], typeof samples[0], typeof samples[0]];
-    const own = await sharp({ create: { width: 1600, height: 1200, channels: 3, background: '#336699' } }).jpeg().toBuffer();
+    const [photo, sample, gap] = samples.filter((e) => e.kind === 'shop').slice(0, 3) as [(typeof samples)[0], (typeof samples)[0], (typeof samples)[0]];
+    const own = await sharp({ create: { width: 1600, height: 1200, channels: 3, background: '#336699' } })
+      .jpeg()
+      .toBuffer();
     mkdirSync(dirname(join(dir, photo.path)), { recursive: true });
     writeFileSync(join(dir, photo.path), own);
     writeFileSync(join(dir, sample.path), await renderEntry(samples[0]!));

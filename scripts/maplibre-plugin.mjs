@@ -81,10 +81,7 @@ export function maplibreFromSource() {
     },
     load(id) {
       if (id === MLT_STUB) {
-        return [
-          'export const GEOMETRY_TYPE = {};',
-          "export function decodeTile() { throw new Error('MapLibre Tiles are not read by this map'); }",
-        ].join('\n');
+        return ['export const GEOMETRY_TYPE = {};', "export function decodeTile() { throw new Error('MapLibre Tiles are not read by this map'); }"].join('\n');
       }
       if (id !== RESOLVED_ID) return undefined;
       if (serve) return `export default new URL(${JSON.stringify(`/@fs${WORKER_ENTRY}`)}, location.origin).href;`;

@@ -13,7 +13,11 @@ describe('the map style check at build time', () => {
     ['a background in a colour', background({ 'background-color': '#A9CFDC' }), undefined],
     ['text that is no JSON', '{"version": 8, "layers": [', /^not JSON/],
     ['a colour that is none', background({ 'background-color': 'sandy' }), /background-color: color expected/],
-    ['a layer of a source that is missing', JSON.stringify({ version: 8, sources: {}, layers: [{ id: 'land', type: 'fill', source: 'island' }] }), /source "island" not found/],
+    [
+      'a layer of a source that is missing',
+      JSON.stringify({ version: 8, sources: {}, layers: [{ id: 'land', type: 'fill', source: 'island' }] }),
+      /source "island" not found/,
+    ],
     ['a wrong version', JSON.stringify({ version: 7, sources: {}, layers: [] }), /version/],
   ])('%s', (_, text, expected) => {
     const problem = mapStyleProblem(text);
@@ -42,16 +46,21 @@ describe('withoutRules', () => {
       '/*! licence */.a{color:red}.maplibregl-ctrl-logo{x:1}.b,.maplibregl-ctrl-fullscreen .icon{y:2}' +
       '@media (forced-colors:active){.maplibregl-ctrl-logo{z:3}}@media screen{.c{w:4}.maplibregl-ctrl-fullscreen{v:5}}' +
       '@keyframes spin{0%{a:1}to{a:2}}';
-    expect(withoutRules(css, unused)).toBe(
-      '/*! licence */.a{color:red}.b{y:2}@media screen{.c{w:4}}@keyframes spin{0%{a:1}to{a:2}}',
-    );
+    expect(withoutRules(css, unused)).toBe('/*! licence */.a{color:red}.b{y:2}@media screen{.c{w:4}}@keyframes spin{0%{a:1}to{a:2}}');
     expect(withoutRules(css, /$^/)).toBe(css);
   });
 
   it('keeps what the map shows of MapLibre’s own sheet', () => {
     const sheet = readFileSync('node_modules/maplibre-gl/dist/maplibre-gl.css', 'utf8');
     const kept = withoutRules(sheet, /maplibregl-(ctrl-logo|ctrl-geolocate|ctrl-fullscreen|ctrl-shrink|ctrl-terrain|ctrl-globe|user-location)/);
-    for (const rule of ['.maplibregl-ctrl-zoom-in .maplibregl-ctrl-icon', '.maplibregl-ctrl-compass', '.maplibregl-ctrl-attrib-button', '.maplibregl-ctrl-scale', '.maplibregl-popup-tip', '.maplibregl-marker']) {
+    for (const rule of [
+      '.maplibregl-ctrl-zoom-in .maplibregl-ctrl-icon',
+      '.maplibregl-ctrl-compass',
+      '.maplibregl-ctrl-attrib-button',
+      '.maplibregl-ctrl-scale',
+      '.maplibregl-popup-tip',
+      '.maplibregl-marker',
+    ]) {
       expect(kept).toContain(rule);
     }
     expect(kept).not.toContain('ctrl-logo');

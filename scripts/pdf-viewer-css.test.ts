@@ -26,8 +26,18 @@ describe("the manual viewer's style sheet", () => {
     const css = readFileSync(viewerCssPath, 'utf8');
     const root = await trim(css, viewerCssPath);
     const kept = selectors(root);
-    for (const needed of ['.pdfViewer', '.pdfViewer .page', '.pdfViewer .canvasWrapper', '.pdfViewer .canvasWrapper canvas', '.textLayer', '.textLayer :is(span,br)']) {
-      expect(kept.some((s) => s.replace(/\s+/g, ' ').replace(/ ?, ?/g, ',').includes(needed)), needed).toBe(true);
+    for (const needed of [
+      '.pdfViewer',
+      '.pdfViewer .page',
+      '.pdfViewer .canvasWrapper',
+      '.pdfViewer .canvasWrapper canvas',
+      '.textLayer',
+      '.textLayer :is(span,br)',
+    ]) {
+      expect(
+        kept.some((s) => s.replace(/\s+/g, ' ').replace(/ ?, ?/g, ',').includes(needed)),
+        needed,
+      ).toBe(true);
     }
     expect(kept.filter((s) => /annotation|xfa|editor|dialog|viewsManager/i.test(s))).toEqual([]);
     // Nothing left behind but empty wrappers would be a sign the trim broke the sheet.

@@ -173,12 +173,7 @@ export async function cropJobs(choice, buf, focus) {
 }
 
 export async function encodeCrop(buf, rect, out, format, opts) {
-  return sharp(buf)
-    .autoOrient()
-    .extract(rect)
-    .resize({ width: out.width, height: out.height, fit: 'fill' })
-    .toFormat(format, opts)
-    .toBuffer();
+  return sharp(buf).autoOrient().extract(rect).resize({ width: out.width, height: out.height, fit: 'fill' }).toFormat(format, opts).toBuffer();
 }
 
 /**
@@ -194,7 +189,10 @@ export async function offlineCopyManifest(entries) {
   const essentials = entries.reduce((sum, e) => sum + (e.size ?? 0), 0);
   const { languageFiles } = split;
   // The saved files' caches are named by the version: a change of a language's file makes a new one.
-  const pictures = languageFiles.length > 0 ? { ...built.pictures, version: shortHash(built.pictures.version + JSON.stringify(languageFiles)).slice(0, 12), languageFiles } : built.pictures;
+  const pictures =
+    languageFiles.length > 0
+      ? { ...built.pictures, version: shortHash(built.pictures.version + JSON.stringify(languageFiles)).slice(0, 12), languageFiles }
+      : built.pictures;
   const json = JSON.stringify({ essentials: { bytes: essentials }, pictures });
   writeFileSync(join(built.outDir, OFFLINE_MANIFEST), json);
   // A file whose name stays when its content changes carries its content's hash: the
@@ -227,10 +225,7 @@ export function picturesPlugin() {
   async function surveyPictures() {
     const sources = listPictures(root);
     const content = sources.filter((src) => CONTENT_DIRS.includes(src.split('/')[1]));
-    const [{ shownAt }, choice] = await Promise.all([
-      appModule(projectRoot, 'src/content/pictureUses.ts'),
-      appModule(projectRoot, 'src/ui/pictureChoice.ts'),
-    ]);
+    const [{ shownAt }, choice] = await Promise.all([appModule(projectRoot, 'src/content/pictureUses.ts'), appModule(projectRoot, 'src/ui/pictureChoice.ts')]);
     const uses = shownAt(content);
     const tallest = new Map();
     for (const src of content) if (uses[src]?.fullScreen) tallest.set(src, await tallestCrop(choice, readFileSync(join(root, src))));
@@ -294,7 +289,12 @@ export function picturesPlugin() {
         for (const { rect, out, height } of crops) {
           for (const [format, opts] of FORMATS) {
             const settings = opts(out.width, true);
-            const cropHash = createHash('sha1').update(VERSION).update(buf).update(JSON.stringify([rect, out, settings])).digest('hex').slice(0, 16);
+            const cropHash = createHash('sha1')
+              .update(VERSION)
+              .update(buf)
+              .update(JSON.stringify([rect, out, settings]))
+              .digest('hex')
+              .slice(0, 16);
             jobs.push({
               path: screenCropPath(src, height, format),
               cacheKey: `${cropHash}-h${out.height}.${format}`,

@@ -7,7 +7,17 @@ import { describe, expect, it } from 'vitest';
 import * as choice from '../src/ui/pictureChoice';
 import { SCREEN_CROP_HEIGHTS, screenCropPath, variantPath } from '../src/ui/pictureChoice';
 import { SAMPLE_CONFIG } from './owner/schema.mjs';
-import { cropJobs, encodeCrop, focalPoints, moduleLanguage, PICTURE_WIDTHS, pictureList, screenCropsModule, splitLanguageFiles, tallestCrop } from './pictures-plugin.mjs';
+import {
+  cropJobs,
+  encodeCrop,
+  focalPoints,
+  moduleLanguage,
+  PICTURE_WIDTHS,
+  pictureList,
+  screenCropsModule,
+  splitLanguageFiles,
+  tallestCrop,
+} from './pictures-plugin.mjs';
 
 const SRC = ['assets/beaches/b_elli_a.jpg', 'assets/villa/villa7.jpeg'];
 const crops = { heightsOf: () => [...SCREEN_CROP_HEIGHTS], path: screenCropPath };
@@ -80,7 +90,12 @@ describe('the crops of a full-screen picture', () => {
   };
   const colourOf = async (buf: Buffer) => {
     const { channels } = await sharp(buf).stats();
-    return ['red', 'green', 'blue'][channels.slice(0, 3).map((c) => c.mean).reduce((best, v, i, all) => (v > all[best]! ? i : best), 0)];
+    return ['red', 'green', 'blue'][
+      channels
+        .slice(0, 3)
+        .map((c) => c.mean)
+        .reduce((best, v, i, all) => (v > all[best]! ? i : best), 0)
+    ];
   };
 
   it.each([
@@ -112,15 +127,24 @@ describe('the crops of a full-screen picture', () => {
     // Shorter than the lowest: that one, as tall as the photograph.
     [{ width: 1200, height: 700 }, [900], [900, 323, 700]],
   ])('a photograph of %o is cut at %o, the tallest %o', async (size, heights, tallest) => {
-    const buf = await sharp({ create: { ...size, channels: 3, background: '#888' } }).png().toBuffer();
+    const buf = await sharp({ create: { ...size, channels: 3, background: '#888' } })
+      .png()
+      .toBuffer();
     const jobs = await cropJobs(choice, buf);
     expect(jobs.map((j) => j.height)).toEqual(heights);
     expect([jobs.at(-1)!.height, jobs.at(-1)!.out.width, jobs.at(-1)!.out.height]).toEqual(tallest);
     expect(await tallestCrop(choice, buf)).toBe(heights.at(-1));
   });
 
-  it("tells the app the tallest crop of each picture cut at fewer heights, and no more", async () => {
-    const module = screenCropsModule(new Map([['assets/villa/villa2.jpeg', 1900], ['assets/beaches/b_elli_a.jpg', 2400], ['assets/shops/rib_a.jpg', 1200]]), SCREEN_CROP_HEIGHTS);
+  it('tells the app the tallest crop of each picture cut at fewer heights, and no more', async () => {
+    const module = screenCropsModule(
+      new Map([
+        ['assets/villa/villa2.jpeg', 1900],
+        ['assets/beaches/b_elli_a.jpg', 2400],
+        ['assets/shops/rib_a.jpg', 1200],
+      ]),
+      SCREEN_CROP_HEIGHTS,
+    );
     const { default: tallest } = (await import(`data:text/javascript,${encodeURIComponent(module)}`)) as { default: Record<string, number> };
     expect(tallest).toEqual({ 'assets/shops/rib_a.jpg': 1200, 'assets/villa/villa2.jpeg': 1900 });
   });
@@ -157,7 +181,10 @@ describe("the offline copy's languages", () => {
       { url: 'assets/pdfs/villa1.de.pdf', revision: 'r', size: 18 },
       { url: 'assets/pdfs/villa2.el.pdf', revision: 'r', size: 68 },
     ];
-    const chunks = new Map([['static/de-b2.js', 'de'], ['static/en-c3.js', 'en']]);
+    const chunks = new Map([
+      ['static/de-b2.js', 'de'],
+      ['static/en-c3.js', 'en'],
+    ]);
     const { essentials, languageFiles } = splitLanguageFiles(entries, (url) => new TextEncoder().encode(url), chunks);
     expect(essentials.map((e) => e.url)).toEqual(['index.html', 'static/index-a1.js', 'static/en-c3.js', 'assets/pdfs/villa1.pdf']);
     expect(languageFiles.map(({ url, bytes, lang }) => [url, bytes, lang])).toEqual([

@@ -67,7 +67,9 @@ describe('the build’s picture step', () => {
     mkdirSync(join(site, 'assets/rv_icons'), { recursive: true });
     // A picture no build has seen: its variants are not in the cache.
     const seed = Date.now() % 255;
-    await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: seed, g: 90, b: 160 } } }).png().toFile(join(site, 'assets/rv_icons/row.png'));
+    await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: seed, g: 90, b: 160 } } })
+      .png()
+      .toFile(join(site, 'assets/rv_icons/row.png'));
     const lines: string[] = [];
     vi.spyOn(process.stdout, 'write').mockImplementation((text) => (lines.push(String(text)), true));
     try {

@@ -42,7 +42,8 @@ function publishedAddress(root) {
   const { data, problem } = parseOwnerJson(readFileSync(file, 'utf8'), OWNER_FILE);
   if (problem) return { problem };
   const raw = /** @type {{ publicUrl?: unknown } | undefined} */ (data)?.publicUrl;
-  if (raw !== undefined && typeof raw !== 'string') return { problem: `${OWNER_FILE}: publicUrl = ${JSON.stringify(raw)}: expected ${KINDS.publicUrl.expected}` };
+  if (raw !== undefined && typeof raw !== 'string')
+    return { problem: `${OWNER_FILE}: publicUrl = ${JSON.stringify(raw)}: expected ${KINDS.publicUrl.expected}` };
   return { raw: raw ?? '', field: `${OWNER_FILE}: publicUrl` };
 }
 
@@ -58,7 +59,9 @@ function publishedBase({ raw = '', field = '' }, { testPrint = false } = {}) {
   if (!value) return { problem: `${field} = ${JSON.stringify(text)}: ${reason ? `${reason}; ` : ''}expected ${KINDS.publicUrl.expected}` };
   // A printed code outlives any test: it must open the real, published guide.
   if (!testPrint && (isSampleAddress(value) || !value.startsWith('https:'))) {
-    return { problem: `${field} = ${JSON.stringify(text)}: a sample or local testing address, which no guest can open; set the published address, or add --test-print for codes to test with` };
+    return {
+      problem: `${field} = ${JSON.stringify(text)}: a sample or local testing address, which no guest can open; set the published address, or add --test-print for codes to test with`,
+    };
   }
   const url = new URL(value);
   url.search = '';
@@ -76,8 +79,7 @@ const DPI = 600;
 const LABEL_ADVANCE = 0.64;
 // Monospace for the address: it fits without measuring, and 0/O and 1/l differ.
 const MONO_ADVANCE = 0.61;
-const fitted = (chars, advance, largest, smallest) =>
-  Math.max(smallest, Math.min(largest, Math.floor(TEXT_WIDTH / (advance * chars))));
+const fitted = (chars, advance, largest, smallest) => Math.max(smallest, Math.min(largest, Math.floor(TEXT_WIDTH / (advance * chars))));
 
 /** The parts of an address a line may end after: the site, then each folder. */
 const addressParts = (address) => address.match(/^[a-z][a-z0-9+.-]*:\/\/[^/]*\/?|[^/]*\/+|[^/]+$/gi) ?? [];
@@ -203,7 +205,10 @@ function codeFor(address, make) {
   try {
     return make();
   } catch (/** @type {any} */ error) {
-    throw new Error(`the address ${address.length > 60 ? `${address.slice(0, 57)}…` : address} (${address.length} characters) is too long for a QR code: ${error.message}`, { cause: error });
+    throw new Error(
+      `the address ${address.length > 60 ? `${address.slice(0, 57)}…` : address} (${address.length} characters) is too long for a QR code: ${error.message}`,
+      { cause: error },
+    );
   }
 }
 

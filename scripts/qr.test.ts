@@ -32,8 +32,7 @@ async function decode(image: Buffer | string): Promise<string | undefined> {
 }
 
 /** The address as written under the code, its lines joined back together. */
-const writtenAddress = (svg: string) =>
-  [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((m) => m[1]!.replace(/&#38;/g, '&')).join('');
+const writtenAddress = (svg: string) => [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((m) => m[1]!.replace(/&#38;/g, '&')).join('');
 
 describe('npm run qr', () => {
   it('writes one code per destination that reads, as PNG and as SVG, as the address printed under it', async () => {
@@ -73,12 +72,19 @@ describe('npm run qr', () => {
       const png = join(out, `${studio}-wifi.png`);
       const { width, height } = await sharp(png).metadata();
       // The join code fills the card's top, the stay code sits in its lower part.
-      const top = await sharp(png).extract({ left: 0, top: 0, width: width!, height: Math.round(height! * 0.6) }).toBuffer();
-      const bottom = await sharp(png).extract({ left: 0, top: Math.round(height! * 0.6), width: width!, height: height! - Math.round(height! * 0.6) }).toBuffer();
+      const top = await sharp(png)
+        .extract({ left: 0, top: 0, width: width!, height: Math.round(height! * 0.6) })
+        .toBuffer();
+      const bottom = await sharp(png)
+        .extract({ left: 0, top: Math.round(height! * 0.6), width: width!, height: height! - Math.round(height! * 0.6) })
+        .toBuffer();
       expect(await decode(top), `${studio} join code`).toBe(joinText);
       expect(await decode(bottom), `${studio} stay code`).toBe(stay);
       const svg = readFileSync(join(out, `${studio}-wifi.svg`), 'utf8');
-      const fact = (name: string) => [...svg.matchAll(new RegExp(`data-fact="${name}"[^>]*>(?:<tspan font-weight="bold">[^<]*</tspan> )?<tspan data-value="">([^<]*)</tspan>`, 'g'))].map((m) => m[1]).join('');
+      const fact = (name: string) =>
+        [...svg.matchAll(new RegExp(`data-fact="${name}"[^>]*>(?:<tspan font-weight="bold">[^<]*</tspan> )?<tspan data-value="">([^<]*)</tspan>`, 'g'))]
+          .map((m) => m[1])
+          .join('');
       expect(fact('Network')).toBe(wifiName);
       expect(fact('Password').replace(/&#38;/g, '&')).toBe(wifiPassword);
       expect([...svg.matchAll(/<tspan x="[^"]*" y="[^"]*">([^<]*)<\/tspan>/g)].map((m) => m[1]).join('')).toBe(stay);
@@ -100,15 +106,23 @@ describe('npm run qr', () => {
     ['an example domain', 'https://example.com/', /^VITE_PUBLIC_URL = "https:\/\/example\.com\/": a sample or local testing address.*--test-print/],
     ['this machine', 'https://127.0.0.1/', /: a sample or local testing address/],
     ['a local test server', 'http://localhost:4173/', /: a sample or local testing address/],
-    ['too long for a code', `https://guide.ondalis.gr/${'a'.repeat(3000)}`, /^the address https:\/\/guide\.ondalis\.gr\/a+… \(\d+ characters\) is too long for a QR code/],
-  ])('stops in one line, writing nothing, when the public address is %s', async (_case, publicUrl, message) => {
-    const { code, stdout, stderr, out } = await runQr(publicUrl);
-    expect(code).not.toBe(0);
-    expect(stderr.trimEnd().split('\n')).toHaveLength(1);
-    expect(stderr).toMatch(message);
-    expect(stdout).toBe('');
-    expect(existsSync(out) && readdirSync(out)).toEqual([]);
-  }, 30_000);
+    [
+      'too long for a code',
+      `https://guide.ondalis.gr/${'a'.repeat(3000)}`,
+      /^the address https:\/\/guide\.ondalis\.gr\/a+… \(\d+ characters\) is too long for a QR code/,
+    ],
+  ])(
+    'stops in one line, writing nothing, when the public address is %s',
+    async (_case, publicUrl, message) => {
+      const { code, stdout, stderr, out } = await runQr(publicUrl);
+      expect(code).not.toBe(0);
+      expect(stderr.trimEnd().split('\n')).toHaveLength(1);
+      expect(stderr).toMatch(message);
+      expect(stdout).toBe('');
+      expect(existsSync(out) && readdirSync(out)).toEqual([]);
+    },
+    30_000,
+  );
 
   it('writes codes for a sample address when told it is a test print, and says so on the card', async () => {
     const { code, stderr, stdout, out } = await runQr('http://localhost:4173/', '--test-print');

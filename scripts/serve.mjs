@@ -9,11 +9,24 @@ import { buildInProgress } from './build-folder.mjs';
 import { SECURITY_HEADERS } from './hosting.mjs';
 
 const types = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',
-  '.json': 'application/json', '.geojson': 'application/geo+json', '.txt': 'text/plain; charset=utf-8',
-  '.webmanifest': 'application/manifest+json', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg', '.webp': 'image/webp', '.avif': 'image/avif', '.pdf': 'application/pdf',
-  '.woff2': 'font/woff2', '.woff': 'font/woff', '.ico': 'image/x-icon',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.geojson': 'application/geo+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.pdf': 'application/pdf',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
 };
 
 // Text compresses as any real host would serve it; pictures, fonts and PDFs are compressed already.
@@ -28,10 +41,7 @@ function body(file, ext, acceptEncoding) {
   const key = `${enc}:${file}:${statSync(file).mtimeMs}`;
   let data = compressed.get(key);
   if (!data) {
-    data =
-      enc === 'br'
-        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
-        : gzipSync(raw, { level: 9 });
+    data = enc === 'br' ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(raw, { level: 9 });
     compressed.set(key, data);
   }
   return { data, enc };
@@ -47,11 +57,7 @@ const isFile = (file) => existsSync(file) && statSync(file).isFile();
  */
 function isScreenAddress(req, rel) {
   const last = rel.split(/[/\\]/).pop() ?? '';
-  return (
-    (req.method === 'GET' || req.method === 'HEAD') &&
-    /\btext\/html\b/.test(String(req.headers.accept ?? '')) &&
-    !/\.[a-z0-9]+$/i.test(last)
-  );
+  return (req.method === 'GET' || req.method === 'HEAD') && /\btext\/html\b/.test(String(req.headers.accept ?? '')) && !/\.[a-z0-9]+$/i.test(last);
 }
 
 /**

@@ -195,7 +195,11 @@ describe('without a build', () => {
     writeFileSync(join(folder, 'sw.js'), 'self.x = 1;');
     const empty = await listen(folder);
     try {
-      for (const [path, asker] of [['/', PAGE_LOAD], ['/studios/velis/manual', PAGE_LOAD], ['/sw.js', {}]] as const) {
+      for (const [path, asker] of [
+        ['/', PAGE_LOAD],
+        ['/studios/velis/manual', PAGE_LOAD],
+        ['/sw.js', {}],
+      ] as const) {
         const res = await get(path, asker, 'GET', empty.port);
         expect(res.status, path).toBe(503);
         expect(res.body.toString()).toBe('No build: run npm run build.\n');

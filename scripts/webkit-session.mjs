@@ -105,4 +105,3 @@ export async function startWebKit(opts = {}) {
     throw err;
   }
 }
-

@@ -89,12 +89,17 @@ describe('opening an address', () => {
     expect(names(await pagesForAddress(address))).toEqual(['beachList', 'placePage']);
   });
 
-  it.each(['/beaches/atlantis-beach', '/nowhere', '/businesses/closed-down', '/studios/velis', '/recommendations/casinos', '/beaches/tsambika-beach/map/more', '/%E0%A4%A'])(
-    'reads the unknown or stale %s as no screen',
-    async (address) => {
-      expect(await pagesForAddress(address)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/beaches/atlantis-beach',
+    '/nowhere',
+    '/businesses/closed-down',
+    '/studios/velis',
+    '/recommendations/casinos',
+    '/beaches/tsambika-beach/map/more',
+    '/%E0%A4%A',
+  ])('reads the unknown or stale %s as no screen', async (address) => {
+    expect(await pagesForAddress(address)).toBeUndefined();
+  });
 
   it('reads the root as the main menu with nothing on it', async () => {
     expect(await pagesForAddress('/')).toEqual([]);

@@ -1,9 +1,6 @@
 export const studios: Array<{ key: string; file: string; name: string; number: number; outdoor: string }>;
 export type ManualBlock =
-  | { p: string }
-  | { list: Array<string | [string, string]> }
-  | { steps: string[] }
-  | { table: Array<[string, string | { greek: string }]> };
+  { p: string } | { list: Array<string | [string, string]> } | { steps: string[] } | { table: Array<[string, string | { greek: string }]> };
 export function manualSections(
   studio: unknown,
   facts: Record<string, unknown>,

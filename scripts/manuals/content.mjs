@@ -42,7 +42,16 @@ export function manualSections(studio, facts, contact, { stay, help, lang = 'en'
   const t = MANUAL_TEXTS[lang];
   const office = contact.officePhone;
   /** What the language's sentences are written around. */
-  const c = { name: studio.name, number: studio.number, office, whatsapp: messaging(contact.whatsapp), out: t.outdoor[studio.outdoor], f: facts, sentence, capital };
+  const c = {
+    name: studio.name,
+    number: studio.number,
+    office,
+    whatsapp: messaging(contact.whatsapp),
+    out: t.outdoor[studio.outdoor],
+    f: facts,
+    sentence,
+    capital,
+  };
   const n = t.safety.numbers;
   return [
     { title: t.welcome.title, blocks: [{ p: t.welcome.p(c) }] },

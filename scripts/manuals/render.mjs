@@ -219,7 +219,10 @@ class Layout {
   list(items) {
     for (const item of items) {
       const runs = Array.isArray(item)
-        ? [[item[0], this.fonts.bold], [item[1], this.fonts.regular]]
+        ? [
+            [item[0], this.fonts.bold],
+            [item[1], this.fonts.regular],
+          ]
         : [[item, this.fonts.regular]];
       const lines = wrapRuns(runs, BODY_SIZE, TEXT_W - BULLET_INDENT);
       lines.forEach((line, index) => {

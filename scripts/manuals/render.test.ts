@@ -33,7 +33,14 @@ async function pdfRuns(bytes: Uint8Array) {
   }
   const { info } = (await doc.getMetadata()) as { info: { Title: string; Language?: string } };
   await task.destroy();
-  return { runs, text: runs.map((r) => r.str).join(' ').replace(/\s+/g, ' '), info };
+  return {
+    runs,
+    text: runs
+      .map((r) => r.str)
+      .join(' ')
+      .replace(/\s+/g, ' '),
+    info,
+  };
 }
 
 const GREEK = /[\u0370-\u03ff\u1f00-\u1fff]/u;
@@ -47,7 +54,10 @@ function owner(languages: string[]) {
     de: 'Maria erwartet Sie am Brunnen des Krana-Platzes',
     el: 'Η Μαρία σας περιμένει στη βρύση της πλατείας Κρανά',
   };
-  manual.houseRules = ['No parties in Velis.', { en: 'Please take off sandy shoes at the door', fr: 'Merci d’enlever les chaussures pleines de sable à la porte' }];
+  manual.houseRules = [
+    'No parties in Velis.',
+    { en: 'Please take off sandy shoes at the door', fr: 'Merci d’enlever les chaussures pleines de sable à la porte' },
+  ];
   const file = join(dir, `owner-${languages.join('-')}.json`);
   writeFileSync(file, JSON.stringify(o));
   return loadOwnerConfig({ root: dir, file, env: {} });
@@ -73,12 +83,48 @@ describe('the manuals per language', { timeout: 90_000 }, () => {
 
   it.each([
     // [file, language, title, words of its own, the owner's fact in it, or in English where the owner gave none]
-    ['villa1.pdf', 'en', 'Velis Studio — House manual', ['Arrival and keys', 'Check-in from 14:30', 'Page 1 of'], 'Maria meets you at the Krana square fountain.'],
-    ['villa1.de.pdf', 'de', 'Velis Studio — Gästemappe', ['Ankunft und Schlüssel', 'Check-in ab 14:30', 'Seite 1 von', 'Schlüsselübergabe'], 'Maria erwartet Sie am Brunnen des Krana-Platzes.'],
-    ['villa1.fr.pdf', 'fr', 'Velis Studio — Livret d’accueil', ['Arrivée et clés', 'Mot de passe sea&sun-Velis-2026', 'Page 1 sur'], 'Merci d’enlever les chaussures pleines de sable à la porte.'],
-    ['villa1.it.pdf', 'it', 'Velis Studio — Guida della casa', ['Arrivo e chiavi', 'Nome della rete Velis-Guests-5G', 'Pagina 1 di'], 'Maria meets you at the Krana square fountain.'],
-    ['villa1.sv.pdf', 'sv', 'Velis Studio — Husguide', ['Ankomst och nycklar', 'Lösenord sea&sun-Velis-2026', 'Sida 1 av'], 'Maria meets you at the Krana square fountain.'],
-    ['villa2.el.pdf', 'el', 'Norra Studio — Οδηγός διαμονής', ['Άφιξη και κλειδιά', 'Κωδικός sea&sun-Norra-2026', 'Σελίδα 1 από', 'Η βεράντα σας'], 'Maria meets you at the Krana square fountain.'],
+    [
+      'villa1.pdf',
+      'en',
+      'Velis Studio — House manual',
+      ['Arrival and keys', 'Check-in from 14:30', 'Page 1 of'],
+      'Maria meets you at the Krana square fountain.',
+    ],
+    [
+      'villa1.de.pdf',
+      'de',
+      'Velis Studio — Gästemappe',
+      ['Ankunft und Schlüssel', 'Check-in ab 14:30', 'Seite 1 von', 'Schlüsselübergabe'],
+      'Maria erwartet Sie am Brunnen des Krana-Platzes.',
+    ],
+    [
+      'villa1.fr.pdf',
+      'fr',
+      'Velis Studio — Livret d’accueil',
+      ['Arrivée et clés', 'Mot de passe sea&sun-Velis-2026', 'Page 1 sur'],
+      'Merci d’enlever les chaussures pleines de sable à la porte.',
+    ],
+    [
+      'villa1.it.pdf',
+      'it',
+      'Velis Studio — Guida della casa',
+      ['Arrivo e chiavi', 'Nome della rete Velis-Guests-5G', 'Pagina 1 di'],
+      'Maria meets you at the Krana square fountain.',
+    ],
+    [
+      'villa1.sv.pdf',
+      'sv',
+      'Velis Studio — Husguide',
+      ['Ankomst och nycklar', 'Lösenord sea&sun-Velis-2026', 'Sida 1 av'],
+      'Maria meets you at the Krana square fountain.',
+    ],
+    [
+      'villa2.el.pdf',
+      'el',
+      'Norra Studio — Οδηγός διαμονής',
+      ['Άφιξη και κλειδιά', 'Κωδικός sea&sun-Norra-2026', 'Σελίδα 1 από', 'Η βεράντα σας'],
+      'Maria meets you at the Krana square fountain.',
+    ],
   ])('%s is in its language: its own words and the owner’s where given', async (file, lang, title, words, fact) => {
     const { text, info } = await read(file);
     expect(info.Title).toBe(title);
@@ -105,9 +151,18 @@ describe('the manuals per language', { timeout: 90_000 }, () => {
     for (const file of ['villa1.de.pdf', 'villa1.fr.pdf', 'villa2.sv.pdf']) {
       const { runs } = await read(file);
       const embedded = runs.filter((r) => r.embedded);
-      expect(embedded.map((r) => r.font).every((f) => f.startsWith('NotoSans-')), file).toBe(true);
-      expect(embedded.some((r) => GREEK.test(r.str)), file).toBe(true);
-      expect(runs.filter((r) => GREEK.test(r.str)).every((r) => r.embedded), file).toBe(true);
+      expect(
+        embedded.map((r) => r.font).every((f) => f.startsWith('NotoSans-')),
+        file,
+      ).toBe(true);
+      expect(
+        embedded.some((r) => GREEK.test(r.str)),
+        file,
+      ).toBe(true);
+      expect(
+        runs.filter((r) => GREEK.test(r.str)).every((r) => r.embedded),
+        file,
+      ).toBe(true);
       expect(new Set(runs.filter((r) => !r.embedded).map((r) => r.font))).toEqual(new Set(['Helvetica', 'Helvetica-Bold']));
     }
   });
@@ -119,9 +174,12 @@ describe('the manuals per language', { timeout: 90_000 }, () => {
     writeFileSync(join(pdfs, 'villa2.it.pdf'), await own.save());
     const fewer = owner(['en', 'it']);
     const result = await updateManuals(pdfs, fewer.values!, fewer.translations);
-    expect(result.filter((m) => m.status === 'removed').map((m) => m.file).sort()).toEqual(
-      ['villa1.de.pdf', 'villa1.el.pdf', 'villa1.fr.pdf', 'villa1.sv.pdf', 'villa2.de.pdf', 'villa2.el.pdf', 'villa2.fr.pdf', 'villa2.sv.pdf'],
-    );
+    expect(
+      result
+        .filter((m) => m.status === 'removed')
+        .map((m) => m.file)
+        .sort(),
+    ).toEqual(['villa1.de.pdf', 'villa1.el.pdf', 'villa1.fr.pdf', 'villa1.sv.pdf', 'villa2.de.pdf', 'villa2.el.pdf', 'villa2.fr.pdf', 'villa2.sv.pdf']);
     expect(result.find((m) => m.file === 'villa2.it.pdf')?.status).toBe('owner');
     for (const studio of studios) expect(existsSync(join(pdfs, studio.file.replace('.pdf', '.de.pdf')))).toBe(false);
   });

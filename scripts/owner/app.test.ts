@@ -116,23 +116,26 @@ describe('the manuals are set from the owner file', () => {
     expect(text).not.toMatch(/set by owner|\[/);
   });
 
-  it.each(studios.map((s) => [s.name, s] as const))('%s: the address in Latin and Greek letters, the way to the door and the help places are in the PDF’s text', async (_name, studio) => {
-    const { stay } = values.studios[studio.key];
-    const text = await pdfText(await renderManual(studio, values.studios[studio.key].manual, values.contact, { stay, help: values.help }));
-    // The Greek letters come from the embedded font, so they read back as written.
-    const words = (t: string) => t.replace(/\s+/g, ' ').trim();
-    expect(text.replace(/\s+/g, '')).toContain(stay.addressGreek.replace(/\s+/g, ''));
-    for (const expected of [
-      `Address ${stay.address}`,
-      ...stay.wayToTheDoor.map((step: { text: string }, i: number) => `${i + 1}. ${words(step.text)}`),
-      'Health centre Lindos Regional Clinic: 2244031224',
-      'Hospital Rhodes General Hospital: 2241360000',
-      'Pharmacy Lindos Village Pharmacy: 2244031294',
-      'Your host +306945551234 (calls and text messages)',
-    ]) {
-      expect(text).toContain(expected);
-    }
-  });
+  it.each(studios.map((s) => [s.name, s] as const))(
+    '%s: the address in Latin and Greek letters, the way to the door and the help places are in the PDF’s text',
+    async (_name, studio) => {
+      const { stay } = values.studios[studio.key];
+      const text = await pdfText(await renderManual(studio, values.studios[studio.key].manual, values.contact, { stay, help: values.help }));
+      // The Greek letters come from the embedded font, so they read back as written.
+      const words = (t: string) => t.replace(/\s+/g, ' ').trim();
+      expect(text.replace(/\s+/g, '')).toContain(stay.addressGreek.replace(/\s+/g, ''));
+      for (const expected of [
+        `Address ${stay.address}`,
+        ...stay.wayToTheDoor.map((step: { text: string }, i: number) => `${i + 1}. ${words(step.text)}`),
+        'Health centre Lindos Regional Clinic: 2244031224',
+        'Hospital Rhodes General Hospital: 2241360000',
+        'Pharmacy Lindos Village Pharmacy: 2244031294',
+        'Your host +306945551234 (calls and text messages)',
+      ]) {
+        expect(text).toContain(expected);
+      }
+    },
+  );
 
   it('rewrites a generated manual when a fact changes, and never the owner’s own PDF', async () => {
     const pdfs = join(dir, 'pdfs');

@@ -1,6 +1,15 @@
 export const OWNER_FILE: string;
-export interface MissingText { field: string; english: string; missing: string[] }
-export interface SampleValue { field: string; value: unknown; env?: string; from: 'file' | 'env' }
+export interface MissingText {
+  field: string;
+  english: string;
+  missing: string[];
+}
+export interface SampleValue {
+  field: string;
+  value: unknown;
+  env?: string;
+  from: 'file' | 'env';
+}
 export interface OwnerConfig {
   file: string;
   where: string;

@@ -44,7 +44,7 @@ function setAt(obj, dotted, v) {
 /** The object schema at a path of the owner file (groups are strict objects; a text per language is one among its forms). */
 function shapeAt(path) {
   /** @type {(s: any) => any} */
-  const objectOf = (s) => s?.shape ? s : s?.options?.find((o) => o.shape) ?? (s?.def?.in ? objectOf(s.def.in) : undefined);
+  const objectOf = (s) => (s?.shape ? s : (s?.options?.find((o) => o.shape) ?? (s?.def?.in ? objectOf(s.def.in) : undefined)));
   let s = objectOf(ownerSchema);
   for (const key of path) s = objectOf(s?.shape?.[key] ?? s?.element);
   return s?.shape;
@@ -81,7 +81,11 @@ function issueLines(issues, input, where) {
     const field = path.join('.') || '(the whole file)';
     const got = getAt(input, path);
     const missing = got === undefined || issue.params?.missing;
-    lines.push(missing ? `${where}: ${field} is missing: expected ${issue.message}` : `${where}: ${field} = ${show(got)}: ${because(issue.params?.reason)}expected ${issue.message}`);
+    lines.push(
+      missing
+        ? `${where}: ${field} is missing: expected ${issue.message}`
+        : `${where}: ${field} = ${show(got)}: ${because(issue.params?.reason)}expected ${issue.message}`,
+    );
   }
   return lines;
 }
@@ -262,8 +266,7 @@ export function loadOwnerConfig({ root, file, env = process.env }) {
       if (result.success) {
         ({ values, translations } = splitLanguages(result.data));
         missingTexts = untranslated(result.data, values.languages);
-      }
-      else problems.push(...issueLines(result.error.issues, input, where));
+      } else problems.push(...issueLines(result.error.issues, input, where));
     }
   }
 

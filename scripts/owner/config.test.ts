@@ -35,43 +35,147 @@ function filledWith(edit: (o: ReturnType<typeof filledOwner>) => void) {
 describe('owner file: wrong values', () => {
   // Each wrong value gives exactly one line: the field, the value as written, what is expected.
   const cases: ReadonlyArray<readonly [string, (o: ReturnType<typeof filledOwner>) => void, string]> = [
-    ['a dialler code as a business website', (o) => (o.websites.iceArt = 'tel:*21*123456%23'), 'websites.iceArt = "tel:*21*123456%23": expected an https:// web address'],
-    ['a plain-http booking link', (o) => (o.studios.velis.bookingUrl = 'http://book.example.gr/velis'), 'studios.velis.bookingUrl = "http://book.example.gr/velis": expected an https:// web address'],
-    ['a script link as a website', (o) => (o.websites.tulum = 'javascript:alert(1)'), 'websites.tulum = "javascript:alert(1)": expected an https:// web address'],
-    ['a messaging link as a website', (o) => (o.websites.dravik = 'whatsapp://send?phone=30691'), 'websites.dravik = "whatsapp://send?phone=30691": expected an https:// web address'],
+    [
+      'a dialler code as a business website',
+      (o) => (o.websites.iceArt = 'tel:*21*123456%23'),
+      'websites.iceArt = "tel:*21*123456%23": expected an https:// web address',
+    ],
+    [
+      'a plain-http booking link',
+      (o) => (o.studios.velis.bookingUrl = 'http://book.example.gr/velis'),
+      'studios.velis.bookingUrl = "http://book.example.gr/velis": expected an https:// web address',
+    ],
+    [
+      'a script link as a website',
+      (o) => (o.websites.tulum = 'javascript:alert(1)'),
+      'websites.tulum = "javascript:alert(1)": expected an https:// web address',
+    ],
+    [
+      'a messaging link as a website',
+      (o) => (o.websites.dravik = 'whatsapp://send?phone=30691'),
+      'websites.dravik = "whatsapp://send?phone=30691": expected an https:// web address',
+    ],
     ['an https link without a real host', (o) => (o.websites.exis = 'https://exis'), 'websites.exis = "https://exis": expected an https:// web address'],
-    ['a website with blanks in it', (o) => (o.websites.exis = 'https://www.exis.gr/our shop'), 'websites.exis = "https://www.exis.gr/our shop": expected an https:// web address'],
+    [
+      'a website with blanks in it',
+      (o) => (o.websites.exis = 'https://www.exis.gr/our shop'),
+      'websites.exis = "https://www.exis.gr/our shop": expected an https:// web address',
+    ],
     ['an office number with letters', (o) => (o.contact.officePhone = '22440 CALL'), 'contact.officePhone = "22440 CALL": expected a telephone number'],
-    ['a Town Hall number as a link', (o) => (o.contact.townHallPhone = 'tel:2244360100'), 'contact.townHallPhone = "tel:2244360100": expected a telephone number'],
-    ['a messaging number with letters', (o) => (o.contact.whatsapp = '30691abc5678'), 'contact.whatsapp = "30691abc5678": expected the WhatsApp number in international form'],
-    ['a messaging number written as a JSON number', (o) => ((o.contact as Record<string, unknown>).whatsapp = 306912345678), 'contact.whatsapp = 306912345678: expected the WhatsApp number in international form'],
-    ['a messaging number with the 00 prefix', (o) => (o.contact.whatsapp = '00306912345678'), 'contact.whatsapp = "00306912345678": expected the WhatsApp number'],
-    ['a public address on plain http', (o) => (o.publicUrl = 'http://guide.example.gr/'), 'publicUrl = "http://guide.example.gr/": expected the https:// address the guide is published at'],
-    ['a tile address without its placeholders', (o) => (o.map.tileUrl = 'https://tiles.example.org/tile.png'), 'map.tileUrl = "https://tiles.example.org/tile.png": expected an https:// tile address with a real host name and {z}, {x} and {y}'],
-    ['markup in the tile credit', (o) => (o.map.tileAttribution = '<img src=x onerror=alert(1)>'), 'map.tileAttribution = "<img src=x onerror=alert(1)>": expected plain text without < or >'],
+    [
+      'a Town Hall number as a link',
+      (o) => (o.contact.townHallPhone = 'tel:2244360100'),
+      'contact.townHallPhone = "tel:2244360100": expected a telephone number',
+    ],
+    [
+      'a messaging number with letters',
+      (o) => (o.contact.whatsapp = '30691abc5678'),
+      'contact.whatsapp = "30691abc5678": expected the WhatsApp number in international form',
+    ],
+    [
+      'a messaging number written as a JSON number',
+      (o) => ((o.contact as Record<string, unknown>).whatsapp = 306912345678),
+      'contact.whatsapp = 306912345678: expected the WhatsApp number in international form',
+    ],
+    [
+      'a messaging number with the 00 prefix',
+      (o) => (o.contact.whatsapp = '00306912345678'),
+      'contact.whatsapp = "00306912345678": expected the WhatsApp number',
+    ],
+    [
+      'a public address on plain http',
+      (o) => (o.publicUrl = 'http://guide.example.gr/'),
+      'publicUrl = "http://guide.example.gr/": expected the https:// address the guide is published at',
+    ],
+    [
+      'a tile address without its placeholders',
+      (o) => (o.map.tileUrl = 'https://tiles.example.org/tile.png'),
+      'map.tileUrl = "https://tiles.example.org/tile.png": expected an https:// tile address with a real host name and {z}, {x} and {y}',
+    ],
+    [
+      'markup in the tile credit',
+      (o) => (o.map.tileAttribution = '<img src=x onerror=alert(1)>'),
+      'map.tileAttribution = "<img src=x onerror=alert(1)>": expected plain text without < or >',
+    ],
     ['a check-in time in words', (o) => (o.studios.norra.manual.checkIn = '3 pm'), 'studios.norra.manual.checkIn = "3 pm": expected a time of day as HH:MM'],
-    ['a Wi-Fi name the manual fonts cannot set', (o) => (o.studios.velis.manual.wifiName = 'Λίνδος-WiFi'), 'studios.velis.manual.wifiName = "Λίνδος-WiFi": expected a short text'],
-    ['a price with letters', (o) => ((o.prices.felmar as Record<string, unknown>).relaxing30 = '45 EUR'), 'prices.felmar.relaxing30 = "45 EUR": expected a price in euros as a number'],
+    [
+      'a Wi-Fi name the manual fonts cannot set',
+      (o) => (o.studios.velis.manual.wifiName = 'Λίνδος-WiFi'),
+      'studios.velis.manual.wifiName = "Λίνδος-WiFi": expected a short text',
+    ],
+    [
+      'a price with letters',
+      (o) => ((o.prices.felmar as Record<string, unknown>).relaxing30 = '45 EUR'),
+      'prices.felmar.relaxing30 = "45 EUR": expected a price in euros as a number',
+    ],
     ['a zero price', (o) => (o.prices.felmar.relaxing60 = 0), 'prices.felmar.relaxing60 = 0: expected a price in euros as a number'],
     ['a price with tenths of a cent', (o) => (o.prices.felmar.foot30 = 30.125), 'prices.felmar.foot30 = 30.125: expected a price in euros as a number'],
-    ['a house rule that is not text', (o) => ((o.studios.velis.manual as Record<string, unknown>).houseRules = 'No pets'), 'studios.velis.manual.houseRules = "No pets": expected a list of texts'],
-    ['a missing booking link', (o) => delete (o.studios.norra as Partial<typeof o.studios.norra>).bookingUrl, 'studios.norra.bookingUrl is missing: expected an https:// web address'],
+    [
+      'a house rule that is not text',
+      (o) => ((o.studios.velis.manual as Record<string, unknown>).houseRules = 'No pets'),
+      'studios.velis.manual.houseRules = "No pets": expected a list of texts',
+    ],
+    [
+      'a missing booking link',
+      (o) => delete (o.studios.norra as Partial<typeof o.studios.norra>).bookingUrl,
+      'studios.norra.bookingUrl is missing: expected an https:// web address',
+    ],
     ['an emptied required value', (o) => (o.studios.velis.manual.wifiPassword = '  '), 'studios.velis.manual.wifiPassword is missing: expected a short text'],
-    ['a missing manual fact', (o) => delete (o.studios.velis.manual as Partial<typeof o.studios.velis.manual>).keyReturn, 'studios.velis.manual.keyReturn is missing: expected a short text'],
+    [
+      'a missing manual fact',
+      (o) => delete (o.studios.velis.manual as Partial<typeof o.studios.velis.manual>).keyReturn,
+      'studios.velis.manual.keyReturn is missing: expected a short text',
+    ],
     // The host's mobile becomes an sms: link: digits and a leading + only.
-    ['a host number with a ready-made message', (o) => (o.contact.hostPhone = '+306945551234?body=hi'), 'contact.hostPhone = "+306945551234?body=hi": expected a mobile number for text messages'],
-    ['a host number as a link', (o) => (o.contact.hostPhone = 'sms:+306945551234'), 'contact.hostPhone = "sms:+306945551234": expected a mobile number for text messages'],
+    [
+      'a host number with a ready-made message',
+      (o) => (o.contact.hostPhone = '+306945551234?body=hi'),
+      'contact.hostPhone = "+306945551234?body=hi": expected a mobile number for text messages',
+    ],
+    [
+      'a host number as a link',
+      (o) => (o.contact.hostPhone = 'sms:+306945551234'),
+      'contact.hostPhone = "sms:+306945551234": expected a mobile number for text messages',
+    ],
     ['a help number with a service code', (o) => (o.help.pharmacy.phone = '*21*22440'), 'help.pharmacy.phone = "*21*22440": expected a telephone number'],
     // Latitude and longitude the wrong way round land in the Arabian Sea.
-    ['a help place with its point swapped', (o) => (o.help.hospital.at = { latitude: 28.1982, longitude: 36.4296 }), 'help.hospital.at = {"latitude":28.1982,"longitude":36.4296}: expected a point on Rhodes'],
-    ['a drop-off point as text', (o) => ((o.studios.velis.stay as Record<string, unknown>).dropOff = '36.09, 28.08'), 'studios.velis.stay.dropOff = "36.09, 28.08": expected a point on Rhodes'],
-    ['a Greek address with no Greek in it', (o) => (o.studios.norra.stay.addressGreek = 'Lindos 851 07'), 'studios.norra.stay.addressGreek = "Lindos 851 07": expected the address in Greek letters'],
-    ['markup in the Greek address', (o) => (o.studios.norra.stay.addressGreek = 'Λίνδος <b>12</b>'), 'studios.norra.stay.addressGreek = "Λίνδος <b>12</b>": expected the address in Greek letters'],
-    ['a step photo outside its folder', (o) => (o.studios.velis.stay.wayToTheDoor[1].photo = '../../secret.jpg'), 'studios.velis.stay.wayToTheDoor.1.photo = "../../secret.jpg": expected a photograph in public/assets/way/'],
+    [
+      'a help place with its point swapped',
+      (o) => (o.help.hospital.at = { latitude: 28.1982, longitude: 36.4296 }),
+      'help.hospital.at = {"latitude":28.1982,"longitude":36.4296}: expected a point on Rhodes',
+    ],
+    [
+      'a drop-off point as text',
+      (o) => ((o.studios.velis.stay as Record<string, unknown>).dropOff = '36.09, 28.08'),
+      'studios.velis.stay.dropOff = "36.09, 28.08": expected a point on Rhodes',
+    ],
+    [
+      'a Greek address with no Greek in it',
+      (o) => (o.studios.norra.stay.addressGreek = 'Lindos 851 07'),
+      'studios.norra.stay.addressGreek = "Lindos 851 07": expected the address in Greek letters',
+    ],
+    [
+      'markup in the Greek address',
+      (o) => (o.studios.norra.stay.addressGreek = 'Λίνδος <b>12</b>'),
+      'studios.norra.stay.addressGreek = "Λίνδος <b>12</b>": expected the address in Greek letters',
+    ],
+    [
+      'a step photo outside its folder',
+      (o) => (o.studios.velis.stay.wayToTheDoor[1].photo = '../../secret.jpg'),
+      'studios.velis.stay.wayToTheDoor.1.photo = "../../secret.jpg": expected a photograph in public/assets/way/',
+    ],
     ['no steps to the door', (o) => (o.studios.norra.stay.wayToTheDoor = []), 'studios.norra.stay.wayToTheDoor = []: expected a list of 1 to 10 steps'],
     ['the Wi-Fi choice in words', (o) => ((o as Record<string, unknown>).wifiPasswordOnWeb = 'no'), 'wifiPasswordOnWeb = "no": expected true or false'],
-    ['a misspelt website key', (o) => ((o.websites as Record<string, string>).iceArtt = 'https://www.iceart.gr/'), 'websites.iceArtt = "https://www.iceart.gr/": not a setting; expected one of iceArt, goldenFish'],
-    ['an unknown top-level key', (o) => ((o as Record<string, unknown>).bookingUrl = 'https://x.gr/'), 'bookingUrl = "https://x.gr/": not a setting; expected one of languages, publicUrl, studios, wifiPasswordOnWeb, contact, help, websites, prices, map'],
+    [
+      'a misspelt website key',
+      (o) => ((o.websites as Record<string, string>).iceArtt = 'https://www.iceart.gr/'),
+      'websites.iceArtt = "https://www.iceart.gr/": not a setting; expected one of iceArt, goldenFish',
+    ],
+    [
+      'an unknown top-level key',
+      (o) => ((o as Record<string, unknown>).bookingUrl = 'https://x.gr/'),
+      'bookingUrl = "https://x.gr/": not a setting; expected one of languages, publicUrl, studios, wifiPasswordOnWeb, contact, help, websites, prices, map',
+    ],
   ];
 
   it.each(cases)('%s stops with one line naming it', (_name, edit, line) => {
@@ -105,9 +209,13 @@ describe('owner file: wrong values', () => {
   it.each(
     // [case, the file's text, the line that names where it goes wrong]
     [
-      ['a comma after the last setting', '{\n  "publicUrl": "https://g.gr/",\n}', 'not valid JSON at line 3, column 1: expected a setting name in double quotes'],
+      [
+        'a comma after the last setting',
+        '{\n  "publicUrl": "https://g.gr/",\n}',
+        'not valid JSON at line 3, column 1: expected a setting name in double quotes',
+      ],
       ['a missing comma', '{\n  "a": 1\n  "b": 2\n}', 'not valid JSON at line 3, column 3: expected a comma between two settings'],
-      ['a text in single quotes', "{\n  \"publicUrl\": 'https://g.gr/'\n}", 'not valid JSON at line 2, column 16: expected a value here'],
+      ['a text in single quotes', '{\n  "publicUrl": \'https://g.gr/\'\n}', 'not valid JSON at line 2, column 16: expected a value here'],
       ['a comment', '{\n  // the owner\n  "a": 1\n}', 'not valid JSON at line 2, column 3: expected no comment: JSON has none'],
       ['a line break inside a text', '{\n  "a": "one\ntwo"\n}', 'not valid JSON at line 2, column 8: expected a double quote closing the text'],
       ['a missing closing brace', '{\n  "a": { "b": 1 }\n', 'not valid JSON at line 3, column 1: expected a } closing the group'],
@@ -167,7 +275,9 @@ describe('owner file: addresses and prices', () => {
     expect(problemOf((o) => (o.map.tileUrl = tileUrl))).toMatch(
       new RegExp(`^owner-\\d+\\.json: map\\.tileUrl = ${JSON.stringify(tileUrl).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: .*expected an https:// tile address`),
     );
-    expect(load(filledOwner(), { VITE_MAP_TILE_URL: tileUrl }).problems).toEqual([expect.stringMatching(/^VITE_MAP_TILE_URL = .*expected an https:\/\/ tile address/)]);
+    expect(load(filledOwner(), { VITE_MAP_TILE_URL: tileUrl }).problems).toEqual([
+      expect.stringMatching(/^VITE_MAP_TILE_URL = .*expected an https:\/\/ tile address/),
+    ]);
   });
 
   it.each([
@@ -206,7 +316,9 @@ describe('owner file: addresses and prices', () => {
   });
 
   it.each(['https://127.0.0.1/', 'https://[::1]/', 'https://a/'])('the web address %s has no real host name', (url) => {
-    expect(problemOf((o) => (o.studios.norra.bookingUrl = url))).toContain(`studios.norra.bookingUrl = ${JSON.stringify(url)}: expected an https:// web address`);
+    expect(problemOf((o) => (o.studios.norra.bookingUrl = url))).toContain(
+      `studios.norra.bookingUrl = ${JSON.stringify(url)}: expected an https:// web address`,
+    );
   });
 
   it('a host name wholly in Greek letters is a real one', () => {
@@ -339,11 +451,19 @@ describe('owner file: focal points of the full-screen pictures', () => {
 
   it.each([
     // Only a page's full-screen picture is cut around a point: a strip picture is shown whole.
-    ['a picture no page fills the screen with', { 'assets/beaches/b_haraki_b.jpg': { x: 30 } }, 'pictureFocus.assets/beaches/b_haraki_b.jpg = {"x":30}: expected the path of a picture a page fills the screen with'],
+    [
+      'a picture no page fills the screen with',
+      { 'assets/beaches/b_haraki_b.jpg': { x: 30 } },
+      'pictureFocus.assets/beaches/b_haraki_b.jpg = {"x":30}: expected the path of a picture a page fills the screen with',
+    ],
     ['a point beyond the picture', { [HERO]: { x: 130 } }, `pictureFocus.${HERO}.x = 130: expected a percentage from 0 to 100`],
     ['a point in words', { [HERO]: { y: 'top' } }, `pictureFocus.${HERO}.y = "top": expected a percentage from 0 to 100`],
     ['a misspelt part', { [HERO]: { X: 30 } }, `pictureFocus.${HERO}.X = 30: expected "x" or "y"`],
-    ['a point written as CSS', { [HERO]: '30% 50%' }, `pictureFocus.${HERO} = "30% 50%": expected a point of the picture in percent from its left and top edges`],
+    [
+      'a point written as CSS',
+      { [HERO]: '30% 50%' },
+      `pictureFocus.${HERO} = "30% 50%": expected a point of the picture in percent from its left and top edges`,
+    ],
   ])('%s stops with one line naming it', (_name, focus, line) => {
     const owner = load(withFocus(focus));
     expect(owner.problems).toHaveLength(1);
@@ -352,7 +472,7 @@ describe('owner file: focal points of the full-screen pictures', () => {
 });
 
 describe('owner file: languages', () => {
-  const LANGS = "one of the guide's languages: \"en\" (English), \"el\" (Greek), \"de\" (German), \"fr\" (French), \"it\" (Italian), \"sv\" (Swedish)";
+  const LANGS = 'one of the guide\'s languages: "en" (English), "el" (Greek), "de" (German), "fr" (French), "it" (Italian), "sv" (Swedish)';
 
   it.each([
     ['left out: every language', undefined, ['en', 'el', 'de', 'fr', 'it', 'sv']],
@@ -369,11 +489,27 @@ describe('owner file: languages', () => {
   it.each([
     ['an unknown language code in the list', (o: Owner) => Object.assign(o, { languages: ['en', 'es'] }), `languages.1 = "es": expected ${LANGS}`],
     ['a language list as one text', (o: Owner) => Object.assign(o, { languages: 'de' }), 'languages = "de": expected a list of languages'],
-    ['a text per language without English', (o: Owner) => ((o.studios.velis.manual as Record<string, unknown>).keyHandover = { de: 'Maria holt Sie ab' }), 'studios.velis.manual.keyHandover.en is missing: expected a short text'],
-    ['a text in an unknown language', (o: Owner) => ((o.studios.velis.manual as Record<string, unknown>).bins = { en: 'by the bakery', es: 'junto a la panadería' }), `studios.velis.manual.bins.es = "junto a la panadería": not a language of the guide; expected ${LANGS}`],
+    [
+      'a text per language without English',
+      (o: Owner) => ((o.studios.velis.manual as Record<string, unknown>).keyHandover = { de: 'Maria holt Sie ab' }),
+      'studios.velis.manual.keyHandover.en is missing: expected a short text',
+    ],
+    [
+      'a text in an unknown language',
+      (o: Owner) => ((o.studios.velis.manual as Record<string, unknown>).bins = { en: 'by the bakery', es: 'junto a la panadería' }),
+      `studios.velis.manual.bins.es = "junto a la panadería": not a language of the guide; expected ${LANGS}`,
+    ],
     // Only the Greek manual has a font with Greek letters.
-    ['Greek letters in the German text', (o: Owner) => ((o.studios.velis.manual as Record<string, unknown>).bins = { en: 'by the bakery', de: 'bei der Bäckerei Λίνδος' }), 'studios.velis.manual.bins.de = "bei der Bäckerei Λίνδος": expected a short text (at most 300 characters) in Latin letters'],
-    ['a wrong English text in its per-language form', (o: Owner) => ((o.studios.norra.manual as Record<string, unknown>).fuseBox = { en: 'x'.repeat(301), de: 'über dem Kühlschrank' }), 'studios.norra.manual.fuseBox.en = "xxx'],
+    [
+      'Greek letters in the German text',
+      (o: Owner) => ((o.studios.velis.manual as Record<string, unknown>).bins = { en: 'by the bakery', de: 'bei der Bäckerei Λίνδος' }),
+      'studios.velis.manual.bins.de = "bei der Bäckerei Λίνδος": expected a short text (at most 300 characters) in Latin letters',
+    ],
+    [
+      'a wrong English text in its per-language form',
+      (o: Owner) => ((o.studios.norra.manual as Record<string, unknown>).fuseBox = { en: 'x'.repeat(301), de: 'über dem Kühlschrank' }),
+      'studios.norra.manual.fuseBox.en = "xxx',
+    ],
   ])('%s stops with one line naming it', (_name, edit, line) => {
     const owner = load(filledWith(edit));
     expect(owner.problems).toHaveLength(1);
@@ -400,7 +536,10 @@ describe('owner file: languages', () => {
     expect(app.translations).toEqual({
       el: { stays: { velis: { keyHandover: 'Η Μαρία σας περιμένει στη βρύση' } } },
       // French is not shipped: its step is left out.
-      de: { help: { pharmacy: { name: 'Apotheke Lindos' } }, stays: { velis: { keyHandover: 'Maria erwartet Sie am Brunnen', houseRules: [null, 'Keine Haustiere.'] } } },
+      de: {
+        help: { pharmacy: { name: 'Apotheke Lindos' } },
+        stays: { velis: { keyHandover: 'Maria erwartet Sie am Brunnen', houseRules: [null, 'Keine Haustiere.'] } },
+      },
     });
   });
 

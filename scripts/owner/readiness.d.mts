@@ -1,7 +1,15 @@
 import type { OwnerConfig } from './config.mjs';
 export const SAMPLE_MARK: string;
 export const PLACEHOLDER_MARKERS: RegExp[];
-export interface PictureItem { path: string; minWidth: number; minHeight?: number; state: string; width?: number; height?: number; cropHeight?: number }
+export interface PictureItem {
+  path: string;
+  minWidth: number;
+  minHeight?: number;
+  state: string;
+  width?: number;
+  height?: number;
+  cropHeight?: number;
+}
 export interface Readiness {
   values: OwnerConfig['samples'];
   unset: OwnerConfig['unset'];

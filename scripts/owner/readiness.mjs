@@ -130,16 +130,18 @@ export async function pictureReport(publicDir, values) {
 /** Each manual, per studio and shipped language: generated, the owner's own, missing, or broken (a PDF the guide could not open, with why). */
 export async function manualReport(publicDir, languages = ['en']) {
   return Promise.all(
-    studios.flatMap((studio) => languages.map((lang) => ({ studio, lang }))).map(async ({ studio, lang }) => {
-      const name = lang === 'en' ? studio.name : `${studio.name}, ${LANGUAGE_NAMES[lang]}`;
-      const file = join(publicDir, 'assets', 'pdfs', manualFile(studio, lang));
-      const entry = { file: `assets/pdfs/${manualFile(studio, lang)}`, studio: studio.key, lang, name };
-      if (!existsSync(file)) return { ...entry, state: 'missing' };
-      const bytes = readFileSync(file);
-      const problem = await manualProblem(bytes);
-      if (problem) return { ...entry, state: 'broken', problem };
-      return { ...entry, state: (await isGeneratedManual(bytes)) ? 'generated' : 'owner' };
-    }),
+    studios
+      .flatMap((studio) => languages.map((lang) => ({ studio, lang })))
+      .map(async ({ studio, lang }) => {
+        const name = lang === 'en' ? studio.name : `${studio.name}, ${LANGUAGE_NAMES[lang]}`;
+        const file = join(publicDir, 'assets', 'pdfs', manualFile(studio, lang));
+        const entry = { file: `assets/pdfs/${manualFile(studio, lang)}`, studio: studio.key, lang, name };
+        if (!existsSync(file)) return { ...entry, state: 'missing' };
+        const bytes = readFileSync(file);
+        const problem = await manualProblem(bytes);
+        if (problem) return { ...entry, state: 'broken', problem };
+        return { ...entry, state: (await isGeneratedManual(bytes)) ? 'generated' : 'owner' };
+      }),
   );
 }
 
@@ -179,7 +181,21 @@ export async function readiness({ root, publicDir = join(root, 'public'), owner 
   };
   // Not counted: they never stop a release.
   const warnings = { soft: pictures.soft.length, translations: translationCount(translations) };
-  return { values, unset: owner.unset, pictures, texts, manuals, way, translations, languages, counts, total, errors, warnings, ownerFile: owner.where ?? OWNER_FILE };
+  return {
+    values,
+    unset: owner.unset,
+    pictures,
+    texts,
+    manuals,
+    way,
+    translations,
+    languages,
+    counts,
+    total,
+    errors,
+    warnings,
+    ownerFile: owner.where ?? OWNER_FILE,
+  };
 }
 
 /** Texts shown in English for want of a translation, one per text and language. */
@@ -196,7 +212,13 @@ function translationCount({ owner, content, catalogue }) {
 function wayReport(values, sampleValues, pictures) {
   const sampleFields = new Set(sampleValues.map((v) => v.field));
   const state = (path) =>
-    pictures.samples.some((p) => p.path === path) ? 'a sample drawing' : pictures.missing.some((p) => p.path === path) ? 'missing' : pictures.unreadable.some((p) => p.path === path) ? 'unreadable' : undefined;
+    pictures.samples.some((p) => p.path === path)
+      ? 'a sample drawing'
+      : pictures.missing.some((p) => p.path === path)
+        ? 'missing'
+        : pictures.unreadable.some((p) => p.path === path)
+          ? 'unreadable'
+          : undefined;
   const out = [];
   for (const [key, studio] of Object.entries(values?.studios ?? {})) {
     (studio.stay?.wayToTheDoor ?? []).forEach((step, i) => {
@@ -248,7 +270,10 @@ function translationLines(report) {
 export function summaryLine(report) {
   const errors = report.errors?.length ?? 0;
   const stops = errors > 0 ? `${plural(errors, 'error')} that stop${errors === 1 ? 's' : ''} the build` : '';
-  if (report.total === 0) return errors > 0 ? `Readiness: ${stops}; npm run content:check lists ${errors === 1 ? 'it' : 'them'}.${warningNote(report)}` : `Readiness: nothing left at its sample; ready to publish.${warningNote(report)}`;
+  if (report.total === 0)
+    return errors > 0
+      ? `Readiness: ${stops}; npm run content:check lists ${errors === 1 ? 'it' : 'them'}.${warningNote(report)}`
+      : `Readiness: nothing left at its sample; ready to publish.${warningNote(report)}`;
   const { counts } = report;
   const parts = [
     counts.values && plural(counts.values, 'sample value'),
@@ -287,7 +312,9 @@ export function formatReport(report) {
 
   out.push('', `Missing or unreadable pictures: ${counts.missing}`);
   for (const p of [...report.pictures.missing, ...report.pictures.unreadable]) {
-    out.push(`  public/${p.path}  ${p.state === 'missing' ? 'is missing' : 'cannot be read as a picture'}; needs a JPEG or PNG at least ${p.minWidth} px wide${tall(p)}`);
+    out.push(
+      `  public/${p.path}  ${p.state === 'missing' ? 'is missing' : 'cannot be read as a picture'}; needs a JPEG or PNG at least ${p.minWidth} px wide${tall(p)}`,
+    );
   }
 
   out.push('', `Photos too small for the guide: ${counts.small}`);
@@ -296,7 +323,9 @@ export function formatReport(report) {
   const soft = report.pictures.soft ?? [];
   out.push('', `Warning, photos softer full screen than they could be: ${soft.length} (shown all the same; a page fills the screen with a tall strip of each)`);
   for (const p of soft) {
-    out.push(`  public/${p.path}  is ${p.width}×${p.height}; a full screen shows a ${p.cropHeight} px tall strip of it, ${softness(p.cropHeight)}× enlarged on a 412 × 892 phone at DPR 2.625: at least ${p.minHeight} px tall keeps it sharp`);
+    out.push(
+      `  public/${p.path}  is ${p.width}×${p.height}; a full screen shows a ${p.cropHeight} px tall strip of it, ${softness(p.cropHeight)}× enlarged on a 412 × 892 phone at DPR 2.625: at least ${p.minHeight} px tall keeps it sharp`,
+    );
   }
 
   out.push('', `Texts with a placeholder marker: ${counts.texts}`);

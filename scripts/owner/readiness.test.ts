@@ -91,7 +91,11 @@ describe('readiness', () => {
       ['a truncated PDF', () => generated().subarray(0, 6000), 'it does not open as a PDF (Invalid PDF structure): the file is damaged or cut short'],
       ['a password-protected PDF', withPassword, 'it is protected by a password, which the guide cannot give'],
       ['an empty file', () => Buffer.alloc(0), 'the file is empty (0 bytes)'],
-      ['a web page saved as a PDF', () => Buffer.from('<!doctype html><html><body><h1>Manual</h1></body></html>'), 'it is not a PDF but a web page saved under a .pdf name'],
+      [
+        'a web page saved as a PDF',
+        () => Buffer.from('<!doctype html><html><body><h1>Manual</h1></body></html>'),
+        'it is not a PDF but a web page saved under a .pdf name',
+      ],
     ] as const)('%s is an error of the report, and stops the build with its line', async (_case, bytes, why) => {
       const site = await siteWith(await bytes());
       const owner = loadOwnerConfig({ root: site, env: {} });
@@ -127,7 +131,10 @@ describe('readiness', () => {
     const full = pictureEntries.filter((e) => e.fullScreen);
     const [soft, tall, sample] = [full[0]!, full[1]!, full[2]!];
     // The ordinary minimum (1200 px wide) is met by both photographs; only the height differs.
-    const photo = (width: number, height: number) => sharp({ create: { width, height, channels: 3, background: '#5a7f8c' } }).jpeg().toBuffer();
+    const photo = (width: number, height: number) =>
+      sharp({ create: { width, height, channels: 3, background: '#5a7f8c' } })
+        .jpeg()
+        .toBuffer();
     const strip = pictureEntries.find((e) => e.kind === 'beach' && !e.fullScreen)!;
     for (const [entry, data] of [
       [soft, await photo(1600, 1200)],
@@ -150,7 +157,9 @@ describe('readiness', () => {
     expect(summaryLine(report)).toMatch(/; npm run content:check lists them\. 1 photo is softer full screen than it could be \(a warning\)\.$/);
     const text = formatReport(report);
     expect(text).toContain('Warning, photos softer full screen than they could be: 1');
-    expect(text).toContain(`  public/${soft.path}  is 1600×1200; a full screen shows a 1200 px tall strip of it, 2.0× enlarged on a 412 × 892 phone at DPR 2.625: at least 1900 px tall keeps it sharp`);
+    expect(text).toContain(
+      `  public/${soft.path}  is 1600×1200; a full screen shows a 1200 px tall strip of it, 2.0× enlarged on a 412 × 892 phone at DPR 2.625: at least 1900 px tall keeps it sharp`,
+    );
     expect(text).toContain(`  public/${sample.path}  (at least 1200 px wide, and 1900 px tall to be sharp full screen)`);
   });
 });
@@ -161,17 +170,46 @@ describe('readiness: texts a shipped language lacks', () => {
     mkdirSync(join(site, path, '..'), { recursive: true });
     writeFileSync(join(site, path), text);
   };
-  write('guide.config.json', JSON.stringify({ ...SAMPLE_CONFIG, languages: ['de', 'fr'], help: { ...SAMPLE_CONFIG.help, pharmacy: { ...SAMPLE_CONFIG.help.pharmacy, name: { en: 'Lindos Pharmacy', de: 'Apotheke Lindos' } } } }));
-  write('src/content/placeDescriptions.ts', "const p = (...s: string[]) => s.join('\\n');\nexport const placeDescriptions = {\n  'Agathi Beach': p('Sand.'),\n  'Lindos Acropolis': 'Rock.',\n};\n");
+  write(
+    'guide.config.json',
+    JSON.stringify({
+      ...SAMPLE_CONFIG,
+      languages: ['de', 'fr'],
+      help: { ...SAMPLE_CONFIG.help, pharmacy: { ...SAMPLE_CONFIG.help.pharmacy, name: { en: 'Lindos Pharmacy', de: 'Apotheke Lindos' } } },
+    }),
+  );
+  write(
+    'src/content/placeDescriptions.ts',
+    "const p = (...s: string[]) => s.join('\\n');\nexport const placeDescriptions = {\n  'Agathi Beach': p('Sand.'),\n  'Lindos Acropolis': 'Rock.',\n};\n",
+  );
   write('src/content/studioTexts.ts', "export const studioDescriptionText = 'New.';\nexport const velisStudioText = 'Velis.';\n");
   write('src/content/shopDescriptions.ts', "export const shopDescriptions = { iceArt: 'Ice.' };\n");
-  write('src/content/languages/de/placeDescriptions.ts', "export const placeDescriptions = {\n  'Agathi Beach': 'Sand.',\n  'Lindos Acropolis': '',\n} as const satisfies Record<string, string>;\n");
-  write('src/content/languages/de/studioTexts.ts', "const texts = { studioDescriptionText: 'Neu.', velisStudioText: 'Velis.' };\nexport const { studioDescriptionText, velisStudioText } = texts;\n");
+  write(
+    'src/content/languages/de/placeDescriptions.ts',
+    "export const placeDescriptions = {\n  'Agathi Beach': 'Sand.',\n  'Lindos Acropolis': '',\n} as const satisfies Record<string, string>;\n",
+  );
+  write(
+    'src/content/languages/de/studioTexts.ts',
+    "const texts = { studioDescriptionText: 'Neu.', velisStudioText: 'Velis.' };\nexport const { studioDescriptionText, velisStudioText } = texts;\n",
+  );
   write('src/content/languages/fr/placeDescriptions.ts', "export const placeDescriptions = { 'Agathi Beach': 'Sable.', 'Lindos Acropolis': 'Rocher.' };\n");
   write('src/content/languages/fr/studioTexts.ts', "export const studioDescriptionText = 'Nouveau.';\n");
   write(
     'src/i18n/locales/de.po',
-    ['msgid ""', 'msgstr ""', '"Language: de\\n"', '', '#. en: Go to Maps', 'msgid "place.goToMaps"', 'msgstr "Zu Maps"', '', '#. en: Search Here...', 'msgid "search.placeholder"', 'msgstr ""', ''].join('\n'),
+    [
+      'msgid ""',
+      'msgstr ""',
+      '"Language: de\\n"',
+      '',
+      '#. en: Go to Maps',
+      'msgid "place.goToMaps"',
+      'msgstr "Zu Maps"',
+      '',
+      '#. en: Search Here...',
+      'msgid "search.placeholder"',
+      'msgstr ""',
+      '',
+    ].join('\n'),
   );
 
   it('lists each by language and file, as a warning that stops no release', async () => {

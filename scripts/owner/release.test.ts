@@ -61,7 +61,9 @@ describe.skipIf(PHOTOS.length < 2)('making the guide the owner’s', () => {
     const studios = (SAMPLE_CONFIG as { studios: Record<string, { stay: { wayToTheDoor: { photo: string }[] } }> }).studios;
     for (const [studio, { stay }] of Object.entries(studios)) {
       stay.wayToTheDoor.forEach((step, i) =>
-        expect(check.out).toContain(`  ${studio} step ${i + 1} (studios.${studio}.stay.wayToTheDoor[${i}]): sample sentence, photo a sample drawing (public/${step.photo})`),
+        expect(check.out).toContain(
+          `  ${studio} step ${i + 1} (studios.${studio}.stay.wayToTheDoor[${i}]): sample sentence, photo a sample drawing (public/${step.photo})`,
+        ),
       );
     }
     expect(check.out).toContain('Texts with a placeholder marker: 0');
@@ -135,7 +137,9 @@ describe.skipIf(PHOTOS.length < 2)('making the guide the owner’s', () => {
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toContain("connect-src 'self' https://tiles.ondalis-lindos.gr");
     // A beach's address has its entry page, whose link preview is the beach's photograph at the published address.
     const entry = readFileSync(join(dist, 'beaches/tsambika-beach.html'), 'utf8');
-    const preview = /<meta property="og:image" content="https:\/\/guide\.ondalis-lindos\.gr\/(assets\/_v\/share\/beaches\/b_tsambika_a-\w+\.jpg)"/.exec(entry)?.[1];
+    const preview = /<meta property="og:image" content="https:\/\/guide\.ondalis-lindos\.gr\/(assets\/_v\/share\/beaches\/b_tsambika_a-\w+\.jpg)"/.exec(
+      entry,
+    )?.[1];
     expect(preview, entry.slice(0, 3000)).toBeDefined();
     expect(await sharp(join(dist, preview!)).metadata()).toMatchObject({ format: 'jpeg', width: 1200, height: 630 });
   }, 240_000);

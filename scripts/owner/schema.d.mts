@@ -3,7 +3,13 @@ export const PRICE_EXPECTED: string;
 export const MANUAL_FIELDS: Record<string, string>;
 export const WEBSITE_KEYS: string[];
 export const FELMAR_PRICE_KEYS: string[];
-export interface BuildVariable { variable: string; field: string; kind: string; meaning: string; each?: readonly string[] }
+export interface BuildVariable {
+  variable: string;
+  field: string;
+  kind: string;
+  meaning: string;
+  each?: readonly string[];
+}
 export const BUILD_VARIABLES: readonly BuildVariable[];
 export const ENV_OVERRIDES: ReadonlyArray<readonly [string, string, string]>;
 export const SAMPLE_CONFIG: Record<string, any>;

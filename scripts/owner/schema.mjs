@@ -74,7 +74,8 @@ export const KINDS = {
   },
   // The one text a driver reads: the manual sets it in a font with Greek letters.
   greekText: {
-    expected: 'the address in Greek letters (Latin letters, digits and common punctuation may go with them; at most 200 characters), e.g. "Λίνδος 851 07, Ρόδος"',
+    expected:
+      'the address in Greek letters (Latin letters, digits and common punctuation may go with them; at most 200 characters), e.g. "Λίνδος 851 07, Ρόδος"',
     parse: (v) => (v.length <= 200 && /\p{Script=Greek}/u.test(v) && GREEK_ADDRESS.test(v) ? v : undefined),
   },
   // A Greek-language text: the Greek manual sets it in a font with Greek letters, so only
@@ -109,20 +110,23 @@ export function checkKind(kind, v) {
 /** A string value of a kind; optional ones may be left out or written as "". */
 function value(kind, { optional = false } = {}) {
   const { expected } = KINDS[kind];
-  const base = z.string({ error: expected }).describe(expected).transform((raw, ctx) => {
-    const trimmed = raw.trim();
-    if (trimmed === '') {
-      if (optional) return undefined;
-      ctx.addIssue({ code: 'custom', message: expected, params: { missing: true } });
-      return z.NEVER;
-    }
-    const { value: parsed, reason } = checkKind(kind, trimmed);
-    if (parsed === undefined) {
-      ctx.addIssue({ code: 'custom', message: expected, params: { reason } });
-      return z.NEVER;
-    }
-    return parsed;
-  });
+  const base = z
+    .string({ error: expected })
+    .describe(expected)
+    .transform((raw, ctx) => {
+      const trimmed = raw.trim();
+      if (trimmed === '') {
+        if (optional) return undefined;
+        ctx.addIssue({ code: 'custom', message: expected, params: { missing: true } });
+        return z.NEVER;
+      }
+      const { value: parsed, reason } = checkKind(kind, trimmed);
+      if (parsed === undefined) {
+        ctx.addIssue({ code: 'custom', message: expected, params: { reason } });
+        return z.NEVER;
+      }
+      return parsed;
+    });
   return optional ? base.optional() : base;
 }
 
@@ -163,14 +167,23 @@ function localizedSchema(kind) {
   const { expected } = KINDS[kind];
   const perLanguage = z
     .strictObject(
-      Object.fromEntries(LANGUAGES.map((code) => [code, code === 'en' ? value(kind) : value(code === 'el' && kind === 'text' ? 'greekManualText' : kind, { optional: true })])),
+      Object.fromEntries(
+        LANGUAGES.map((code) => [code, code === 'en' ? value(kind) : value(code === 'el' && kind === 'text' ? 'greekManualText' : kind, { optional: true })]),
+      ),
       { error: `${expected}, or one per language as { "en": "…", "de": "…" }` },
     )
     .describe(`${expected}, per language ("en" required)`);
   return z
     .union([value(kind), perLanguage])
     .describe(`${expected}; or one per language as { "en": "…", "de": "…" }, "en" required`)
-    .transform((v) => new Localized(typeof v === 'string' ? { en: v } : Object.fromEntries(Object.entries(/** @type {Record<string, string | undefined>} */ (v)).filter(([, text]) => text !== undefined))));
+    .transform(
+      (v) =>
+        new Localized(
+          typeof v === 'string'
+            ? { en: v }
+            : Object.fromEntries(Object.entries(/** @type {Record<string, string | undefined>} */ (v)).filter(([, text]) => text !== undefined)),
+        ),
+    );
 }
 
 const price = z
@@ -185,7 +198,8 @@ const houseRules = z
   .describe('house rules, one text each, listed in the manual')
   .max(20, { error: 'at most 20 house rules' });
 
-const POINT_EXPECTED = 'a point on Rhodes as { "latitude": 36.0917, "longitude": 28.0858 } in degrees (latitude first; north of 35.8 and south of 36.5, east of 27.6 and west of 28.4)';
+const POINT_EXPECTED =
+  'a point on Rhodes as { "latitude": 36.0917, "longitude": 28.0858 } in degrees (latitude first; north of 35.8 and south of 36.5, east of 27.6 and west of 28.4)';
 
 /** A point a guest is sent to or measured from. */
 const point = z
@@ -205,11 +219,7 @@ const wayStep = z.strictObject(
 );
 
 const WAY_EXPECTED = 'a list of 1 to 10 steps from where the taxi stops to the door, each { "photo": "assets/way/….jpg", "text": "one sentence" }';
-const wayToTheDoor = z
-  .array(wayStep, { error: WAY_EXPECTED })
-  .describe(WAY_EXPECTED)
-  .min(1, { error: WAY_EXPECTED })
-  .max(10, { error: WAY_EXPECTED });
+const wayToTheDoor = z.array(wayStep, { error: WAY_EXPECTED }).describe(WAY_EXPECTED).min(1, { error: WAY_EXPECTED }).max(10, { error: WAY_EXPECTED });
 
 /** What the "Your stay" screen adds to the manual's facts: the address and the way in. */
 const stay = z.strictObject(
@@ -223,10 +233,7 @@ const stay = z.strictObject(
 );
 
 /** A place the guest may need in a hurry, with its number and where it is. */
-const helpPlace = z.strictObject(
-  { name: localized('text'), phone: value('phone'), at: point },
-  { error: 'a group of settings in { }' },
-);
+const helpPlace = z.strictObject({ name: localized('text'), phone: value('phone'), at: point }, { error: 'a group of settings in { }' });
 
 /** The facts of one studio's house manual, in reading order of the manual. */
 export const MANUAL_FIELDS = {
@@ -349,7 +356,9 @@ export const ownerSchema = group({
   // join codes) out of it; the phone packages still carry them.
   wifiPasswordOnWeb: z
     .boolean({ error: 'true or false' })
-    .describe('true: the web build shows the Wi-Fi passwords and their join codes; false: only the phone packages do, and the web page says where in the studio to find them'),
+    .describe(
+      'true: the web build shows the Wi-Fi passwords and their join codes; false: only the phone packages do, and the web page says where in the studio to find them',
+    ),
   contact: group({
     whatsapp: value('messaging'),
     officePhone: value('phone'),
@@ -395,8 +404,18 @@ export const BUILD_VARIABLES = [
   { variable: 'VITE_BOOKING_URL_STUDIO_1', field: 'studios.velis.bookingUrl', kind: 'website', meaning: 'the booking page of Velis Studio' },
   { variable: 'VITE_BOOKING_URL_STUDIO_2', field: 'studios.norra.bookingUrl', kind: 'website', meaning: 'the booking page of Norra Studio' },
   { variable: 'VITE_WHATSAPP_NUMBER', field: 'contact.whatsapp', kind: 'messaging', meaning: "the property's WhatsApp number" },
-  { variable: 'VITE_BRAND_OFFICE_PHONE', field: 'contact.officePhone', kind: 'phone', meaning: 'the Lumaris office number in the telephone directory and the manuals' },
-  { variable: 'VITE_TOWN_HALL_PHONE', field: 'contact.townHallPhone', kind: 'phone', meaning: 'the Town Hall number; while unset its row shows as unavailable' },
+  {
+    variable: 'VITE_BRAND_OFFICE_PHONE',
+    field: 'contact.officePhone',
+    kind: 'phone',
+    meaning: 'the Lumaris office number in the telephone directory and the manuals',
+  },
+  {
+    variable: 'VITE_TOWN_HALL_PHONE',
+    field: 'contact.townHallPhone',
+    kind: 'phone',
+    meaning: 'the Town Hall number; while unset its row shows as unavailable',
+  },
   { variable: 'VITE_HOST_PHONE', field: 'contact.hostPhone', kind: 'sms', meaning: 'the host\'s mobile, called and sent text messages from "Help now"' },
   {
     variable: 'VITE_WEB_<BUSINESS>',
@@ -405,7 +424,12 @@ export const BUILD_VARIABLES = [
     meaning: "each recommended business's web link",
     each: WEBSITE_KEYS,
   },
-  { variable: 'VITE_MAP_TILE_URL', field: 'map.tileUrl', kind: 'tileUrl', meaning: 'optional online raster tiles drawn over the built-in island; unset: fully offline' },
+  {
+    variable: 'VITE_MAP_TILE_URL',
+    field: 'map.tileUrl',
+    kind: 'tileUrl',
+    meaning: 'optional online raster tiles drawn over the built-in island; unset: fully offline',
+  },
   { variable: 'VITE_MAP_TILE_ATTRIBUTION', field: 'map.tileAttribution', kind: 'plainText', meaning: 'the credit line of those tiles' },
 ];
 
@@ -451,7 +475,10 @@ const sampleStay = (studio, turn, door) => ({
   addressGreek: `Στούντιο ${studio}, Λίνδος 851 07, Ρόδος`,
   dropOff: { latitude: 36.0917, longitude: 28.0858 },
   wayToTheDoor: [
-    { photo: `assets/way/${studio.toLowerCase()}-1.jpg`, text: 'Taxis and cars stop at the square at the entrance of the village; the lanes beyond are closed to cars.' },
+    {
+      photo: `assets/way/${studio.toLowerCase()}-1.jpg`,
+      text: 'Taxis and cars stop at the square at the entrance of the village; the lanes beyond are closed to cars.',
+    },
     { photo: `assets/way/${studio.toLowerCase()}-2.jpg`, text: 'Walk down the main lane into the village, past the fountain on your left.' },
     { photo: `assets/way/${studio.toLowerCase()}-3.jpg`, text: `At the small white chapel, turn ${turn} into the lane with the steps.` },
     { photo: `assets/way/${studio.toLowerCase()}-4.jpg`, text: door },

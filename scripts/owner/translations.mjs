@@ -88,7 +88,7 @@ export function contentGaps(root, languages) {
         continue;
       }
       const own = moduleTexts(readFileSync(path, 'utf8'));
-      const have = module.object ? own.objects.get(module.object) ?? new Map() : own.names;
+      const have = module.object ? (own.objects.get(module.object) ?? new Map()) : own.names;
       const missing = wanted.filter((key) => !have.has(key) || have.get(key));
       if (missing.length > 0) out.push({ lang, file: `src/content/languages/${lang}/${module.file}`, missing });
     }

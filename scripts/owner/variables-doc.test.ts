@@ -25,10 +25,13 @@ describe('the build variables', () => {
   });
 
   // A variable aimed at a value the file does not have would be accepted and change nothing.
-  it.each(ENV_OVERRIDES.map(([name, path, kind]) => [name, path, kind]))('%s overrides %s, a text value of the owner file checked as %s', (_name, path, kind) => {
-    expect(schemaAt(path)?.type).toBe('string');
-    expect(KINDS[kind]).toBeDefined();
-  });
+  it.each(ENV_OVERRIDES.map(([name, path, kind]) => [name, path, kind]))(
+    '%s overrides %s, a text value of the owner file checked as %s',
+    (_name, path, kind) => {
+      expect(schemaAt(path)?.type).toBe('string');
+      expect(KINDS[kind]).toBeDefined();
+    },
+  );
 
   it('refuse to write into a document that lost its markers', () => {
     expect(() => withVariables('# Owner\n\nno table here\n')).toThrow(/lost the markers/);

@@ -1,1 +1,2 @@
-export const SCHEMA_FILE: string; export function schemaText(): string;
+export const SCHEMA_FILE: string;
+export function schemaText(): string;

@@ -60,9 +60,7 @@ describe('map markers', () => {
 
   it('all lie within the island drawn by the offline map', () => {
     const { west, east, south, north } = islandBounds();
-    const outside = mapMarkers.filter(
-      (m) => m.latitude < south || m.latitude > north || m.longitude < west || m.longitude > east,
-    );
+    const outside = mapMarkers.filter((m) => m.latitude < south || m.latitude > north || m.longitude < west || m.longitude > east);
     expect(outside.map((m) => m.id)).toEqual([]);
   });
 });

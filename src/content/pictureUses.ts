@@ -9,7 +9,6 @@ import { beaches, searchCopy, sights } from './places';
 import { cardEntries, shopEntries } from './recommendations';
 import { HOME_BACKGROUND, STUDIO_SCREEN_PICTURES } from './studioPictures';
 
-
 export interface PictureUses {
   /** The `sizes` values it is shown at as the screens open. */
   readonly sizes: readonly string[];
@@ -60,9 +59,6 @@ export function shownAt(pictures: readonly string[]): Record<string, PictureUses
   fullScreen.add(HOME_BACKGROUND);
   for (const src of pictures) if (inGallery(src) || !(sizes.has(src) || fullScreen.has(src))) strip(src);
   return Object.fromEntries(
-    pictures.map((src) => [
-      src,
-      { sizes: [...(sizes.get(src) ?? [])].sort(), tap: tapped.has(src) ? [SHOWN_AT.zoom] : [], fullScreen: fullScreen.has(src) },
-    ]),
+    pictures.map((src) => [src, { sizes: [...(sizes.get(src) ?? [])].sort(), tap: tapped.has(src) ? [SHOWN_AT.zoom] : [], fullScreen: fullScreen.has(src) }]),
   );
 }

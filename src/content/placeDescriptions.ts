@@ -193,12 +193,12 @@ export const placeDescriptions = {
     '  At its entrance, a bronze stag and a doe stand on tall columns, the symbols of Rhodes.',
     'According to tradition, this is where the Colossus of Rhodes once stood, the giant bronze statue of the sun god Helios and one of the Seven Wonders of the Ancient World. It was made by Chares of Lindos and fell in an earthquake in 226 BC, only a few decades after it was completed.',
     'Along the mole stand three old windmills, and at its end the fort of Saint Nicholas, built by the Knights to guard the harbour.',
-    '  The waterfront is lined with elegant buildings from the Italian period, such as the New Market, the Church of the Annunciation and the Governor\'s Palace.',
+    "  The waterfront is lined with elegant buildings from the Italian period, such as the New Market, the Church of the Annunciation and the Governor's Palace.",
     'Mandraki lies just outside the walls of the Medieval Town, a few steps from where the buses from Lindos arrive; in summer, boats from Lindos also moor here.',
   ),
   'Profitis Ilias': paragraphs(
     'Profitis Ilias a wooded mountain with a mix of pines, cedars and oaks, rising to almost 800 m in the heart of the island, above the villages of Salakos and Apollona. It is one of the greenest corners of Rhodes, and the air stays cool even in summer.',
-    '  On its slopes stand alpine-style lodges and other buildings from the Italian period, and a small chapel of the prophet Elias on the summit gives the mountain its name. Shady paths lead through the forest, and with a little luck you may see the island\'s small deer.',
-    'The mountain is about an hour\'s drive from Lindos through the villages of the interior, and about 50 km from Rhodes town.',
+    "  On its slopes stand alpine-style lodges and other buildings from the Italian period, and a small chapel of the prophet Elias on the summit gives the mountain its name. Shady paths lead through the forest, and with a little luck you may see the island's small deer.",
+    "The mountain is about an hour's drive from Lindos through the villages of the interior, and about 50 km from Rhodes town.",
   ),
 } as const satisfies Readonly<Record<string, string>>;

@@ -4,9 +4,7 @@ import { beaches, placeByName, searchCopy, sights } from './places';
 import { referencePoints } from './referencePoints';
 
 // Every picture file that ships, so a path no file answers fails here and not on a phone.
-const shipped = new Set(
-  Object.keys(import.meta.glob('/public/assets/**/*.{jpg,jpeg,png}')).map((p) => p.replace('/public/', '')),
-);
+const shipped = new Set(Object.keys(import.meta.glob('/public/assets/**/*.{jpg,jpeg,png}')).map((p) => p.replace('/public/', '')));
 
 describe('place catalogue', () => {
   it('lists 28 beaches and 11 sights in table order, as the search lists do', () => {

@@ -30,8 +30,7 @@ export const shopDescriptions = {
     'Our kitchen is built around fresh fish and seafood, grilled simply with olive oil and lemon, ' +
       'together with the Greek dishes we grew up with: salads, dips, vegetables from the island and ' +
       'slow-cooked meat for those who prefer it.',
-    'Join us for a long lunch after the beach or a relaxed dinner with family and friends. ' +
-      'We are happy to suggest a dish or a local wine to go with it.',
+    'Join us for a long lunch after the beach or a relaxed dinner with family and friends. ' + 'We are happy to suggest a dish or a local wine to go with it.',
   ),
 
   kerimas: paragraphs(
@@ -39,8 +38,7 @@ export const shopDescriptions = {
       'The family has looked after it ever since, and the tables still stand a few steps from the water.',
     'On the menu you will find traditional Greek cooking: fish of the day, grilled meat, ' +
       'fresh salads and home-style dishes prepared the way they are cooked in the villages of Rhodes.',
-    'Spend the day on the beach and stay for dinner as the sun goes down. ' +
-      'Children are welcome, and there is always room for one more at the table.',
+    'Spend the day on the beach and stay for dinner as the sun goes down. ' + 'Children are welcome, and there is always room for one more at the table.',
   ),
 
   tirelo:
@@ -56,8 +54,7 @@ export const shopDescriptions = {
     'the sea and the history of the medieval town, each one a little different from the next.',
 
   rpYachting: paragraphs(
-    'Our company has been active since 2014 in the field of private cruises ' +
-      'along the coast of Rhodes, starting from Mandraki harbour in Rhodes town.',
+    'Our company has been active since 2014 in the field of private cruises ' + 'along the coast of Rhodes, starting from Mandraki harbour in Rhodes town.',
     'We plan each trip with you: a few hours of swimming in quiet bays, a full day along the east coast, ' +
       'or a sunset cruise in front of the old town. The group is only yours, so the pace is yours too.',
     'Our crew takes care of everything on board, so that you only have to enjoy the sea. ' +
@@ -78,8 +75,7 @@ export const shopDescriptions = {
   felmar: paragraphs(
     lines(
       '- Massage',
-      'Massage is known to greatly help tense and strained muscles to relax whilst enhancing ' +
-        'circulation and leaving a lasting feeling of calm.',
+      'Massage is known to greatly help tense and strained muscles to relax whilst enhancing ' + 'circulation and leaving a lasting feeling of calm.',
     ),
     felmarPriceNote,
     lines(
@@ -99,26 +95,10 @@ export const shopDescriptions = {
       'Focused on the areas that carry the most tension after travelling.',
       `30 min - ${euros(felmar.backNeckShoulders30)}`,
     ),
-    lines(
-      '- Foot massage',
-      'A soothing treatment for tired feet after a day of walking.',
-      `30 min - ${euros(felmar.foot30)}`,
-    ),
-    lines(
-      '- Head and face massage',
-      'Light pressure on the scalp, temples and face to relax and refresh.',
-      `20 min - ${euros(felmar.headFace20)}`,
-    ),
-    lines(
-      '- Aromatherapy massage',
-      'A relaxing massage with the essential oil of your choice.',
-      `60 min - ${euros(felmar.aromatherapy60)}`,
-    ),
-    lines(
-      '- Massage for two',
-      'Two treatments side by side, for couples and friends.',
-      `60 min - ${euros(felmar.forTwo60PerPerson)} per person`,
-    ),
+    lines('- Foot massage', 'A soothing treatment for tired feet after a day of walking.', `30 min - ${euros(felmar.foot30)}`),
+    lines('- Head and face massage', 'Light pressure on the scalp, temples and face to relax and refresh.', `20 min - ${euros(felmar.headFace20)}`),
+    lines('- Aromatherapy massage', 'A relaxing massage with the essential oil of your choice.', `60 min - ${euros(felmar.aromatherapy60)}`),
+    lines('- Massage for two', 'Two treatments side by side, for couples and friends.', `60 min - ${euros(felmar.forTwo60PerPerson)} per person`),
     lines(
       '- Manicure',
       `Classic manicure - ${euros(felmar.manicureClassic)}`,
@@ -204,10 +184,8 @@ export const shopDescriptions = {
   ),
 
   sunriseSpa: paragraphs(
-    'A place where time does not matter, the stress of everyday life is released, ' +
-      'and body and mind find their balance again.',
-    'Our therapists offer a range of massages and body treatments, from gentle relaxation ' +
-      'to deeper work on tired muscles, as well as facial care.',
+    'A place where time does not matter, the stress of everyday life is released, ' + 'and body and mind find their balance again.',
+    'Our therapists offer a range of massages and body treatments, from gentle relaxation ' + 'to deeper work on tired muscles, as well as facial care.',
     'Each treatment begins with a short talk about what you need, so that it can be adapted to you.',
     'Come alone, as a couple or with friends, and give yourself a few quiet hours during your holiday in Rhodes.',
   ),

@@ -15,8 +15,7 @@ import { norraStudioText, studioDescriptionText, studioLocationText, velisStudio
 // would show in the phone's fallback font, in the middle of a sentence.
 const require = createRequire(import.meta.url);
 const pageFont = fontkit.create(readFileSync(require.resolve('@fontsource/josefin-sans/files/josefin-sans-latin-400-normal.woff')));
-const missingGlyphs = (text: string): string[] =>
-  [...new Set(text.replace(/\n/g, ''))].filter((ch) => !pageFont.hasGlyphForCodePoint(ch.codePointAt(0) ?? 0));
+const missingGlyphs = (text: string): string[] => [...new Set(text.replace(/\n/g, ''))].filter((ch) => !pageFont.hasGlyphForCodePoint(ch.codePointAt(0) ?? 0));
 
 interface Collection {
   readonly name: string;

@@ -3,9 +3,7 @@ import islandText from '../../public/assets/map/rhodes.geojson?raw';
 import { towns } from './towns';
 
 type Ring = readonly (readonly [number, number])[];
-const rings: Ring[] = (
-  JSON.parse(islandText) as { features: { geometry: { coordinates: Ring[] } }[] }
-).features.map((f) => f.geometry.coordinates[0]!);
+const rings: Ring[] = (JSON.parse(islandText) as { features: { geometry: { coordinates: Ring[] } }[] }).features.map((f) => f.geometry.coordinates[0]!);
 
 /** Even-odd rule on the land rings (none has holes). */
 function onLand(lng: number, lat: number): boolean {

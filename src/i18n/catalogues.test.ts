@@ -12,7 +12,10 @@ import { LANGUAGES } from './languages';
 const dir = join(import.meta.dirname, 'locales');
 const po = formatter({ explicitIdAsDefault: true });
 const read = (language: string) =>
-  po.parse(readFileSync(join(dir, `${language}.po`), 'utf8'), { locale: language, sourceLocale: 'en', filename: `${language}.po` }) as Record<string, { translation?: string }>;
+  po.parse(readFileSync(join(dir, `${language}.po`), 'utf8'), { locale: language, sourceLocale: 'en', filename: `${language}.po` }) as Record<
+    string,
+    { translation?: string }
+  >;
 const english = read('en');
 const ids = Object.keys(english) as MessageIds[];
 
@@ -45,7 +48,22 @@ describe('the message catalogues', () => {
     const i18n = setupI18n({ locale: language, messages: { [language]: messages } });
     const catalogue = read(language);
     for (const id of ids) {
-      const text = i18n._(id, { code: 'C', studio: 'S', network: 'N', where: 'W', n: 1, hours: 'H', name: 'X', language: 'L', title: 'T', total: 2, percent: 5, size: '1 MB', amount: '1', text: 'q' });
+      const text = i18n._(id, {
+        code: 'C',
+        studio: 'S',
+        network: 'N',
+        where: 'W',
+        n: 1,
+        hours: 'H',
+        name: 'X',
+        language: 'L',
+        title: 'T',
+        total: 2,
+        percent: 5,
+        size: '1 MB',
+        amount: '1',
+        text: 'q',
+      });
       expect(text, `${language} ${id}`).not.toBe(id);
       if (!catalogue[id]!.translation && placeholders(english[id]!.translation!).length === 0) expect(text).toBe(english[id]!.translation);
     }

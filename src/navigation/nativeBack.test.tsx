@@ -32,14 +32,12 @@ beforeEach(() => {
 });
 
 describe('the back key in the phone app', () => {
-  it('is the system\'s on a single page, the guide\'s while a page or dialog is open, and each change is told once', async () => {
+  it("is the system's on a single page, the guide's while a page or dialog is open, and each change is told once", async () => {
     const navigation = createNavigation();
     navigation.startBackHandling();
     let root!: StackHandle;
     let inner!: StackHandle;
-    render(
-      <Navigator root navigation={navigation} first={<Navigator first={<p>bar page</p>} onReady={(h) => (inner = h)} />} onReady={(h) => (root = h)} />,
-    );
+    render(<Navigator root navigation={navigation} first={<Navigator first={<p>bar page</p>} onReady={(h) => (inner = h)} />} onReady={(h) => (root = h)} />);
     await settle();
     expect(phone.taken).toEqual([false]);
 

@@ -82,7 +82,11 @@ async function settle() {
   for (let i = 0; i < 6; i++) await act(async () => await new Promise((r) => setTimeout(r, 2)));
 }
 
-const shown = () => view.getAllByRole('heading').filter((h) => !h.closest('[hidden]')).map((h) => h.textContent);
+const shown = () =>
+  view
+    .getAllByRole('heading')
+    .filter((h) => !h.closest('[hidden]'))
+    .map((h) => h.textContent);
 const where = () => ({ page: shown().at(-1), path: location.pathname, title: document.title });
 /** The tab's entry is the guide's first: one more back leaves the guide. */
 const atFirstEntry = () => (history.state as { lumaris?: number } | null)?.lumaris === undefined;
@@ -105,7 +109,7 @@ afterEach(() => {
 });
 
 describe('the browser history mirrors the guide', () => {
-  it('walks one page per back, in-app or the browser\'s, goes forward again, and survives a reload', async () => {
+  it("walks one page per back, in-app or the browser's, goes forward again, and survives a reload", async () => {
     guide = await boot();
     const { screen } = guide;
     expect(where()).toEqual({ page: 'menu', path: '/', title: 'Lumaris Villas' });
@@ -142,7 +146,7 @@ describe('the browser history mirrors the guide', () => {
     expect(where()).toMatchObject({ page: 'list', path: '/list' });
   });
 
-  it('back from a page the bar opened goes to the menu, and the menu is the guide\'s first entry', async () => {
+  it("back from a page the bar opened goes to the menu, and the menu is the guide's first entry", async () => {
     guide = await boot();
     const { screen } = guide;
     // The bar puts its page in place of the menu: alone on its stack.
@@ -174,7 +178,7 @@ describe('the browser history mirrors the guide', () => {
 });
 
 describe('the phone packages', () => {
-  it('keep the back key\'s own rule: back closes the app on a page the bar opened, and no history is written', async () => {
+  it("keep the back key's own rule: back closes the app on a page the bar opened, and no history is written", async () => {
     phone.native = true;
     const length = history.length;
     guide = await boot();

@@ -312,7 +312,6 @@ export function createNavigation(): Navigation {
     if (!goBack()) goHome();
   }
 
-
   /**
    * Wires the back key (phone) or the browser history (web) to the stacks, once. Returns
    * what undoes it (tests, and a page that replaces the guide's root).

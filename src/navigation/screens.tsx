@@ -145,8 +145,7 @@ export function forgetFailedScreens(): void {
 
 /** Fetches every lazily loaded screen's code in the background, once the main menu is up. */
 export function warmScreens(): void {
-  const idle = (cb: () => void) =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(cb, { timeout: 3000 }) : setTimeout(cb, 1500);
+  const idle = (cb: () => void) => ('requestIdleCallback' in window ? window.requestIdleCallback(cb, { timeout: 3000 }) : setTimeout(cb, 1500));
   idle(() => {
     for (const entry of table.values()) if (entry.warm) void entry.preload('ahead').catch(() => undefined);
   });

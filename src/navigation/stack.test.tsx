@@ -21,7 +21,11 @@ function StackSpy({ onStack }: { onStack: (s: StackHandle) => void }) {
   return null;
 }
 
-const visible = () => screen.queryAllByText(/.+/).filter((el) => !el.closest('[hidden]')).map((el) => el.textContent);
+const visible = () =>
+  screen
+    .queryAllByText(/.+/)
+    .filter((el) => !el.closest('[hidden]'))
+    .map((el) => el.textContent);
 
 describe('page stack', () => {
   it('pushes, replaces and pops, showing only the top page', () => {
@@ -74,7 +78,19 @@ describe('page stack', () => {
         onReady={(h) => (root = h)}
       />,
     );
-    act(() => void root.push(<Navigator first={<><Page name="nested-1" /><StackSpy onStack={(s) => (inner = s)} /></>} />));
+    act(
+      () =>
+        void root.push(
+          <Navigator
+            first={
+              <>
+                <Page name="nested-1" />
+                <StackSpy onStack={(s) => (inner = s)} />
+              </>
+            }
+          />,
+        ),
+    );
     act(() => void inner.push(<Page name="nested-2" />));
     act(() => void root.showDialog(<p>dialog</p>));
     expect(screen.getByText('dialog')).toBeTruthy();
@@ -93,13 +109,7 @@ describe('page stack', () => {
   it('replaces a page of a nested frame without touching the outer stack', () => {
     let root!: StackHandle;
     let innerNav!: ReturnType<typeof usePageNav>;
-    render(
-      <Navigator
-        root
-        first={<Navigator first={<Page name="menu" onNav={(n) => (innerNav = n)} />} />}
-        onReady={(h) => (root = h)}
-      />,
-    );
+    render(<Navigator root first={<Navigator first={<Page name="menu" onNav={(n) => (innerNav = n)} />} />} onReady={(h) => (root = h)} />);
     act(() => innerNav.replaceSelf(<Page name="beaches" />));
     expect(visible()).toEqual(['beaches']);
     expect(root.canPop()).toBe(false);
@@ -167,4 +177,3 @@ describe('the bar', () => {
     expect(screen.queryAllByRole('navigation', { hidden: true })).toHaveLength(0);
   });
 });
-

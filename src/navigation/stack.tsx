@@ -1,15 +1,4 @@
-import {
-  Suspense,
-  createContext,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { barOfPage } from './addresses';
 import { runTransition, type TransitionOptions } from './transitions';
 import { createNavigation, type Navigation, type StackNode } from './registry';
@@ -139,9 +128,7 @@ export function Navigator({ first, then = [], root = false, onReady, bar, naviga
   const [own] = useState(() => (root || !outer ? (navigation ?? createNavigation()) : undefined));
   const registry = (own ?? outer)!;
   const parentActive = useContext(ActiveContext);
-  const [entries, setEntries] = useState<readonly Entry[]>(() =>
-    [first, ...then].map((element) => ({ key: nextKey++, kind: 'page' as const, element })),
-  );
+  const [entries, setEntries] = useState<readonly Entry[]>(() => [first, ...then].map((element) => ({ key: nextKey++, kind: 'page' as const, element })));
   // The stack's own truth: a change is written here at once and shown when its page
   // transition runs. A render in between (another stack's dialog opening) must not put
   // the older list back.
@@ -263,28 +250,28 @@ export function Navigator({ first, then = [], root = false, onReady, bar, naviga
   const barView = useContext(BarViewContext);
   return (
     <NavigationContext.Provider value={registry}>
-    <RootStackContext.Provider value={root ? handle : rootStack}>
-    <BarViewContext.Provider value={root ? bar : barView}>
-    <StackContext.Provider value={handle}>
-      {entries.map((e, i) => {
-        if (e.kind === 'dialog') {
-          return (
-            <DialogLayer key={e.key} entry={e} stack={handle} topmost={i === entries.length - 1}>
-              {e.element}
-            </DialogLayer>
-          );
-        }
-        const shown = i === topPage;
-        const active = shown && parentActive && !hasDialog;
-        return (
-          <PageLayer key={e.key} entryKey={e.key} stack={handle} shown={shown} active={active}>
-            {e.element}
-          </PageLayer>
-        );
-      })}
-    </StackContext.Provider>
-    </BarViewContext.Provider>
-    </RootStackContext.Provider>
+      <RootStackContext.Provider value={root ? handle : rootStack}>
+        <BarViewContext.Provider value={root ? bar : barView}>
+          <StackContext.Provider value={handle}>
+            {entries.map((e, i) => {
+              if (e.kind === 'dialog') {
+                return (
+                  <DialogLayer key={e.key} entry={e} stack={handle} topmost={i === entries.length - 1}>
+                    {e.element}
+                  </DialogLayer>
+                );
+              }
+              const shown = i === topPage;
+              const active = shown && parentActive && !hasDialog;
+              return (
+                <PageLayer key={e.key} entryKey={e.key} stack={handle} shown={shown} active={active}>
+                  {e.element}
+                </PageLayer>
+              );
+            })}
+          </StackContext.Provider>
+        </BarViewContext.Provider>
+      </RootStackContext.Provider>
     </NavigationContext.Provider>
   );
 }
@@ -328,31 +315,21 @@ function PageLayer({
   );
 }
 
-function DialogLayer({
-  entry,
-  stack,
-  topmost,
-  children,
-}: {
-  entry: Entry;
-  stack: StackHandle;
-  topmost: boolean;
-  children: ReactNode;
-}) {
+function DialogLayer({ entry, stack, topmost, children }: { entry: Entry; stack: StackHandle; topmost: boolean; children: ReactNode }) {
   const close = useCallback(() => void stack.pop(entry.key), [stack, entry.key]);
   return (
     <DialogCloseContext.Provider value={close}>
-    <div
-      className={entry.barrier === 'transparent' ? 'dialog-barrier transparent' : 'dialog-barrier'}
-      role="presentation"
-      inert={!topmost}
-      onClick={(ev) => {
-        // A second click in a row (detail 2) is the rest of the double tap that opened the dialog.
-        if (ev.target === ev.currentTarget && entry.dismissible && ev.detail < 2) stack.pop(entry.key);
-      }}
-    >
-      {children}
-    </div>
+      <div
+        className={entry.barrier === 'transparent' ? 'dialog-barrier transparent' : 'dialog-barrier'}
+        role="presentation"
+        inert={!topmost}
+        onClick={(ev) => {
+          // A second click in a row (detail 2) is the rest of the double tap that opened the dialog.
+          if (ev.target === ev.currentTarget && entry.dismissible && ev.detail < 2) stack.pop(entry.key);
+        }}
+      >
+        {children}
+      </div>
     </DialogCloseContext.Provider>
   );
 }

@@ -13,7 +13,11 @@ vi.mock('./transitions', () => ({
 const { Navigator } = await import('./stack');
 type StackHandle = import('./types').StackHandle;
 
-const visible = () => screen.queryAllByText(/.+/).filter((el) => !el.closest('[hidden]')).map((el) => el.textContent);
+const visible = () =>
+  screen
+    .queryAllByText(/.+/)
+    .filter((el) => !el.closest('[hidden]'))
+    .map((el) => el.textContent);
 
 describe('a page change still in its transition', () => {
   it('is not undone by a dialog opening on the root stack meanwhile', () => {

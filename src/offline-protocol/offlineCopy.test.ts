@@ -8,14 +8,30 @@ const pictures: PictureList = {
     {
       src: 'assets/beaches/b_elli_a.jpg',
       sizes: ['100vw', '120px'],
-      avif: [[10, 'a4'], [20, 'a8'], [30, 'a12']],
-      webp: [[11, 'w4'], [21, 'w8'], [31, 'w12']],
+      avif: [
+        [10, 'a4'],
+        [20, 'a8'],
+        [30, 'a12'],
+      ],
+      webp: [
+        [11, 'w4'],
+        [21, 'w8'],
+        [31, 'w12'],
+      ],
     },
     {
       src: 'assets/villa/villa7.jpeg',
       sizes: ['120px'],
-      avif: [[5, 'v4'], [6, 'v8'], [7, 'v12']],
-      webp: [[8, 'x4'], [9, 'x8'], [10, 'x12']],
+      avif: [
+        [5, 'v4'],
+        [6, 'v8'],
+        [7, 'v12'],
+      ],
+      webp: [
+        [8, 'x4'],
+        [9, 'x8'],
+        [10, 'x12'],
+      ],
     },
   ],
 };
@@ -32,15 +48,31 @@ const fullScreen: PictureList = {
       src: 'assets/beaches/b_haraki_a.jpg',
       sizes: ['120px'],
       tap: ['calc(100vw - 78px)'],
-      avif: [[10, 'a4'], [20, 'a8'], [30, 'a12']],
-      webp: [[11, 'w4'], [21, 'w8'], [31, 'w12']],
+      avif: [
+        [10, 'a4'],
+        [20, 'a8'],
+        [30, 'a12'],
+      ],
+      webp: [
+        [11, 'w4'],
+        [21, 'w8'],
+        [31, 'w12'],
+      ],
       screen: { avif: crops('ha'), webp: crops('hw') },
     },
     {
       src: 'assets/shops/golden_fish_b.jpg',
       sizes: [],
-      avif: [[10, 'g4'], [20, 'g8'], [30, 'g12']],
-      webp: [[11, 'g4'], [21, 'g8'], [31, 'g12']],
+      avif: [
+        [10, 'g4'],
+        [20, 'g8'],
+        [30, 'g12'],
+      ],
+      webp: [
+        [11, 'g4'],
+        [21, 'g8'],
+        [31, 'g12'],
+      ],
       screen: { avif: crops('ga'), webp: crops('gw') },
     },
   ],
@@ -97,10 +129,19 @@ describe('the plan of a phone for the pictures pages fill the screen with', () =
   it.each([
     // The crop at most 2× enlarged on this screen (the sharp one is fetched when a page opens), and a
     // file wide enough for the strip and the zoom dialog when the picture is in one.
-    [{ width: 412, height: 892, dpr: 2.625, format: 'avif' }, ['assets/_v/beaches/b_haraki_a-480.avif', 'assets/_v/beaches/b_haraki_a-h1200.avif', 'assets/_v/shops/golden_fish_b-h1200.avif']],
-    [{ width: 412, height: 892, dpr: 2, format: 'webp' }, ['assets/_v/beaches/b_haraki_a-480.webp', 'assets/_v/beaches/b_haraki_a-h900.webp', 'assets/_v/shops/golden_fish_b-h900.webp']],
+    [
+      { width: 412, height: 892, dpr: 2.625, format: 'avif' },
+      ['assets/_v/beaches/b_haraki_a-480.avif', 'assets/_v/beaches/b_haraki_a-h1200.avif', 'assets/_v/shops/golden_fish_b-h1200.avif'],
+    ],
+    [
+      { width: 412, height: 892, dpr: 2, format: 'webp' },
+      ['assets/_v/beaches/b_haraki_a-480.webp', 'assets/_v/beaches/b_haraki_a-h900.webp', 'assets/_v/shops/golden_fish_b-h900.webp'],
+    ],
     // A DPR 3 phone: the zoom dialog needs more than the strip's file.
-    [{ width: 430, height: 932, dpr: 3, format: 'avif' }, ['assets/_v/beaches/b_haraki_a-800.avif', 'assets/_v/beaches/b_haraki_a-h1440.avif', 'assets/_v/shops/golden_fish_b-h1440.avif']],
+    [
+      { width: 430, height: 932, dpr: 3, format: 'avif' },
+      ['assets/_v/beaches/b_haraki_a-800.avif', 'assets/_v/beaches/b_haraki_a-h1440.avif', 'assets/_v/shops/golden_fish_b-h1440.avif'],
+    ],
   ] as const)('%o', (device, urls) => {
     const plan = planPictures(fullScreen, device);
     expect(plan.map((p) => p.url)).toEqual(urls);
@@ -116,8 +157,16 @@ describe('a full-screen picture cut at fewer heights (a photograph 1000 px tall:
       {
         src: 'assets/villa/villa2.jpeg',
         sizes: ['120px'],
-        avif: [[10, 'a4'], [20, 'a8'], [30, 'a12']],
-        webp: [[11, 'w4'], [21, 'w8'], [31, 'w12']],
+        avif: [
+          [10, 'a4'],
+          [20, 'a8'],
+          [30, 'a12'],
+        ],
+        webp: [
+          [11, 'w4'],
+          [21, 'w8'],
+          [31, 'w12'],
+        ],
         screen: { avif: crops('va').slice(0, 2), webp: crops('vw').slice(0, 2) },
       },
     ],
@@ -156,7 +205,9 @@ describe('files that answer for a picture the copy holds at another width', () =
   });
 
   it('answers a full-screen crop with the other crops, taller first, and only then with the ordinary files', () => {
-    const asked = standIns(fullScreen, 'assets/_v/beaches/b_haraki_a-h1900.avif', ['avif', 'webp']).map((s) => `${s.path.replace('assets/_v/beaches/', '')} ${s.covers}`);
+    const asked = standIns(fullScreen, 'assets/_v/beaches/b_haraki_a-h1900.avif', ['avif', 'webp']).map(
+      (s) => `${s.path.replace('assets/_v/beaches/', '')} ${s.covers}`,
+    );
     expect(asked).toEqual([
       'b_haraki_a-h2400.avif true',
       'b_haraki_a-h1900.webp true',

@@ -75,9 +75,7 @@ export interface Device extends PictureScreen {
 /** The languages' files the copy keeps: the one shown, or (`every`) all of them. */
 export function planLanguages(pictures: PictureList, device: Device, every: boolean): PlannedPicture[] {
   const shown = (device.language ?? 'en').toLowerCase().split('-')[0];
-  return (pictures.languageFiles ?? [])
-    .filter((f) => every || f.lang === shown)
-    .map(({ url, bytes, hash }) => ({ url, bytes, hash }));
+  return (pictures.languageFiles ?? []).filter((f) => every || f.lang === shown).map(({ url, bytes, hash }) => ({ url, bytes, hash }));
 }
 
 export interface PlannedPicture {
@@ -147,7 +145,9 @@ export function standIns(pictures: PictureList, path: string, formats: readonly 
   const crops = (heights: readonly number[], covers: boolean) =>
     order.flatMap((format) => heights.map((h) => ({ path: screenCropPath(entry.src, h, format), covers })));
   const taller = cropHeights(entry).filter((h) => h >= height);
-  const shorter = cropHeights(entry).filter((h) => h < height).reverse();
+  const shorter = cropHeights(entry)
+    .filter((h) => h < height)
+    .reverse();
   return [...crops(taller, true), ...crops(shorter, false), ...files([...pictures.widths].reverse(), false)].filter((p) => p.path !== path);
 }
 

@@ -162,7 +162,6 @@ export function distanceBetween(startLat: number, startLng: number, endLat: numb
   const rad = Math.PI / 180;
   const dLat = (endLat - startLat) * rad;
   const dLng = (endLng - startLng) * rad;
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.sin(dLng / 2) ** 2 * Math.cos(startLat * rad) * Math.cos(endLat * rad);
+  const a = Math.sin(dLat / 2) ** 2 + Math.sin(dLng / 2) ** 2 * Math.cos(startLat * rad) * Math.cos(endLat * rad);
   return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
 }

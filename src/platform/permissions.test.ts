@@ -43,7 +43,7 @@ const IOS_QUERY_SCHEMES: Record<string, string> = {
 
 /** Keys that open the app's files or its running beyond the screen. */
 const IOS_EXPOSURE: Record<string, string> = {
-  UIFileSharingEnabled: 'the saved manual appears in the Files app, in the app\'s folder',
+  UIFileSharingEnabled: "the saved manual appears in the Files app, in the app's folder",
   LSSupportsOpeningDocumentsInPlace: 'the Files app opens that folder in place',
 };
 
@@ -78,9 +78,7 @@ describe('Android manifest', () => {
   });
 
   it('requires no hardware and looks only for the handlers it checks', () => {
-    const features = tags(ANDROID, 'uses-feature').map(
-      (t) => `${attr(t, 'name')}${attr(t, 'required') === 'false' ? ' optional' : ''}`,
-    );
+    const features = tags(ANDROID, 'uses-feature').map((t) => `${attr(t, 'name')}${attr(t, 'required') === 'false' ? ' optional' : ''}`);
     expect(sorted(features)).toEqual(allowed(ANDROID_FEATURES));
 
     const queries = /<queries>([\s\S]*?)<\/queries>/.exec(ANDROID)?.[1] ?? '';

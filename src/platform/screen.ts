@@ -35,8 +35,8 @@ function hideNavigationBar(): Promise<void> {
 export function setImmersive(): void {
   mode = 'immersive';
   if (!isNative()) return;
-  void Promise.all([import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.hide()), hideNavigationBar()]).catch(
-    (err: unknown) => debugLog('immersive mode not applied', err),
+  void Promise.all([import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.hide()), hideNavigationBar()]).catch((err: unknown) =>
+    debugLog('immersive mode not applied', err),
   );
 }
 
@@ -48,8 +48,8 @@ export function setStatusBarOnly(): void {
   if (mode === 'statusBarOnly' && !isNative()) return;
   mode = 'statusBarOnly';
   if (!isNative()) return;
-  void Promise.all([import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.show()), hideNavigationBar()]).catch(
-    (err: unknown) => debugLog('status-bar-only mode not applied', err),
+  void Promise.all([import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.show()), hideNavigationBar()]).catch((err: unknown) =>
+    debugLog('status-bar-only mode not applied', err),
   );
 }
 

@@ -7,11 +7,6 @@ import type { DistanceCell, DistanceCells, DistanceKey, Table } from './distance
  * it lands; later runs change nothing. A cell no table entry fills (`key` absent) stays
  * as copied.
  */
-export function cellAsBuilt(
-  copied: DistanceCell,
-  key: DistanceKey | null | undefined,
-  column: keyof DistanceCells,
-  first: Table | undefined,
-): DistanceCell {
+export function cellAsBuilt(copied: DistanceCell, key: DistanceKey | null | undefined, column: keyof DistanceCells, first: Table | undefined): DistanceCell {
   return copied === '-' && key && first ? first[key][column] : copied;
 }

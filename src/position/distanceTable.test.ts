@@ -91,12 +91,14 @@ describe('distance table', () => {
   it('keeps the table and logs when the read fails', async () => {
     use(fakeService('whileInUse', atVilla).service);
     await store.refresh();
-    use(
-      fakeService('whileInUse', () => Promise.reject(new Error('Location services are off'))).service,
-    );
+    use(fakeService('whileInUse', () => Promise.reject(new Error('Location services are off'))).service);
     await store.refresh();
     expect(cell('Afantou Beach').fromYou).toBe('23');
-    expect(logRecords('error').map((r) => r.message).join()).toContain('Location services are off');
+    expect(
+      logRecords('error')
+        .map((r) => r.message)
+        .join(),
+    ).toContain('Location services are off');
   });
 
   it.each([
@@ -113,7 +115,11 @@ describe('distance table', () => {
     expect(cell('Afantou Beach')).toEqual({ fromYou: '-', fromVilla: '23' });
     expect(store.firstRun()).toBeUndefined();
     expect(store.guest()?.latitudeText).toBeUndefined();
-    expect(logRecords('error').map((r) => r.message).join()).toContain('Impossible position');
+    expect(
+      logRecords('error')
+        .map((r) => r.message)
+        .join(),
+    ).toContain('Impossible position');
   });
 
   it('lets the run that finishes last win, with no cell from the other', async () => {

@@ -163,19 +163,12 @@ export function DetailLayout(props: DetailLayoutProps) {
           below them (at half the page, or lower when they need more). */}
       <div className="detail-top">
         <div className="detail-title-slot">
-          <h1
-            className="detail-title"
-            style={{ transform: `translate(${500 * titleOffset}px, ${expanded ? -45 : 0}px)` }}
-          >
+          <h1 className="detail-title" style={{ transform: `translate(${500 * titleOffset}px, ${expanded ? -45 : 0}px)` }}>
             {title}
           </h1>
         </div>
         <div className="detail-toggle-row">
-          <div
-            className="detail-toggle-look"
-            aria-hidden="true"
-            style={{ opacity: fadeIn, transform: `translateY(${expanded ? -45 : 0}px)` }}
-          >
+          <div className="detail-toggle-look" aria-hidden="true" style={{ opacity: fadeIn, transform: `translateY(${expanded ? -45 : 0}px)` }}>
             {toggleLabel}
           </div>
           {expanded ? null : (
@@ -187,21 +180,9 @@ export function DetailLayout(props: DetailLayoutProps) {
           )}
         </div>
       </div>
-      <button
-        type="button"
-        className="detail-tap-area"
-        aria-label={toggleLabel}
-        aria-expanded={expanded}
-        onPointerDown={onPress}
-        onClick={toggle}
-      >
+      <button type="button" className="detail-tap-area" aria-label={toggleLabel} aria-expanded={expanded} onPointerDown={onPress} onClick={toggle}>
         {ripple ? (
-          <span
-            key={ripple.id}
-            className="detail-ripple"
-            style={{ left: ripple.x, top: ripple.y }}
-            onAnimationEnd={() => setRipple(undefined)}
-          />
+          <span key={ripple.id} className="detail-ripple" style={{ left: ripple.x, top: ripple.y }} onAnimationEnd={() => setRipple(undefined)} />
         ) : null}
       </button>
       <button type="button" className="detail-back touch-target" aria-label={t('detail.back')} onClick={() => nav.popSelf()}>
@@ -270,8 +251,7 @@ export function DetailLayout(props: DetailLayoutProps) {
                       }),
                   )}
                 >
-                  <span className="detail-distance-label">{label}</span>{' '}
-                  <span className="detail-distance-value">{distanceText(cell, 'page')}</span>
+                  <span className="detail-distance-label">{label}</span> <span className="detail-distance-value">{distanceText(cell, 'page')}</span>
                 </button>
               ))}
             </div>

@@ -61,9 +61,7 @@ describe('directions links', () => {
   it('opens from the airport to the villa when the permission cannot be determined', async () => {
     permission.value = 'unableToDetermine';
     await act(() => runDirections(scope, { origin: 'airport', destination: 'villa', refreshFirst: false }));
-    expect(opened).toEqual([
-      'https://www.google.com/maps/dir/36.40262077993867,28.091068111263652/36.094081581597855,28.089399582832883',
-    ]);
+    expect(opened).toEqual(['https://www.google.com/maps/dir/36.40262077993867,28.091068111263652/36.094081581597855,28.089399582832883']);
   });
 
   it('opens nothing from the guest before any position, and nothing on other platforms', async () => {

@@ -94,7 +94,11 @@ export function Carousel<T>({
   const still = useReducedMotion();
   const canLoop = loop && items.length > 1;
   const copies = loopCopies(items.length, canLoop);
-  const slides = Array.from({ length: items.length * copies }, (_, k) => ({ item: items[k % items.length]!, index: k % items.length, copy: k >= items.length }));
+  const slides = Array.from({ length: items.length * copies }, (_, k) => ({
+    item: items[k % items.length]!,
+    index: k % items.length,
+    copy: k >= items.length,
+  }));
   const containerRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     for (const control of containerRef.current?.querySelectorAll('[data-copy] :is(a, button, input, [tabindex])') ?? []) {
@@ -102,11 +106,7 @@ export function Carousel<T>({
     }
   });
   // A touch stops it (and so does a slide reached with Tab); `resume` restarts it.
-  const autoplay = useRef(
-    autoplayMs
-      ? Autoplay({ delay: autoplayMs, stopOnInteraction: true, stopOnMouseEnter: false, playOnInit: false })
-      : undefined,
-  );
+  const autoplay = useRef(autoplayMs ? Autoplay({ delay: autoplayMs, stopOnInteraction: true, stopOnMouseEnter: false, playOnInit: false }) : undefined);
   const motion = useRef(CarouselMotion({ stepMs: animationMs, enlargeFactor, scaled: (slide) => slide.firstElementChild as HTMLElement | null }));
   const [viewportRef, api] = useEmblaCarousel(
     {
@@ -247,9 +247,7 @@ export function Carousel<T>({
               data-copy={copy || undefined}
               style={{ flex: `0 0 ${basis}` }}
             >
-              <div className="carousel-slide-inner">
-                {renderItem(item, index, k === selected)}
-              </div>
+              <div className="carousel-slide-inner">{renderItem(item, index, k === selected)}</div>
             </div>
           ))}
         </div>

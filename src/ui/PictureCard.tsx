@@ -35,14 +35,7 @@ export function PictureCard({ image, title, distanceText, eager = false, heroTag
       <div className="rw-shadow" aria-hidden="true" />
       <div className="rw-panel">
         <div className="rw-picture" data-hero-source={heroTag}>
-          <Picture
-            src={image}
-            alt=""
-            sizes="calc(100vw - 20px)"
-            width={pictureWidth}
-            height={pictureHeight}
-            eager={eager}
-          />
+          <Picture src={image} alt="" sizes="calc(100vw - 20px)" width={pictureWidth} height={pictureHeight} eager={eager} />
         </div>
         <div className="rw-rule" aria-hidden="true" />
         <div className="rw-row" ref={row}>

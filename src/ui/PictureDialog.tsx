@@ -27,12 +27,7 @@ function PictureDialogContent({ src, alt }: { src: string; alt: string }) {
  * Shows a picture in a zoomable, pannable dialog on the root stack. A tap outside
  * the box or the back key closes it.
  */
-export function showPictureDialog(
-  root: StackHandle | undefined,
-  src: string,
-  alt: string,
-  barrier: 'dim' | 'transparent' = 'transparent',
-): number {
+export function showPictureDialog(root: StackHandle | undefined, src: string, alt: string, barrier: 'dim' | 'transparent' = 'transparent'): number {
   if (!root) return -1;
   return root.showDialog(<PictureDialogContent src={src} alt={alt} />, { dismissible: true, barrier });
 }

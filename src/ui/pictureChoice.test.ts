@@ -58,13 +58,33 @@ describe('the crop a full-screen picture is cut to', () => {
   it.each([
     // A landscape photograph gives its full height; the focal point moves the strip, up to the edges.
     [{ width: 2533, height: 1900 }, CENTRE, { left: 828, top: 0, width: 878, height: 1900 }],
-    [{ width: 2533, height: 1900 }, { x: 0.3, y: 0.5 }, { left: 321, top: 0, width: 878, height: 1900 }],
-    [{ width: 2533, height: 1900 }, { x: 0, y: 0 }, { left: 0, top: 0, width: 878, height: 1900 }],
-    [{ width: 2533, height: 1900 }, { x: 1, y: 1 }, { left: 1655, top: 0, width: 878, height: 1900 }],
+    [
+      { width: 2533, height: 1900 },
+      { x: 0.3, y: 0.5 },
+      { left: 321, top: 0, width: 878, height: 1900 },
+    ],
+    [
+      { width: 2533, height: 1900 },
+      { x: 0, y: 0 },
+      { left: 0, top: 0, width: 878, height: 1900 },
+    ],
+    [
+      { width: 2533, height: 1900 },
+      { x: 1, y: 1 },
+      { left: 1655, top: 0, width: 878, height: 1900 },
+    ],
     // A portrait photograph narrower than a phone's screen gives its full width; the focal point moves it up and down.
     [{ width: 800, height: 2000 }, CENTRE, { left: 0, top: 134, width: 800, height: 1732 }],
-    [{ width: 800, height: 2000 }, { x: 0.5, y: 0.1 }, { left: 0, top: 0, width: 800, height: 1732 }],
-    [{ width: 800, height: 2000 }, { x: 0.5, y: 0.9 }, { left: 0, top: 268, width: 800, height: 1732 }],
+    [
+      { width: 800, height: 2000 },
+      { x: 0.5, y: 0.1 },
+      { left: 0, top: 0, width: 800, height: 1732 },
+    ],
+    [
+      { width: 800, height: 2000 },
+      { x: 0.5, y: 0.9 },
+      { left: 0, top: 268, width: 800, height: 1732 },
+    ],
   ])('%o around %o', (source, focus, rect) => {
     expect(screenCropRect(source, focus)).toEqual(rect);
     // The readiness report measures photographs by the same rule.

@@ -30,7 +30,6 @@ export const SHOWN_AT = {
  */
 const CLOSE_ENOUGH = 0.95;
 
-
 /** The viewport and pixel ratio the choice is made for, read when a picture is drawn. */
 export interface PictureScreen {
   readonly width: number;
@@ -213,4 +212,3 @@ export function chooseScreenCrop(screen: PictureScreen, enlargement: number, hei
   const dpr = Math.max(1, screen.dpr);
   return heights.find((h) => coverEnlargement(box, dpr, screenCropSize(h)) <= enlargement) ?? heights.at(-1) ?? SCREEN_CROP_HEIGHTS[0];
 }
-

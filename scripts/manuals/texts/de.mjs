@@ -40,7 +40,10 @@ export default {
   airConditioning: {
     title: 'Klimaanlage',
     list: (c) => [
-      ['Fernbedienung:', 'Drücken Sie die Ein/Aus-Taste, wählen Sie den Modus (Schneeflocke zum Kühlen, Sonne zum Heizen) und stellen Sie die Temperatur mit den Pfeiltasten ein.'],
+      [
+        'Fernbedienung:',
+        'Drücken Sie die Ein/Aus-Taste, wählen Sie den Modus (Schneeflocke zum Kühlen, Sonne zum Heizen) und stellen Sie die Temperatur mit den Pfeiltasten ein.',
+      ],
       ['Temperatur:', 'Bei 24 bis 26 °C bleibt das Studio angenehm, ohne kalten Luftzug.'],
       ['Türen und Fenster:', `Halten Sie sie geschlossen, solange das Gerät läuft, auch die Tür ${c.out.to}.`],
       ['Wenn Sie ausgehen:', 'Schalten Sie das Gerät bitte aus.'],
@@ -55,7 +58,10 @@ export default {
       ['Kühlschrank:', 'Schließen Sie die Tür gut; im Sommer wird es in der Küche schnell warm.'],
       ['Wasserkocher und Kaffeemaschine:', 'Ziehen Sie nach Gebrauch den Stecker und schalten Sie den Wasserkocher nie leer ein.'],
       ['Trinkwasser:', 'Zum Trinken und Kaffeekochen empfehlen wir Wasser aus der Flasche.'],
-      ['Abwasch:', 'Bitte hinterlassen Sie die Küche sauber und das Geschirr gespült, und sagen Sie uns Bescheid, wenn etwas zu Bruch geht; das kann jedem passieren.'],
+      [
+        'Abwasch:',
+        'Bitte hinterlassen Sie die Küche sauber und das Geschirr gespült, und sagen Sie uns Bescheid, wenn etwas zu Bruch geht; das kann jedem passieren.',
+      ],
     ],
   },
   hotWater: {
@@ -140,8 +146,14 @@ export default {
     p: 'Die 112 erreichen Sie von jedem Handy aus kostenlos. Unter Telefon in der Lumaris-App wählen Sie jede dieser Nummern mit einem Tippen.',
     list: (c) => [
       ['Feuerlöscher und Erste-Hilfe-Set:', c.sentence(c.f.safetyKit)],
-      ['Strom:', `Die Steckdosen haben 230 V, europäische Norm. Fällt der Strom aus, prüfen Sie die Schalter im Sicherungskasten (${c.f.fuseBox}), und rufen Sie das Lumaris-Büro an, wenn er nicht wiederkommt.`],
-      ['Sonne und Hitze:', 'Trinken Sie im Sommer viel Wasser, tragen Sie einen Hut und meiden Sie auf langen Wegen die Mittagssonne, etwa beim Aufstieg zur Akropolis.'],
+      [
+        'Strom:',
+        `Die Steckdosen haben 230 V, europäische Norm. Fällt der Strom aus, prüfen Sie die Schalter im Sicherungskasten (${c.f.fuseBox}), und rufen Sie das Lumaris-Büro an, wenn er nicht wiederkommt.`,
+      ],
+      [
+        'Sonne und Hitze:',
+        'Trinken Sie im Sommer viel Wasser, tragen Sie einen Hut und meiden Sie auf langen Wegen die Mittagssonne, etwa beim Aufstieg zur Akropolis.',
+      ],
       ['Meer:', 'Achten Sie an felsigen Ufern auf Seeigel; Badeschuhe helfen.'],
     ],
   },

@@ -142,7 +142,10 @@ export default {
     p: '112 can be called free of charge from any mobile phone. The Telephones section of the Lumaris app dials each of these numbers with one tap.',
     list: (c) => [
       ['Fire extinguisher and first-aid kit:', c.sentence(c.f.safetyKit).replace(/^./, (ch) => ch.toLowerCase())],
-      ['Electricity:', `the sockets are 230 V, European two-pin. If the power goes off, check the switches in the fuse box (${c.f.fuseBox}) and call the Lumaris office if it does not come back.`],
+      [
+        'Electricity:',
+        `the sockets are 230 V, European two-pin. If the power goes off, check the switches in the fuse box (${c.f.fuseBox}) and call the Lumaris office if it does not come back.`,
+      ],
       ['Sun and heat:', 'in summer drink plenty of water, wear a hat and avoid the midday sun on long walks, such as the climb to the acropolis.'],
       ['Sea:', 'watch out for sea urchins on rocky shores; water shoes help.'],
     ],

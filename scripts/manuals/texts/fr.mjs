@@ -40,7 +40,10 @@ export default {
   airConditioning: {
     title: 'Climatisation',
     list: (c) => [
-      ['Télécommande :', 'appuyez sur le bouton marche/arrêt, choisissez le mode (flocon pour rafraîchir, soleil pour chauffer) et réglez la température avec les flèches.'],
+      [
+        'Télécommande :',
+        'appuyez sur le bouton marche/arrêt, choisissez le mode (flocon pour rafraîchir, soleil pour chauffer) et réglez la température avec les flèches.',
+      ],
       ['Température :', 'entre 24 et 26 °C, le studio reste agréable, sans courant d’air froid.'],
       ['Portes et fenêtres :', `gardez-les fermées tant que l’appareil tourne, y compris la porte ${c.out.to}.`],
       ['Quand vous sortez :', 'merci d’éteindre l’appareil.'],
@@ -103,7 +106,10 @@ export default {
     list: (c) => [
       ['Ordures ménagères :', `dans un sac fermé, aux conteneurs verts de la rue (${c.f.bins}).`],
       ['Tri :', 'les conteneurs bleus prennent ensemble papier, plastique, métal et verre. Déposez-les en vrac et rincés, pas dans un sac.'],
-      ['Papier toilette :', 'les canalisations du village sont étroites. Merci de jeter le papier dans la poubelle à côté des toilettes, jamais dans la cuvette.'],
+      [
+        'Papier toilette :',
+        'les canalisations du village sont étroites. Merci de jeter le papier dans la poubelle à côté des toilettes, jamais dans la cuvette.',
+      ],
       ['Et aussi :', 'ne laissez pas de sacs-poubelle devant la porte ; les chats du village les trouveraient.'],
     ],
   },
@@ -140,8 +146,14 @@ export default {
     p: 'Le 112 est gratuit depuis n’importe quel portable. La rubrique Téléphones de l’application Lumaris compose chacun de ces numéros d’une simple touche.',
     list: (c) => [
       ['Extincteur et trousse de secours :', c.sentence(c.f.safetyKit)],
-      ['Électricité :', `prises de 230 V, au standard européen. En cas de coupure, vérifiez les disjoncteurs du tableau électrique (${c.f.fuseBox}) et appelez le bureau Lumaris si le courant ne revient pas.`],
-      ['Soleil et chaleur :', 'en été, buvez beaucoup d’eau, portez un chapeau et évitez le soleil de midi lors des longues marches, comme la montée à l’acropole.'],
+      [
+        'Électricité :',
+        `prises de 230 V, au standard européen. En cas de coupure, vérifiez les disjoncteurs du tableau électrique (${c.f.fuseBox}) et appelez le bureau Lumaris si le courant ne revient pas.`,
+      ],
+      [
+        'Soleil et chaleur :',
+        'en été, buvez beaucoup d’eau, portez un chapeau et évitez le soleil de midi lors des longues marches, comme la montée à l’acropole.',
+      ],
       ['Mer :', 'attention aux oursins sur les côtes rocheuses ; des chaussures d’eau vous protègent.'],
     ],
   },

@@ -40,7 +40,10 @@ export default {
   airConditioning: {
     title: 'Aria condizionata',
     list: (c) => [
-      ['Telecomando:', 'premete il tasto di accensione, scegliete la modalità (fiocco di neve per rinfrescare, sole per riscaldare) e regolate la temperatura con le frecce.'],
+      [
+        'Telecomando:',
+        'premete il tasto di accensione, scegliete la modalità (fiocco di neve per rinfrescare, sole per riscaldare) e regolate la temperatura con le frecce.',
+      ],
       ['Temperatura:', 'tra 24 e 26 °C lo studio resta piacevole, senza correnti d’aria fredda.'],
       ['Porte e finestre:', `tenetele chiuse mentre il climatizzatore è acceso, compresa la porta ${c.out.to}.`],
       ['Quando uscite:', 'spegnete il climatizzatore, per favore.'],
@@ -140,8 +143,14 @@ export default {
     p: 'Il 112 si chiama gratis da qualsiasi cellulare. Nella sezione Telefoni dell’app Lumaris ogni numero si chiama con un tocco.',
     list: (c) => [
       ['Estintore e cassetta di pronto soccorso:', c.sentence(c.f.safetyKit)],
-      ['Elettricità:', `le prese sono a 230 V, standard europeo. Se va via la corrente, controllate gli interruttori del quadro elettrico (${c.f.fuseBox}) e chiamate l’ufficio Lumaris se non torna.`],
-      ['Sole e caldo:', 'd’estate bevete molta acqua, portate un cappello ed evitate il sole di mezzogiorno nelle lunghe camminate, come la salita all’acropoli.'],
+      [
+        'Elettricità:',
+        `le prese sono a 230 V, standard europeo. Se va via la corrente, controllate gli interruttori del quadro elettrico (${c.f.fuseBox}) e chiamate l’ufficio Lumaris se non torna.`,
+      ],
+      [
+        'Sole e caldo:',
+        'd’estate bevete molta acqua, portate un cappello ed evitate il sole di mezzogiorno nelle lunghe camminate, come la salita all’acropoli.',
+      ],
       ['Mare:', 'attenzione ai ricci sugli scogli; le scarpette da scoglio aiutano.'],
     ],
   },

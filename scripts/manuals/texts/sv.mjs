@@ -140,7 +140,10 @@ export default {
     p: '112 är gratis att ringa från alla mobiler. Under Telefon i Lumaris-appen ringer du vart och ett av numren med ett tryck.',
     list: (c) => [
       ['Brandsläckare och förbandslåda:', c.sentence(c.f.safetyKit)],
-      ['El:', `uttagen är 230 V, europeisk standard. Om strömmen går, kontrollera säkringarna i elcentralen (${c.f.fuseBox}) och ring Lumaris-kontoret om den inte kommer tillbaka.`],
+      [
+        'El:',
+        `uttagen är 230 V, europeisk standard. Om strömmen går, kontrollera säkringarna i elcentralen (${c.f.fuseBox}) och ring Lumaris-kontoret om den inte kommer tillbaka.`,
+      ],
       ['Sol och värme:', 'drick mycket vatten på sommaren, bär hatt och undvik middagssolen på långa promenader, till exempel uppför till akropolis.'],
       ['Havet:', 'se upp för sjöborrar vid klippiga stränder; badskor hjälper.'],
     ],

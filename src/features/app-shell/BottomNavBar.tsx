@@ -78,9 +78,7 @@ export function BottomNavBar({ selectedIndex }: BottomNavBarProps) {
   const [raised, setRaised] = useState(selectedIndex);
   // A bar that replaces the page starts where the last bar's circle was, so the guest
   // sees the circle travel to the tapped item whatever the page swap does.
-  const [pos, setPos] = useState(() =>
-    selectedIndex === undefined ? undefined : (memory.pos ?? (selectedIndex + 0.5) / ITEMS.length),
-  );
+  const [pos, setPos] = useState(() => (selectedIndex === undefined ? undefined : (memory.pos ?? (selectedIndex + 0.5) / ITEMS.length)));
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : frameWidth()));
   const posRef = useRef(pos);
   posRef.current = pos;

@@ -20,9 +20,7 @@ export class GuideBoundary extends Component<{ readonly children: ReactNode }, {
 
   override render(): ReactNode {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
-    return (
-      <GuideFailure retry={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))} />
-    );
+    return <GuideFailure retry={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))} />;
   }
 }
 

@@ -84,14 +84,7 @@ export function OfflineStatus() {
           <span className="offline-status-figure" aria-hidden="true">
             {status.total > 0 ? t('offline.progress', { percent: pct, size: size(status.total) }) : t('offline.progressNoTotal', { percent: pct })}
           </span>
-          <span
-            className="offline-status-bar"
-            role="progressbar"
-            aria-label={t('offline.saving')}
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={pct}
-          >
+          <span className="offline-status-bar" role="progressbar" aria-label={t('offline.saving')} aria-valuemin={0} aria-valuemax={100} aria-valuenow={pct}>
             <span style={{ width: `${pct}%` }} />
           </span>
         </>

@@ -17,9 +17,7 @@ export function ScreenFailure({ retry }: ScreenFailureProps) {
     <div className="page screen-failure">
       <AppBar title="Lumaris" titleSize={26} titleWeight={800} leading={nav.stack.canPop() ? <BackButton /> : undefined} />
       <main className="screen-failure-body" role="alert">
-        <p className="screen-failure-text">
-          {online ? t('failure.page') : t('failure.pageOffline')}
-        </p>
+        <p className="screen-failure-text">{online ? t('failure.page') : t('failure.pageOffline')}</p>
         <button type="button" className="screen-failure-retry" onClick={retry}>
           {t('failure.tryAgain')}
         </button>

@@ -4,14 +4,7 @@ import { towns } from '../../content/towns';
 import type { IslandMap, IslandMapController, LatLng } from './islandMap';
 import { clampCenter } from './camera';
 import { pinsKeptAlone } from './keptPins';
-import {
-  MAP_STYLE_ASSET,
-  defaultMapStyle,
-  parseMapStyle,
-  seaColour,
-  withOnlineTiles,
-  type StyleSpecification,
-} from './mapStyle';
+import { MAP_STYLE_ASSET, defaultMapStyle, parseMapStyle, seaColour, withOnlineTiles, type StyleSpecification } from './mapStyle';
 import { usePageNav } from '../../navigation';
 import { debugLog, logUncaught } from '../../platform/log';
 import { setStatusBarOnly } from '../../platform/screen';

@@ -9,7 +9,11 @@ describe('creditsOf', () => {
     ['the offline look', defaultMapStyle(BASE), [ISLAND_ATTRIBUTION]],
     [
       'online tiles with a credit written as HTML',
-      withOnlineTiles(defaultMapStyle(BASE), 'https://tiles.example.com/{z}/{x}/{y}.png', '© Example &amp; Co <a href="https://example.com">Tiles</a><img src=x onerror=alert(1)>'),
+      withOnlineTiles(
+        defaultMapStyle(BASE),
+        'https://tiles.example.com/{z}/{x}/{y}.png',
+        '© Example &amp; Co <a href="https://example.com">Tiles</a><img src=x onerror=alert(1)>',
+      ),
       [ISLAND_ATTRIBUTION, '© Example & Co Tiles'],
     ],
     ['online tiles without a credit', withOnlineTiles(defaultMapStyle(BASE), 'https://tiles.example.com/{z}/{x}/{y}.png'), [ISLAND_ATTRIBUTION]],

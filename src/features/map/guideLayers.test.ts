@@ -57,9 +57,7 @@ describe('withGuideLayers', () => {
     const groups = features.filter((f) => f.properties.kind === 'group');
     for (const level of kept.levels) {
       for (const g of level.groups) {
-        const shown = groups.filter(
-          (f) => f.properties.key === g.key && Number(f.properties.from) <= level.zoom && level.zoom < Number(f.properties.to),
-        );
+        const shown = groups.filter((f) => f.properties.key === g.key && Number(f.properties.from) <= level.zoom && level.zoom < Number(f.properties.to));
         expect(shown, `${g.key} at ${level.zoom}`).toHaveLength(1);
         expect(shown[0]!.properties.side).toBe(g.beside?.side ?? 'own');
         expect(shown[0]!.geometry.coordinates).toEqual(g.beside ? [studios.longitude, studios.latitude] : [g.longitude, g.latitude]);
@@ -144,8 +142,7 @@ describe('guestFeatures', () => {
     const [circle] = guestFeatures({ latitude: 36.09, longitude: 28.08, accuracy: 500 }).features;
     const ring = (circle!.geometry.coordinates as [number, number][][])[0]!;
     expect(ring[0]).toEqual(ring.at(-1));
-    const metres = ([lng, lat]: [number, number]) =>
-      Math.hypot((lng - 28.08) * 111_320 * Math.cos((36.09 * Math.PI) / 180), (lat - 36.09) * 111_320);
+    const metres = ([lng, lat]: [number, number]) => Math.hypot((lng - 28.08) * 111_320 * Math.cos((36.09 * Math.PI) / 180), (lat - 36.09) * 111_320);
     for (const p of ring) expect(metres(p)).toBeCloseTo(500, -1);
   });
 });

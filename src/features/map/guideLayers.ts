@@ -62,7 +62,8 @@ const GUEST_COLOR = '#1565c0';
 interface Feature {
   readonly type: 'Feature';
   readonly properties: Record<string, string | number>;
-  readonly geometry: { readonly type: 'Point'; readonly coordinates: [number, number] } | { readonly type: 'Polygon'; readonly coordinates: [number, number][][] };
+  readonly geometry:
+    { readonly type: 'Point'; readonly coordinates: [number, number] } | { readonly type: 'Polygon'; readonly coordinates: [number, number][][] };
 }
 
 function collection(features: Feature[]) {

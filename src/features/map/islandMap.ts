@@ -1,16 +1,6 @@
 // The map view itself. Only the map screen imports this module, and only dynamically,
 // so MapLibre (its code, worker and CSS) stays out of every other screen's download.
-import {
-  Map as MapLibreMap,
-  Marker,
-  NavigationControl,
-  Popup,
-  ScaleControl,
-  prewarm,
-  setWorkerCount,
-  setWorkerUrl,
-  type GeoJSONSource,
-} from 'maplibre-gl';
+import { Map as MapLibreMap, Marker, NavigationControl, Popup, ScaleControl, prewarm, setWorkerCount, setWorkerUrl, type GeoJSONSource } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'virtual:map-worker';
 import boldUrl from '@fontsource/josefin-sans/files/josefin-sans-latin-700-normal.woff2?url';
@@ -20,13 +10,7 @@ import type { Town } from '../../content/towns';
 import { MAPLIBRE_INITIAL_ZOOM, MAPLIBRE_MAX_ZOOM } from './camera';
 import { CreditControl, creditsOf } from './creditControl';
 import { isOnIsland, type GuestSpot } from './guest';
-import {
-  GUIDE_SOURCES,
-  PIN_FOOTPRINT_IMAGE,
-  PIN_SIZE,
-  guestFeatures,
-  withGuideLayers,
-} from './guideLayers';
+import { GUIDE_SOURCES, PIN_FOOTPRINT_IMAGE, PIN_SIZE, guestFeatures, withGuideLayers } from './guideLayers';
 import { GROUP_HEAD, GROUP_LAYER_Z, GROUP_TAIL, GroupPins } from './groupPins';
 import { LocateControl } from './locateControl';
 import { attachMapReader } from './mapReader';
@@ -207,9 +191,7 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   // South over north (see PIN_FOOTPRINT), and the pins kept alone over everything else
   // but the windows: they are what the map was opened for.
   const kept = new Set(options.keepAlone);
-  const stacked = [...options.markers].sort(
-    (a, b) => Number(kept.has(a.id)) - Number(kept.has(b.id)) || b.latitude - a.latitude,
-  );
+  const stacked = [...options.markers].sort((a, b) => Number(kept.has(a.id)) - Number(kept.has(b.id)) || b.latitude - a.latitude);
   const others = options.markers.filter((m) => !kept.has(m.id)).length;
   for (const m of options.markers) {
     const marker = addMarker(map, m);
@@ -219,8 +201,7 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   }
   const groups = new GroupPins(map, layout, pins);
 
-  const ease = (options: Parameters<MapLibreMap['easeTo']>[0]) =>
-    map.easeTo({ ...options, animate: !prefersReducedMotion() });
+  const ease = (options: Parameters<MapLibreMap['easeTo']>[0]) => map.easeTo({ ...options, animate: !prefersReducedMotion() });
 
   function centreOnGuest() {
     if (guest) ease({ center: [guest.longitude, guest.latitude] });
@@ -269,7 +250,14 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   );
 
   // What the end-to-end tests read of the map; a build without the flag carries none of it.
-  const detachReader = import.meta.env.VITE_MAP_READER === '1' ? attachMapReader(map, options.container, style.layers.map((l) => l.id)) : undefined;
+  const detachReader =
+    import.meta.env.VITE_MAP_READER === '1'
+      ? attachMapReader(
+          map,
+          options.container,
+          style.layers.map((l) => l.id),
+        )
+      : undefined;
 
   return {
     remove: () => {

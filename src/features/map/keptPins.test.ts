@@ -22,13 +22,13 @@ describe('pinsKeptAlone', () => {
       'Valley of Butterflies': 'Butterflies Valley',
       'Ancient Acropolis (Apollo Temple)': 'Ancient Akropolis & Apollo Temple',
     };
-    for (const [list, kind] of [[beaches, 'beaches'], [sights, 'sights']] as const) {
+    for (const [list, kind] of [
+      [beaches, 'beaches'],
+      [sights, 'sights'],
+    ] as const) {
       for (const place of list) {
         // Kallithea's page centres on its beach's point, 139 m from its own pin.
-        expect(pinsKeptAlone(mapMarkers, at(place), `/${kind}/${slug(place.name)}`), place.name).toEqual([
-          VILLA_MARKER_ID,
-          mapTitle[place.name] ?? place.name,
-        ]);
+        expect(pinsKeptAlone(mapMarkers, at(place), `/${kind}/${slug(place.name)}`), place.name).toEqual([VILLA_MARKER_ID, mapTitle[place.name] ?? place.name]);
       }
     }
   });

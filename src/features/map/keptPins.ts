@@ -21,18 +21,12 @@ const METRES_PER_DEGREE = 111_320;
  * address, else the one standing on the centre (the map titles some places in words of
  * its own, "Afandou Beach" for Afantou Beach).
  */
-export function pinsKeptAlone(
-  markers: readonly MapMarker[],
-  center: { lat: number; lng: number },
-  openedFrom?: string,
-): string[] {
+export function pinsKeptAlone(markers: readonly MapMarker[], center: { lat: number; lng: number }, openedFrom?: string): string[] {
   const across = Math.cos((center.lat * Math.PI) / 180);
-  const metres = (m: MapMarker) =>
-    Math.hypot((m.longitude - center.lng) * across, m.latitude - center.lat) * METRES_PER_DEGREE;
+  const metres = (m: MapMarker) => Math.hypot((m.longitude - center.lng) * across, m.latitude - center.lat) * METRES_PER_DEGREE;
   const places = markers.filter((m) => m.id !== VILLA_MARKER_ID);
   const name = openedFrom?.split('/').pop();
   const openedFor =
-    places.find((m) => name !== undefined && slug(m.title) === name && metres(m) < NAMED_NEAR_METRES) ??
-    places.find((m) => metres(m) < SAME_SPOT_METRES);
+    places.find((m) => name !== undefined && slug(m.title) === name && metres(m) < NAMED_NEAR_METRES) ?? places.find((m) => metres(m) < SAME_SPOT_METRES);
   return [VILLA_MARKER_ID, ...(openedFor ? [openedFor.id] : [])];
 }

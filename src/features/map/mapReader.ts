@@ -36,12 +36,16 @@ export function attachMapReader(map: MapLibreMap, container: HTMLElement, styleL
     zoom: () => map.getZoom(),
     rendered: (layerIds, box) => {
       const query = {
-        layers: layerIds
-          .flatMap((id) => (id === GUIDE_LAYERS.pinFootprints ? footprintLayers : [id]))
-          .filter((id) => map.getLayer(id)),
+        layers: layerIds.flatMap((id) => (id === GUIDE_LAYERS.pinFootprints ? footprintLayers : [id])).filter((id) => map.getLayer(id)),
       };
       const found = box
-        ? map.queryRenderedFeatures([[box.x, box.y], [box.x + box.width, box.y + box.height]], query)
+        ? map.queryRenderedFeatures(
+            [
+              [box.x, box.y],
+              [box.x + box.width, box.y + box.height],
+            ],
+            query,
+          )
         : map.queryRenderedFeatures(query);
       return found.map((f) => ({
         layer: isFootprintLayer(f.layer.id) ? GUIDE_LAYERS.pinFootprints : f.layer.id,

@@ -71,7 +71,15 @@ describe('parseMapStyle', () => {
     ['no sources', styleText({ sources: undefined })],
     ['layers not a list', styleText({ layers: {} })],
     ['a layer without id', styleText({ layers: [{ type: 'background' }] })],
-    ['two layers with one id', styleText({ layers: [{ id: 'a', type: 'background' }, { id: 'a', type: 'background' }] })],
+    [
+      'two layers with one id',
+      styleText({
+        layers: [
+          { id: 'a', type: 'background' },
+          { id: 'a', type: 'background' },
+        ],
+      }),
+    ],
     ['a layer drawing a missing source', styleText({ layers: [{ id: 'land', type: 'fill', source: 'nowhere' }] })],
     ['a layer drawing an inherited name', styleText({ layers: [{ id: 'land', type: 'fill', source: 'toString' }] })],
     ['text without glyphs', styleText({ layers: [{ id: 't', type: 'symbol', source: 'island', layout: { 'text-field': 'x' } }] })],
@@ -88,7 +96,15 @@ describe('parseMapStyle', () => {
     ['a remote TileJSON', styleText({}, { island: { type: 'vector', url: 'mapbox://mapbox.streets' } })],
     ['remote glyphs', styleText({ glyphs: 'https://fonts.example.com/{fontstack}/{range}.pbf' })],
     ['a remote sprite', styleText({ sprite: 'https://example.com/sprite' })],
-    ['a remote sprite in a list', styleText({ sprite: [{ id: 'a', url: 'sprites/a' }, { id: 'b', url: 'https://example.com/b' }] })],
+    [
+      'a remote sprite in a list',
+      styleText({
+        sprite: [
+          { id: 'a', url: 'sprites/a' },
+          { id: 'b', url: 'https://example.com/b' },
+        ],
+      }),
+    ],
     ['a remote font file', styleText({ 'font-faces': { Sans: 'https://fonts.example.com/sans.woff2' } })],
     ['a remote font file in a list', styleText({ 'font-faces': { Sans: [{ url: 'fonts/a.woff2' }, { url: '//example.com/b.woff2' }] } })],
     ['font files that are no table', styleText({ 'font-faces': ['fonts/a.woff2'] })],

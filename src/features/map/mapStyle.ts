@@ -56,11 +56,7 @@ export function defaultMapStyle(baseUrl: string): StyleSpecification {
  * Relative URLs are made absolute against `baseUrl`, because MapLibre loads
  * sources in a worker whose own location is no base for the app's assets.
  */
-export function parseMapStyle(
-  text: string,
-  baseUrl: string,
-  allowedOrigins: readonly string[] = [],
-): StyleSpecification | undefined {
+export function parseMapStyle(text: string, baseUrl: string, allowedOrigins: readonly string[] = []): StyleSpecification | undefined {
   try {
     return readStyle(text, baseUrl, allowedOrigins);
   } catch {
@@ -73,11 +69,7 @@ export function parseMapStyle(
  * island layers, so the offline land still draws crisply over them. Without a
  * template the style is returned as it is.
  */
-export function withOnlineTiles(
-  style: StyleSpecification,
-  tileUrl: string | undefined,
-  attribution?: string,
-): StyleSpecification {
+export function withOnlineTiles(style: StyleSpecification, tileUrl: string | undefined, attribution?: string): StyleSpecification {
   const template = tileUrl?.trim();
   if (template === undefined || template === '') return style;
 
@@ -165,9 +157,7 @@ function readStyle(text: string, baseUrl: string, allowedOrigins: readonly strin
   }
   if (doc.sprite !== undefined) {
     style.sprite = Array.isArray(doc.sprite)
-      ? doc.sprite.map((entry: unknown) =>
-          isRecord(entry) && typeof entry.id === 'string' ? { id: entry.id, url: local(entry.url) } : refuse(),
-        )
+      ? doc.sprite.map((entry: unknown) => (isRecord(entry) && typeof entry.id === 'string' ? { id: entry.id, url: local(entry.url) } : refuse()))
       : local(doc.sprite);
   }
   // The structure MapLibre depends on was checked above; paint and layout

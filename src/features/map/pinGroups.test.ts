@@ -32,8 +32,7 @@ function drawn(l: PinLayout, index: number) {
   ];
 }
 
-const apart = (a: { x: number; y: number }, b: { x: number; y: number }) =>
-  Math.abs(a.x - b.x) >= FOOTPRINT.width || Math.abs(a.y - b.y) >= FOOTPRINT.height;
+const apart = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.abs(a.x - b.x) >= FOOTPRINT.width || Math.abs(a.y - b.y) >= FOOTPRINT.height;
 
 describe('pin groups of the 41 markers', () => {
   it('holds every marker once at every level, the table order kept inside each group', () => {

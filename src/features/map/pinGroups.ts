@@ -253,9 +253,7 @@ function spotOf(item: Item, kept: readonly Item[], g: Geometry): Spot {
 function settle(start: readonly Item[], g: Geometry): Item[] {
   const kept = start.filter((i) => i.kept);
   // A pin that a kept pin covers cannot step aside as a pin, whose tip stands on its point.
-  const items = start.map((i) =>
-    !i.kept && !i.grouped && coveredBy(i.x * g.scale, i.y * g.scale, kept, g) ? { ...i, grouped: true } : i,
-  );
+  const items = start.map((i) => (!i.kept && !i.grouped && coveredBy(i.x * g.scale, i.y * g.scale, kept, g) ? { ...i, grouped: true } : i));
   // Flat copies of the spots for the search below, which runs once for every merge.
   const xs = new Float64Array(items.length);
   const ys = new Float64Array(items.length);

@@ -18,7 +18,11 @@ export const mapScreens = {
       // ahead, it waits for the map to open: compiling it would stall the lists' carousels.
       // Its worker starts as soon as the code is here: the browser starts a worker only
       // when the page's thread is free, which it seldom is once the view draws.
-      if (why === 'open') fireAndForget(import('./islandMap').then((m) => m.startMapWorker()), 'map code');
+      if (why === 'open')
+        fireAndForget(
+          import('./islandMap').then((m) => m.startMapWorker()),
+          'map code',
+        );
       return import('./MapScreen').then((m) => m.MapScreen);
     },
   },
@@ -31,8 +35,6 @@ export const mapAddresses: AddressBook = {
   barOf: { map: () => ({ item: 2 }) },
   routes: [
     async () => (segments) =>
-      segments.length === 1 && segments[0] === 'map'
-        ? [screen('map', { latitude: villaPosition.latitude, longitude: villaPosition.longitude })]
-        : undefined,
+      segments.length === 1 && segments[0] === 'map' ? [screen('map', { latitude: villaPosition.latitude, longitude: villaPosition.longitude })] : undefined,
   ],
 };

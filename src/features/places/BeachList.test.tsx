@@ -96,7 +96,7 @@ describe('place lists', () => {
     expect(tiles()[0]!.textContent).toContain('23 km.');
   });
 
-  it('a list opened before any position takes the first read\'s distances when it lands, and only those', async () => {
+  it("a list opened before any position takes the first read's distances when it lands, and only those", async () => {
     open(<BeachList />);
     expect(tiles()[0]!.textContent).toContain('- km');
     await act(() => guestAt(VILLA));
@@ -110,32 +110,36 @@ describe('place lists', () => {
   it.each([
     ['beach', () => <BeachList />, beaches],
     ['sight', () => <SightList />, sights],
-  ] as const)('every %s tile opens its own place with its own two distances', async (_kind, make, places) => {
-    await guestAt(VILLA);
-    open(make());
-    // The cells are read at the tap: a newer position shows on the page, not on the tile.
-    await act(() => guestAt(RHODES_TOWN));
-    places.forEach((place: Place, i) => {
-      fireEvent.click(tiles()[i]!);
-      const cells = cellsOf(place.name);
-      const [image1, image2, image3] = place.images;
-      expect(openedPlace()).toEqual({
-        kind: place.kind,
-        name: place.name,
-        heroImage: place.heroImage,
-        title: place.tileTitle,
-        description: place.description,
-        distanceFromYou: cells.fromYou,
-        distanceFromVilla: cells.fromVilla,
-        latitude: place.latitude,
-        longitude: place.longitude,
-        image1,
-        image2,
-        ...(image3 ? { image3 } : {}),
+  ] as const)(
+    'every %s tile opens its own place with its own two distances',
+    async (_kind, make, places) => {
+      await guestAt(VILLA);
+      open(make());
+      // The cells are read at the tap: a newer position shows on the page, not on the tile.
+      await act(() => guestAt(RHODES_TOWN));
+      places.forEach((place: Place, i) => {
+        fireEvent.click(tiles()[i]!);
+        const cells = cellsOf(place.name);
+        const [image1, image2, image3] = place.images;
+        expect(openedPlace()).toEqual({
+          kind: place.kind,
+          name: place.name,
+          heroImage: place.heroImage,
+          title: place.tileTitle,
+          description: place.description,
+          distanceFromYou: cells.fromYou,
+          distanceFromVilla: cells.fromVilla,
+          latitude: place.latitude,
+          longitude: place.longitude,
+          image1,
+          image2,
+          ...(image3 ? { image3 } : {}),
+        });
+        act(() => void goBack());
       });
-      act(() => void goBack());
-    });
-  }, 20_000);
+    },
+    20_000,
+  );
 
   it.each([
     ['beach', () => <BeachList />, 'search 0', 'nearby beaches'],

@@ -72,14 +72,32 @@ describe('the 12 km rule', () => {
     expect(isNear(cell)).toBe(near);
   });
 
-  it('keeps the fixed order and copies each place\'s own cell', () => {
+  it("keeps the fixed order and copies each place's own cell", () => {
     expect(nearbyRadiusKm).toBe(12);
     const cells: Partial<Record<PlaceName, string>> = { 'Tsambika Beach': '3', 'Afantou Beach': '12', 'Elli Beach': '13', 'Kamiros Beach': '0' };
     const tiles = placeTiles(listEntries('beach'), (name) => cells[name] ?? '-', isNear);
     expect(tiles.map(({ place, ...tile }) => ({ ...tile, name: place.name }))).toEqual([
-      { title: 'Afantou Beach', image: 'assets/beaches/b_afandou_b.jpg', heroImage: 'assets/beaches/b_afandou_a.jpg', distanceText: '12', name: 'Afantou Beach' },
-      { title: 'Kamiros Beach', image: 'assets/beaches/b_kamiros_b.jpg', heroImage: 'assets/beaches/b_kamiros_a.jpg', distanceText: '0', name: 'Kamiros Beach' },
-      { title: 'Tsambika Beach', image: 'assets/beaches/b_tsambika_b.jpg', heroImage: 'assets/beaches/b_tsambika_a.jpg', distanceText: '3', name: 'Tsambika Beach' },
+      {
+        title: 'Afantou Beach',
+        image: 'assets/beaches/b_afandou_b.jpg',
+        heroImage: 'assets/beaches/b_afandou_a.jpg',
+        distanceText: '12',
+        name: 'Afantou Beach',
+      },
+      {
+        title: 'Kamiros Beach',
+        image: 'assets/beaches/b_kamiros_b.jpg',
+        heroImage: 'assets/beaches/b_kamiros_a.jpg',
+        distanceText: '0',
+        name: 'Kamiros Beach',
+      },
+      {
+        title: 'Tsambika Beach',
+        image: 'assets/beaches/b_tsambika_b.jpg',
+        heroImage: 'assets/beaches/b_tsambika_a.jpg',
+        distanceText: '3',
+        name: 'Tsambika Beach',
+      },
     ]);
   });
 
@@ -161,7 +179,7 @@ describe('nearby beaches', () => {
     expect(openedPlace().distanceFromYou).not.toBe('4');
   });
 
-  it('a title with a line break opens its place, with the tile\'s title and the third picture', async () => {
+  it("a title with a line break opens its place, with the tile's title and the third picture", async () => {
     await guestAt(VILLA);
     open(<NearbyBeaches />);
     fireEvent.click(screen.getByRole('button', { name: /^Lindos Megali Paralia Beach/ }));
@@ -185,7 +203,7 @@ describe('nearby beaches', () => {
     expect(root.canPop()).toBe(false);
   });
 
-  it('opened before any position: nothing near, then the first read\'s tiles once, and no later read\'s', async () => {
+  it("opened before any position: nothing near, then the first read's tiles once, and no later read's", async () => {
     open(<NearbyBeaches />);
     expect(screen.getByText('There is no beach near you')).toBeTruthy();
     await act(() => guestAt(VILLA));

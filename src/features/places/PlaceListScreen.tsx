@@ -36,11 +36,7 @@ export interface PlaceTile extends SliderClass {
  * The tiles of `entries` that `keep` lets through, in catalogue order (never sorted by
  * distance), from fromYou cells copied once: `cellOf` is read exactly once per place.
  */
-export function placeTiles(
-  entries: readonly ListEntry[],
-  cellOf: (name: PlaceName) => string,
-  keep: (cell: string) => boolean = () => true,
-): PlaceTile[] {
+export function placeTiles(entries: readonly ListEntry[], cellOf: (name: PlaceName) => string, keep: (cell: string) => boolean = () => true): PlaceTile[] {
   const cells = entries.map((e) => cellOf(e.place.name));
   const tiles: PlaceTile[] = [];
   entries.forEach(({ place, title }, i) => {
@@ -123,12 +119,7 @@ export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }
         titleSize={config.titleSize}
         titleWeight={800}
         leading={
-          <button
-            type="button"
-            className="round-button"
-            aria-label={t('places.search')}
-            onClick={() => nav.push(screen('search', { mode: config.index }))}
-          >
+          <button type="button" className="round-button" aria-label={t('places.search')} onClick={() => nav.push(screen('search', { mode: config.index }))}>
             <Icon svg={icons.search} size={20} />
           </button>
         }
@@ -172,13 +163,7 @@ export function PlaceListScreen({ config }: { readonly config: PlaceListConfig }
                   data-selected={selected || undefined}
                   onClick={() => openTile(tile)}
                 >
-                  <PictureCard
-                    image={tile.image}
-                    title={tile.title}
-                    distanceText={tile.distanceText}
-                    eager={i === 0}
-                    heroTag={tile.heroImage}
-                  />
+                  <PictureCard image={tile.image} title={tile.title} distanceText={tile.distanceText} eager={i === 0} heroTag={tile.heroImage} />
                 </button>
               )}
             />

@@ -62,7 +62,11 @@ const afantou: PlacePageProps = {
 
 let root!: StackHandle;
 let position: ReturnType<typeof testPosition>;
-const refreshes = { get count() { return position.refreshes.count; } };
+const refreshes = {
+  get count() {
+    return position.refreshes.count;
+  },
+};
 const isPlaceSettingsRequested = () => position.store.settingsFlag('place').get();
 let consoleProblems: unknown[][];
 
@@ -99,7 +103,7 @@ describe('page distance values', () => {
     expect(screen.getByRole('button', { name: 'Distance From Villa: >99km' })).toBeTruthy();
   });
 
-  it('opened from its address, copies the table\'s cells as it opens and keeps them', async () => {
+  it("opened from its address, copies the table's cells as it opens and keeps them", async () => {
     let at = { latitude: 36.094081581597855, longitude: 28.089399582832883 };
     position = testPosition(async () => at);
     await position.store.refresh();

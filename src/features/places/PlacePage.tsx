@@ -21,10 +21,7 @@ export function PlacePage(props: PlacePageProps) {
       ? position.table()[props.name]
       : { fromYou: props.distanceFromYou, fromVilla: props.distanceFromVilla },
   );
-  const renew = useCallback(
-    () => <PlacePage {...props} distanceFromYou={cells.fromYou} distanceFromVilla={cells.fromVilla} />,
-    [props, cells],
-  );
+  const renew = useCallback(() => <PlacePage {...props} distanceFromYou={cells.fromYou} distanceFromVilla={cells.fromVilla} />, [props, cells]);
   return (
     <DetailLayout
       heroImage={props.heroImage}

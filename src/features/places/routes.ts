@@ -22,4 +22,3 @@ export const placesRoute: AddressRoute = (segments) => {
   const map = screen('map', { latitude: place.latitude, longitude: place.longitude, openedFrom: placeAddress(kind, place.name) });
   return withList([page, map]);
 };
-

@@ -16,14 +16,7 @@ export interface CategoryTileProps {
 export function CategoryTile({ label, icon, index, selected, onTap }: CategoryTileProps) {
   const tag = `category-${index}`;
   return (
-    <button
-      type="button"
-      className="icons-list"
-      aria-current={selected ? 'true' : undefined}
-      onClick={onTap}
-      data-hero-source={tag}
-      data-hero-target={tag}
-    >
+    <button type="button" className="icons-list" aria-current={selected ? 'true' : undefined} onClick={onTap} data-hero-source={tag} data-hero-target={tag}>
       <Icon svg={icon} size={40} color="#000" />
       <span className="icons-list-label">
         <FitLabel text={label} />

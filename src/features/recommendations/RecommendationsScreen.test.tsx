@@ -110,7 +110,9 @@ describe('recommendations screen', () => {
     const page = shownPage();
     expect(page.getByRole('heading', { name: 'Recommendations' })).toBeTruthy();
     expect(page.getByRole('heading', { name: 'What are you up to?' })).toBeTruthy();
-    const tiles = within(strip()).getAllByRole('button').filter((b) => b.classList.contains('icons-list'));
+    const tiles = within(strip())
+      .getAllByRole('button')
+      .filter((b) => b.classList.contains('icons-list'));
     expect(tiles.map((t) => t.textContent)).toEqual(['All', 'Restaurant', 'Gelateria', 'Tours', 'Water Sports', 'Marketplace', 'Motos', 'Spas']);
     expect(tiles.filter((t) => t.getAttribute('aria-current') === 'true').map((t) => t.textContent)).toEqual(['All']);
     const widgets = cardsCarousel().querySelectorAll('.widget');
@@ -144,9 +146,11 @@ describe('recommendations screen', () => {
     expect(tile('Restaurant').getAttribute('aria-current')).toBe('true');
     expect(tile('Marketplace').getAttribute('aria-current')).toBeNull();
     expect(calls.heroTags).toContain('category-1');
-    expect(within(cardsCarousel()).getAllByRole('button').map((b) => b.getAttribute('data-title'))).toEqual(
-      expect.arrayContaining(['Golden Fish', 'Kerimas Restaurant', 'El Toro Steak House']),
-    );
+    expect(
+      within(cardsCarousel())
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('data-title')),
+    ).toEqual(expect.arrayContaining(['Golden Fish', 'Kerimas Restaurant', 'El Toro Steak House']));
     fireEvent.click(shownPage().getByRole('button', { name: 'Back' }));
     expect(pageCount()).toBe(1);
     expect(screen.getByRole('button', { name: 'Recommendations' })).toBeTruthy();

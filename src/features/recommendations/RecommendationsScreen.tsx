@@ -45,7 +45,6 @@ export const HEADER_WAVES: readonly WaveLayer[] = [
   { colors: [GROUND, GROUND], durationMs: 6000, height: 0.78 },
 ];
 
-
 /** The screen's body: header with waves and category strip, then the business cards. */
 export function RecommendationsBody({ category }: RecommendationsScreenProps) {
   const t = useT();

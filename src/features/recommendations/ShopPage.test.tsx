@@ -43,7 +43,11 @@ const noDistance: ShopPageProps = { ...iceArt, distanceFromYou: undefined, dista
 
 let root!: StackHandle;
 let position: ReturnType<typeof testPosition>;
-const refreshes = { get count() { return position.refreshes.count; } };
+const refreshes = {
+  get count() {
+    return position.refreshes.count;
+  },
+};
 const isShopSettingsRequested = () => position.store.settingsFlag('shop').get();
 const isPlaceSettingsRequested = () => position.store.settingsFlag('place').get();
 let consoleProblems: unknown[][];

@@ -40,10 +40,7 @@ export function ShopPage(props: ShopPageProps) {
       ? position.table()[props.distanceKey]
       : { fromYou: props.distanceFromYou, fromVilla: props.distanceFromVilla },
   );
-  const renew = useCallback(
-    () => <ShopPage {...props} distanceFromYou={cells.fromYou} distanceFromVilla={cells.fromVilla} />,
-    [props, cells],
-  );
+  const renew = useCallback(() => <ShopPage {...props} distanceFromYou={cells.fromYou} distanceFromVilla={cells.fromVilla} />, [props, cells]);
   return (
     <DetailLayout
       heroImage={props.heroImage}

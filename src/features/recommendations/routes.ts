@@ -15,4 +15,3 @@ export const recommendationsRoute: AddressRoute = (segments) => {
   const record = card && shopRecordForTitle(card.title);
   return record ? [screen('recommendations', { category: 0 }), screen('shopPage', record)] : undefined;
 };
-

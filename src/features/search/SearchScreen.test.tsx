@@ -35,13 +35,10 @@ describe('the filter', () => {
     expect(filterNames(sightsDataList, text)).toEqual(foundSights);
   });
 
-  it.each(['(', ')', '[', '.*', '\\', '+?', '^$', '|', '{2}', 'a'.repeat(10_000), '('.repeat(10_000)])(
-    'treats %j as plain text',
-    (text) => {
-      expect(() => filterNames(beachesDataList, text)).not.toThrow();
-      expect(filterNames(beachesDataList, text)).toEqual([]);
-    },
-  );
+  it.each(['(', ')', '[', '.*', '\\', '+?', '^$', '|', '{2}', 'a'.repeat(10_000), '('.repeat(10_000)])('treats %j as plain text', (text) => {
+    expect(() => filterNames(beachesDataList, text)).not.toThrow();
+    expect(filterNames(beachesDataList, text)).toEqual([]);
+  });
 
   it('matches regular-expression characters only as themselves', () => {
     expect(filterNames(['a.b', 'axb', 'A(B'], '.')).toEqual(['a.b']);
@@ -54,7 +51,10 @@ function open(mode: number) {
 }
 const field = () => screen.getByRole('textbox', { name: 'Search Here...' }) as HTMLInputElement;
 const results = () => screen.getByRole('list', { name: /found$/ });
-const rows = () => within(results()).queryAllByRole('button').map((b) => b.textContent);
+const rows = () =>
+  within(results())
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const openedPlace = () => JSON.parse(screen.getByTestId('place').textContent!) as PlacePageProps;
 
@@ -107,7 +107,7 @@ describe('search screen', () => {
     expect(status.textContent).toBe('');
   });
 
-  it('opens a sight from the search\'s own copy, with its cells at the tap', async () => {
+  it("opens a sight from the search's own copy, with its cells at the tap", async () => {
     open(1);
     await act(() => position.store.refresh());
     type('medieval');
@@ -133,7 +133,7 @@ describe('search screen', () => {
     expect(rows()).toEqual(['The Medieval Town of Rhodes']);
   });
 
-  it('opens Kallithea with Kallithea Beach\'s full-screen picture and three strip pictures', () => {
+  it("opens Kallithea with Kallithea Beach's full-screen picture and three strip pictures", () => {
     open(1);
     fireEvent.click(screen.getByRole('button', { name: 'Kallithea' }));
     expect(openedPlace()).toMatchObject({

@@ -13,8 +13,7 @@ import { useStayTexts } from './texts';
 
 type Cells = Readonly<Record<HelpPlaceKey, DistanceCells>>;
 
-const readCells = (table: Table): Cells =>
-  Object.fromEntries(HELP_PLACES.map((k) => [k, table[helpDistanceKey[k]]])) as Record<HelpPlaceKey, DistanceCells>;
+const readCells = (table: Table): Cells => Object.fromEntries(HELP_PLACES.map((k) => [k, table[helpDistanceKey[k]]])) as Record<HelpPlaceKey, DistanceCells>;
 
 const known = (cells: Cells) => HELP_PLACES.every((k) => cells[k].fromYou !== '-');
 
@@ -77,7 +76,12 @@ export function HelpNow() {
               </div>
             </dl>
             <div className="stay-actions">
-              <ActionButton icon={icons.phone} label={t.call} name={t.callPlace(place.name)} onPress={() => fireAndForget(callNumber(place.phone), `call ${key}`)} />
+              <ActionButton
+                icon={icons.phone}
+                label={t.call}
+                name={t.callPlace(place.name)}
+                onPress={() => fireAndForget(callNumber(place.phone), `call ${key}`)}
+              />
               <ActionButton
                 icon={icons.directions}
                 label={t.directions}
@@ -93,7 +97,12 @@ export function HelpNow() {
         <p className="stay-help-note">{t.hostNote}</p>
         <div className="stay-actions">
           <ActionButton icon={icons.message} label={t.message} name={t.messageLabel} onPress={() => fireAndForget(messageHost(), 'message host')} />
-          <ActionButton icon={icons.phone} label={t.callHost} name={t.callHostLabel} onPress={() => fireAndForget(callNumber(settings.hostPhone), 'call host')} />
+          <ActionButton
+            icon={icons.phone}
+            label={t.callHost}
+            name={t.callHostLabel}
+            onPress={() => fireAndForget(callNumber(settings.hostPhone), 'call host')}
+          />
           <ActionButton icon={icons.sms} label={t.textHost} name={t.textHostLabel} onPress={() => fireAndForget(textNumber(settings.hostPhone), 'text host')} />
         </div>
       </li>

@@ -15,11 +15,7 @@ export function StayBandControl() {
   const nav = usePageNav();
   const chosen = useChosenStudio();
   return (
-    <button
-      type="button"
-      className="stay-band-control"
-      onClick={() => nav.push(chosen ? screen('stay', { studio: chosen }) : screen('stayChoice'))}
-    >
+    <button type="button" className="stay-band-control" onClick={() => nav.push(chosen ? screen('stay', { studio: chosen }) : screen('stayChoice'))}>
       <Icon svg={icons.wifi} size={20} />
       <span>{stayTexts.control}</span>
     </button>
@@ -36,12 +32,7 @@ export function StayManualControl({ studio }: { readonly studio: StayStudio }) {
   const stayTexts = useStayTexts();
   const nav = usePageNav();
   return (
-    <button
-      type="button"
-      className="round-button stay-manual-control"
-      aria-label={stayTexts.control}
-      onClick={() => nav.push(screen('stay', { studio }))}
-    >
+    <button type="button" className="round-button stay-manual-control" aria-label={stayTexts.control} onClick={() => nav.push(screen('stay', { studio }))}>
       <Icon svg={icons.wifi} size={22} />
     </button>
   );

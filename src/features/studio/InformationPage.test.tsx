@@ -46,11 +46,7 @@ describe('content page and its blocks', () => {
       'gap',
       velisStudioText,
     ]);
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-      'Description',
-      'Norra Studio',
-      'Velis Studio',
-    ]);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Description', 'Norra Studio', 'Velis Studio']);
   });
 
   it('the location block: the text, then the two directions buttons to the studios', () => {

@@ -17,13 +17,7 @@ export function StudioCard({ image, title, onTap }: StudioCardProps) {
   const w = frameWidth();
   const h = frameHeight();
   return (
-    <button
-      type="button"
-      className="studio-card-button"
-      aria-label={title}
-      onClick={oncePerSecond(() => onTap(title))}
-      style={{ width: w, height: 0.38 * h }}
-    >
+    <button type="button" className="studio-card-button" aria-label={title} onClick={oncePerSecond(() => onTap(title))} style={{ width: w, height: 0.38 * h }}>
       <span className="studio-card-shadow" aria-hidden="true" style={{ width: 0.9 * w, height: 0.37 * h }} />
       <span className="studio-card-face">
         <Picture

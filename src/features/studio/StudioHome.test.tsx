@@ -31,15 +31,19 @@ let size: ReturnType<typeof createScreenSize>;
 function renderHome() {
   commits = 0;
   return render(
-    position.wrap(<ScreenSizeProvider size={size}><Navigator
-      root
-      first={
-        <Profiler id="home" onRender={() => void commits++}>
-          <StudioHome />
-        </Profiler>
-      }
-      onReady={(h) => (root = h)}
-    /></ScreenSizeProvider>),
+    position.wrap(
+      <ScreenSizeProvider size={size}>
+        <Navigator
+          root
+          first={
+            <Profiler id="home" onRender={() => void commits++}>
+              <StudioHome />
+            </Profiler>
+          }
+          onReady={(h) => (root = h)}
+        />
+      </ScreenSizeProvider>,
+    ),
   );
 }
 
@@ -78,13 +82,7 @@ describe('StudioHome', () => {
 
   it('lists the tiles in order, after a gap of 26 % of the screen height', () => {
     const { container } = renderHome();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Instructions',
-      'Description',
-      'Location',
-      'Gallery',
-      'Recommendations',
-    ]);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Instructions', 'Description', 'Location', 'Gallery', 'Recommendations']);
     const gap = container.querySelector<HTMLElement>('.home-gap');
     expect(gap?.style.height).toBe(`${0.26 * window.innerHeight}px`);
   });

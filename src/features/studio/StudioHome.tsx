@@ -44,7 +44,6 @@ export const homeTiles: readonly HomeTile[] = [
   { label: 'home.recommendations', gapAbove: 35, widthShare: 1, corners: 'square', open: () => screen('recommendations', { category: 0 }) },
 ];
 
-
 /** A tile's label: it wraps with large text, and a word too long for the tile is made to fit. */
 function TileLabel({ text }: { readonly text: string }) {
   const ref = useRef<HTMLSpanElement>(null);

@@ -18,10 +18,7 @@ vi.mock('../../ui/Carousel', () => ({
     loop: boolean;
     renderItem: (t: T, i: number, s: boolean) => ReactNode;
   }) => (
-    <section
-      aria-label={p.label}
-      data-settings={JSON.stringify([p.axis, p.viewportFraction, p.loop, p.autoplayMs, p.animationMs, p.enlargeFactor])}
-    >
+    <section aria-label={p.label} data-settings={JSON.stringify([p.axis, p.viewportFraction, p.loop, p.autoplayMs, p.animationMs, p.enlargeFactor])}>
       {p.items.map((item, i) => (
         <div key={i}>{p.renderItem(item, i, i === 0)}</div>
       ))}
@@ -83,15 +80,13 @@ describe('StudioSelection', () => {
     show(1, true);
     const carousel = screen.getByRole('region', { name: 'Studios' });
     expect(JSON.parse(carousel.dataset.settings!)).toEqual(['y', 0.45, true, 3000, 800, 0.3]);
-    expect(within(carousel).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Velis Studio',
-      'Norra Studio',
-    ]);
+    expect(
+      within(carousel)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Velis Studio', 'Norra Studio']);
     const pictures = carousel.querySelectorAll('img');
-    expect([...pictures].map((p) => p.getAttribute('src'))).toEqual([
-      'assets/villa/villa1.jpeg',
-      'assets/villa/villa13.jpeg',
-    ]);
+    expect([...pictures].map((p) => p.getAttribute('src'))).toEqual(['assets/villa/villa1.jpeg', 'assets/villa/villa13.jpeg']);
   });
 
   it.each([

@@ -39,10 +39,7 @@ function StudioCarousel({ mode }: StudioSelectionProps) {
   const nav = usePageNav();
   const [imgList] = useState<readonly StudioTile[]>(() => {
     setStatusBarOnly();
-    const tiles = [
-      new StudioTile('Velis Studio', 'assets/villa/villa1.jpeg'),
-      new StudioTile('Norra Studio', 'assets/villa/villa13.jpeg'),
-    ];
+    const tiles = [new StudioTile('Velis Studio', 'assets/villa/villa1.jpeg'), new StudioTile('Norra Studio', 'assets/villa/villa13.jpeg')];
     void allowOrientations('portraitUp');
     return tiles;
   });
@@ -81,12 +78,7 @@ function StudioSelectionPage({ mode }: StudioSelectionProps) {
   const manuals = isManualsMode(mode);
   return (
     <div className="page select-villa" onClick={onEmptyTap}>
-      <AppBar
-        title={manuals ? t('studio.manuals') : t('studio.book')}
-        titleSize={25}
-        titleWeight={800}
-        leading={canGoBack ? <BackButton /> : undefined}
-      />
+      <AppBar title={manuals ? t('studio.manuals') : t('studio.book')} titleSize={25} titleWeight={800} leading={canGoBack ? <BackButton /> : undefined} />
       {/* The body runs on under the app bar. */}
       <StudioCarousel mode={mode} />
     </div>

@@ -12,8 +12,18 @@ export function studioEntryPages(): EntryPage[] {
   const studios = Object.keys(MANUALS) as StudioKey[];
   const names = studios.map(studioName).join(' and ');
   return [
-    { address: '/book', title: studioTitles.selection(0), description: `Book ${names}, Ondalis Luxury Studios in Lindos, Rhodes.`, image: STUDIO_PICTURES.velis },
-    { address: '/manuals', title: studioTitles.selection(1), description: `The house manuals of ${names}: arrival, keys, Wi-Fi and house rules.`, image: STUDIO_PICTURES.velis },
+    {
+      address: '/book',
+      title: studioTitles.selection(0),
+      description: `Book ${names}, Ondalis Luxury Studios in Lindos, Rhodes.`,
+      image: STUDIO_PICTURES.velis,
+    },
+    {
+      address: '/manuals',
+      title: studioTitles.selection(1),
+      description: `The house manuals of ${names}: arrival, keys, Wi-Fi and house rules.`,
+      image: STUDIO_PICTURES.velis,
+    },
     ...studios.map((key) => ({
       address: `/studios/${key}/manual`,
       title: studioTitles.manual(MANUALS[key]),
@@ -22,6 +32,11 @@ export function studioEntryPages(): EntryPage[] {
     })),
     { address: '/description', title: studioTitles.information('description'), description: firstSentence(studioDescriptionText), image: HOME_BACKGROUND },
     { address: '/location', title: studioTitles.information('location'), description: firstSentence(studioLocationText), image: HOME_BACKGROUND },
-    { address: '/gallery', title: studioTitles.gallery, description: `Pictures of ${names}, Ondalis Luxury Studios in Lindos, Rhodes.`, image: STUDIO_PICTURES.velis },
+    {
+      address: '/gallery',
+      title: studioTitles.gallery,
+      description: `Pictures of ${names}, Ondalis Luxury Studios in Lindos, Rhodes.`,
+      image: STUDIO_PICTURES.velis,
+    },
   ];
 }

@@ -15,4 +15,3 @@ export const studioRoute: AddressRoute = (segments) => {
   const fileName = MANUALS[second as keyof typeof MANUALS];
   return [screen('studioSelection', { mode: 1 }), screen('manual', { fileName })];
 };
-

@@ -41,12 +41,7 @@ export const emergencyDirectory: readonly DirectoryRow[] = [
  */
 export async function launchDial(number: number | string): Promise<void> {
   // Configured numbers may be written with blanks or dashes; the link wants the digits.
-  const digits =
-    typeof number === 'number'
-      ? Number.isSafeInteger(number) && number >= 0
-        ? String(number)
-        : ''
-      : number.replace(/[\s().-]/g, '');
+  const digits = typeof number === 'number' ? (Number.isSafeInteger(number) && number >= 0 ? String(number) : '') : number.replace(/[\s().-]/g, '');
   const url = `tel:${digits}`;
   if (!/^\+?\d+$/.test(digits) || !(await canOpenLink(url, 'dial'))) throw new Error('Could not place Call');
   await openLink(url, 'dial');

@@ -7,8 +7,7 @@ const paragraphs = (...parts: readonly string[]): string => parts.join('\n\n');
 const lines = (...parts: readonly string[]): string => parts.join('\n');
 
 /** A price as German writes it: decimal comma, the sign after the amount, never parted from it. */
-const euros = (amount: number): string =>
-  `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2).replace('.', ',')}\u00a0€`;
+const euros = (amount: number): string => `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2).replace('.', ',')}\u00a0€`;
 
 const felmar = settings.prices.felmar;
 const felmarPriceNote = settings.pricesAreSamples
@@ -54,8 +53,7 @@ export const shopDescriptions = {
     'vom Meer und von der Geschichte der mittelalterlichen Altstadt, jedes Stück ein wenig anders als das nächste.',
 
   rpYachting: paragraphs(
-    'Unser Unternehmen ist seit 2014 im Bereich privater Bootstouren ' +
-      'entlang der Küste von Rhodos tätig, mit Abfahrt vom Mandraki-Hafen in Rhodos-Stadt.',
+    'Unser Unternehmen ist seit 2014 im Bereich privater Bootstouren ' + 'entlang der Küste von Rhodos tätig, mit Abfahrt vom Mandraki-Hafen in Rhodos-Stadt.',
     'Wir planen jede Fahrt mit Ihnen: ein paar Stunden Baden in ruhigen Buchten, einen ganzen Tag an der Ostküste ' +
       'oder eine Fahrt in den Sonnenuntergang vor der Altstadt. Sie sind unter sich, also bestimmen Sie auch das Tempo.',
     'Unsere Crew kümmert sich an Bord um alles, damit Sie nur noch das Meer genießen müssen. ' +
@@ -97,26 +95,14 @@ export const shopDescriptions = {
       'Gezielt für die Bereiche, in denen sich nach der Reise die meiste Spannung sammelt.',
       `30 Min. – ${euros(felmar.backNeckShoulders30)}`,
     ),
-    lines(
-      '- Fußmassage',
-      'Eine wohltuende Behandlung für müde Füße nach einem Tag auf den Beinen.',
-      `30 Min. – ${euros(felmar.foot30)}`,
-    ),
+    lines('- Fußmassage', 'Eine wohltuende Behandlung für müde Füße nach einem Tag auf den Beinen.', `30 Min. – ${euros(felmar.foot30)}`),
     lines(
       '- Kopf- und Gesichtsmassage',
       'Leichter Druck auf Kopfhaut, Schläfen und Gesicht, der entspannt und erfrischt.',
       `20 Min. – ${euros(felmar.headFace20)}`,
     ),
-    lines(
-      '- Aromatherapie-Massage',
-      'Eine Entspannungsmassage mit dem ätherischen Öl Ihrer Wahl.',
-      `60 Min. – ${euros(felmar.aromatherapy60)}`,
-    ),
-    lines(
-      '- Massage zu zweit',
-      'Zwei Behandlungen nebeneinander, für Paare und Freunde.',
-      `60 Min. – ${euros(felmar.forTwo60PerPerson)} pro Person`,
-    ),
+    lines('- Aromatherapie-Massage', 'Eine Entspannungsmassage mit dem ätherischen Öl Ihrer Wahl.', `60 Min. – ${euros(felmar.aromatherapy60)}`),
+    lines('- Massage zu zweit', 'Zwei Behandlungen nebeneinander, für Paare und Freunde.', `60 Min. – ${euros(felmar.forTwo60PerPerson)} pro Person`),
     lines(
       '- Maniküre',
       `Klassische Maniküre – ${euros(felmar.manicureClassic)}`,
@@ -202,8 +188,7 @@ export const shopDescriptions = {
   ),
 
   sunriseSpa: paragraphs(
-    'Ein Ort, an dem die Zeit keine Rolle spielt, der Stress des Alltags von Ihnen abfällt ' +
-      'und Körper und Geist wieder ins Gleichgewicht finden.',
+    'Ein Ort, an dem die Zeit keine Rolle spielt, der Stress des Alltags von Ihnen abfällt ' + 'und Körper und Geist wieder ins Gleichgewicht finden.',
     'Unsere Therapeutinnen und Therapeuten bieten eine Reihe von Massagen und Körperbehandlungen an, von sanfter Entspannung ' +
       'bis zur tieferen Arbeit an müden Muskeln, dazu Gesichtspflege.',
     'Jede Behandlung beginnt mit einem kurzen Gespräch darüber, was Sie brauchen, damit wir sie auf Sie abstimmen können.',

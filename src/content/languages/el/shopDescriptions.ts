@@ -8,8 +8,7 @@ const lines = (...parts: readonly string[]): string => parts.join('\n');
 
 // Greek prints the sign after the amount, with a decimal comma; the no-break space keeps
 // the sign on the amount's line.
-const euros = (amount: number): string =>
-  `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2).replace('.', ',')}\u00a0€`;
+const euros = (amount: number): string => `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2).replace('.', ',')}\u00a0€`;
 
 const felmar = settings.prices.felmar;
 const felmarPriceNote = settings.pricesAreSamples
@@ -98,26 +97,14 @@ export const shopDescriptions = {
       'Εστιάζει στα σημεία που μαζεύουν την περισσότερη ένταση μετά το ταξίδι.',
       `30 λεπτά - ${euros(felmar.backNeckShoulders30)}`,
     ),
-    lines(
-      '- Μασάζ ποδιών',
-      'Μια ανακουφιστική θεραπεία για κουρασμένα πόδια μετά από μια μέρα περπάτημα.',
-      `30 λεπτά - ${euros(felmar.foot30)}`,
-    ),
+    lines('- Μασάζ ποδιών', 'Μια ανακουφιστική θεραπεία για κουρασμένα πόδια μετά από μια μέρα περπάτημα.', `30 λεπτά - ${euros(felmar.foot30)}`),
     lines(
       '- Μασάζ κεφαλιού και προσώπου',
       'Ελαφριά πίεση στο τριχωτό της κεφαλής, στους κροτάφους και στο πρόσωπο, για χαλάρωση και φρεσκάδα.',
       `20 λεπτά - ${euros(felmar.headFace20)}`,
     ),
-    lines(
-      '- Μασάζ αρωματοθεραπείας',
-      'Ένα χαλαρωτικό μασάζ με το αιθέριο έλαιο της επιλογής σας.',
-      `60 λεπτά - ${euros(felmar.aromatherapy60)}`,
-    ),
-    lines(
-      '- Μασάζ για δύο',
-      'Δύο θεραπείες δίπλα δίπλα, για ζευγάρια και φίλους.',
-      `60 λεπτά - ${euros(felmar.forTwo60PerPerson)} ανά άτομο`,
-    ),
+    lines('- Μασάζ αρωματοθεραπείας', 'Ένα χαλαρωτικό μασάζ με το αιθέριο έλαιο της επιλογής σας.', `60 λεπτά - ${euros(felmar.aromatherapy60)}`),
+    lines('- Μασάζ για δύο', 'Δύο θεραπείες δίπλα δίπλα, για ζευγάρια και φίλους.', `60 λεπτά - ${euros(felmar.forTwo60PerPerson)} ανά άτομο`),
     lines(
       '- Μανικιούρ',
       `Κλασικό μανικιούρ - ${euros(felmar.manicureClassic)}`,
@@ -203,8 +190,7 @@ export const shopDescriptions = {
   ),
 
   sunriseSpa: paragraphs(
-    'Ένας τόπος όπου ο χρόνος δεν μετράει, το άγχος της καθημερινότητας φεύγει ' +
-      'και σώμα και μυαλό βρίσκουν ξανά την ισορροπία τους.',
+    'Ένας τόπος όπου ο χρόνος δεν μετράει, το άγχος της καθημερινότητας φεύγει ' + 'και σώμα και μυαλό βρίσκουν ξανά την ισορροπία τους.',
     'Οι θεραπευτές μας προσφέρουν μια σειρά από μασάζ και θεραπείες σώματος, από απαλή χαλάρωση ' +
       'ως πιο βαθιά δουλειά σε κουρασμένους μύες, καθώς και περιποίηση προσώπου.',
     'Κάθε θεραπεία ξεκινά με μια σύντομη κουβέντα για το τι χρειάζεστε, ώστε να προσαρμοστεί σε εσάς.',

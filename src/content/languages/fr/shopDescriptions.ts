@@ -6,8 +6,7 @@ const paragraphs = (...parts: readonly string[]): string => parts.join('\n\n');
 const lines = (...parts: readonly string[]): string => parts.join('\n');
 
 /** A price as French writes it: the amount, a decimal comma for cents, then the euro sign. */
-const euros = (amount: number): string =>
-  `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2).replace('.', ',')}\u00a0€`;
+const euros = (amount: number): string => `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2).replace('.', ',')}\u00a0€`;
 
 const felmar = settings.prices.felmar;
 const felmarPriceNote = settings.pricesAreSamples
@@ -36,8 +35,7 @@ export const shopDescriptions = {
       'La famille s’en occupe depuis, et les tables sont toujours à quelques pas de l’eau.',
     'Au menu, la cuisine grecque traditionnelle : poisson du jour, grillades, ' +
       'salades fraîches et plats maison préparés comme on les cuisine dans les villages de Rhodes.',
-    'Passez la journée à la plage et restez dîner au coucher du soleil. ' +
-      'Les enfants sont les bienvenus, et il y a toujours une place de plus à table.',
+    'Passez la journée à la plage et restez dîner au coucher du soleil. ' + 'Les enfants sont les bienvenus, et il y a toujours une place de plus à table.',
   ),
 
   tirelo:
@@ -53,8 +51,7 @@ export const shopDescriptions = {
     'de la mer et de l’histoire de la ville médiévale, chacun un peu différent des autres.',
 
   rpYachting: paragraphs(
-    'Notre entreprise propose depuis 2014 des croisières privées ' +
-      'le long des côtes de Rhodes, au départ du port de Mandraki, dans la ville de Rhodes.',
+    'Notre entreprise propose depuis 2014 des croisières privées ' + 'le long des côtes de Rhodes, au départ du port de Mandraki, dans la ville de Rhodes.',
     'Nous préparons chaque sortie avec vous : quelques heures de baignade dans des baies tranquilles, une journée entière le long de la côte est ' +
       'ou une croisière au coucher du soleil devant la vieille ville. Le bateau n’est qu’à votre groupe : le rythme aussi est le vôtre.',
     'Notre équipage s’occupe de tout à bord, pour que vous n’ayez plus qu’à profiter de la mer. ' +
@@ -96,26 +93,14 @@ export const shopDescriptions = {
       'Centré sur les zones qui accumulent le plus de tensions après le voyage.',
       `30 min - ${euros(felmar.backNeckShoulders30)}`,
     ),
-    lines(
-      '- Massage des pieds',
-      'Un soin apaisant pour les pieds fatigués après une journée de marche.',
-      `30 min - ${euros(felmar.foot30)}`,
-    ),
+    lines('- Massage des pieds', 'Un soin apaisant pour les pieds fatigués après une journée de marche.', `30 min - ${euros(felmar.foot30)}`),
     lines(
       '- Massage de la tête et du visage',
       'Une pression légère sur le cuir chevelu, les tempes et le visage pour détendre et revitaliser.',
       `20 min - ${euros(felmar.headFace20)}`,
     ),
-    lines(
-      '- Massage aux huiles essentielles',
-      'Un massage relaxant avec l’huile essentielle de votre choix.',
-      `60 min - ${euros(felmar.aromatherapy60)}`,
-    ),
-    lines(
-      '- Massage en duo',
-      'Deux soins côte à côte, pour les couples et les amis.',
-      `60 min - ${euros(felmar.forTwo60PerPerson)} par personne`,
-    ),
+    lines('- Massage aux huiles essentielles', 'Un massage relaxant avec l’huile essentielle de votre choix.', `60 min - ${euros(felmar.aromatherapy60)}`),
+    lines('- Massage en duo', 'Deux soins côte à côte, pour les couples et les amis.', `60 min - ${euros(felmar.forTwo60PerPerson)} par personne`),
     lines(
       '- Manucure',
       `Manucure classique - ${euros(felmar.manicureClassic)}`,
@@ -201,8 +186,7 @@ export const shopDescriptions = {
   ),
 
   sunriseSpa: paragraphs(
-    'Un lieu où le temps ne compte plus, où le stress du quotidien s’envole ' +
-      'et où le corps et l’esprit retrouvent leur équilibre.',
+    'Un lieu où le temps ne compte plus, où le stress du quotidien s’envole ' + 'et où le corps et l’esprit retrouvent leur équilibre.',
     'Nos thérapeutes proposent toute une gamme de massages et de soins du corps, de la relaxation tout en douceur ' +
       'au travail en profondeur sur les muscles fatigués, ainsi que des soins du visage.',
     'Chaque soin commence par un court échange sur vos besoins, afin de l’adapter à vous.',

@@ -6,8 +6,7 @@ const paragraphs = (...parts: readonly string[]): string => parts.join('\n\n');
 const lines = (...parts: readonly string[]): string => parts.join('\n');
 
 /** A price as Italian writes it: the amount, a decimal comma for cents, then the euro sign. */
-const euros = (amount: number): string =>
-  `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2).replace('.', ',')}\u00a0€`;
+const euros = (amount: number): string => `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2).replace('.', ',')}\u00a0€`;
 
 const felmar = settings.prices.felmar;
 const felmarPriceNote = settings.pricesAreSamples
@@ -36,8 +35,7 @@ export const shopDescriptions = {
       'Da allora se ne occupa la stessa famiglia, e i tavoli sono ancora a pochi passi dall’acqua.',
     'Nel menù troverete la cucina greca tradizionale: pesce del giorno, carne alla griglia, ' +
       'insalate fresche e piatti casalinghi preparati come si cucinano nei paesi di Rodi.',
-    'Passate la giornata in spiaggia e restate a cena mentre il sole tramonta. ' +
-      'I bambini sono i benvenuti, e a tavola c’è sempre posto per uno in più.',
+    'Passate la giornata in spiaggia e restate a cena mentre il sole tramonta. ' + 'I bambini sono i benvenuti, e a tavola c’è sempre posto per uno in più.',
   ),
 
   tirelo:
@@ -53,8 +51,7 @@ export const shopDescriptions = {
     'al mare e alla storia della città medievale, ognuno un po’ diverso dall’altro.',
 
   rpYachting: paragraphs(
-    'La nostra azienda organizza dal 2014 crociere private ' +
-      'lungo la costa di Rodi, con partenza dal porto di Mandraki, nella città di Rodi.',
+    'La nostra azienda organizza dal 2014 crociere private ' + 'lungo la costa di Rodi, con partenza dal porto di Mandraki, nella città di Rodi.',
     'Progettiamo ogni uscita insieme a voi: qualche ora di bagni in baie tranquille, una giornata intera lungo la costa orientale ' +
       'o una crociera al tramonto davanti alla città vecchia. La barca è solo per il vostro gruppo, e anche il ritmo lo decidete voi.',
     'Il nostro equipaggio si occupa di tutto a bordo, così a voi non resta che godervi il mare. ' +
@@ -75,8 +72,7 @@ export const shopDescriptions = {
   felmar: paragraphs(
     lines(
       '- Massaggio',
-      'Il massaggio aiuta molto i muscoli tesi e affaticati a rilassarsi, migliorando ' +
-        'la circolazione e lasciando una sensazione di calma duratura.',
+      'Il massaggio aiuta molto i muscoli tesi e affaticati a rilassarsi, migliorando ' + 'la circolazione e lasciando una sensazione di calma duratura.',
     ),
     felmarPriceNote,
     lines(
@@ -96,26 +92,14 @@ export const shopDescriptions = {
       'Dedicato alle zone che accumulano più tensione dopo il viaggio.',
       `30 min - ${euros(felmar.backNeckShoulders30)}`,
     ),
-    lines(
-      '- Massaggio ai piedi',
-      'Un trattamento lenitivo per i piedi stanchi dopo una giornata di cammino.',
-      `30 min - ${euros(felmar.foot30)}`,
-    ),
+    lines('- Massaggio ai piedi', 'Un trattamento lenitivo per i piedi stanchi dopo una giornata di cammino.', `30 min - ${euros(felmar.foot30)}`),
     lines(
       '- Massaggio di testa e viso',
       'Una pressione leggera su cuoio capelluto, tempie e viso per rilassare e rinfrescare.',
       `20 min - ${euros(felmar.headFace20)}`,
     ),
-    lines(
-      '- Massaggio aromaterapico',
-      'Un massaggio rilassante con l’olio essenziale che preferite.',
-      `60 min - ${euros(felmar.aromatherapy60)}`,
-    ),
-    lines(
-      '- Massaggio di coppia',
-      'Due trattamenti uno accanto all’altro, per coppie e amici.',
-      `60 min - ${euros(felmar.forTwo60PerPerson)} a persona`,
-    ),
+    lines('- Massaggio aromaterapico', 'Un massaggio rilassante con l’olio essenziale che preferite.', `60 min - ${euros(felmar.aromatherapy60)}`),
+    lines('- Massaggio di coppia', 'Due trattamenti uno accanto all’altro, per coppie e amici.', `60 min - ${euros(felmar.forTwo60PerPerson)} a persona`),
     lines(
       '- Manicure',
       `Manicure classica - ${euros(felmar.manicureClassic)}`,
@@ -201,8 +185,7 @@ export const shopDescriptions = {
   ),
 
   sunriseSpa: paragraphs(
-    'Un luogo dove il tempo non conta, lo stress della vita di tutti i giorni si scioglie ' +
-      'e corpo e mente ritrovano il loro equilibrio.',
+    'Un luogo dove il tempo non conta, lo stress della vita di tutti i giorni si scioglie ' + 'e corpo e mente ritrovano il loro equilibrio.',
     'I nostri terapisti offrono una gamma di massaggi e trattamenti per il corpo, dal rilassamento più delicato ' +
       'al lavoro profondo sui muscoli stanchi, oltre a trattamenti per il viso.',
     'Ogni trattamento inizia con una breve chiacchierata su ciò di cui avete bisogno, per adattarlo a voi.',

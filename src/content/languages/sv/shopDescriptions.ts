@@ -7,8 +7,7 @@ const paragraphs = (...parts: readonly string[]): string => parts.join('\n\n');
 const lines = (...parts: readonly string[]): string => parts.join('\n');
 
 /** A price as Swedish writes it: decimal comma, the sign after the amount, never parted from it. */
-const euros = (amount: number): string =>
-  `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2).replace('.', ',')}\u00a0€`;
+const euros = (amount: number): string => `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2).replace('.', ',')}\u00a0€`;
 
 const felmar = settings.prices.felmar;
 const felmarPriceNote = settings.pricesAreSamples
@@ -37,8 +36,7 @@ export const shopDescriptions = {
       'Familjen har drivit den sedan dess, och borden står fortfarande bara några steg från vattnet.',
     'På menyn hittar du traditionell grekisk mat: dagens fisk, grillat kött, ' +
       'fräscha sallader och husmanskost lagad så som man lagar den i byarna på Rhodos.',
-    'Tillbringa dagen på stranden och stanna kvar på middag när solen går ner. ' +
-      'Barn är välkomna, och det finns alltid plats för en till vid bordet.',
+    'Tillbringa dagen på stranden och stanna kvar på middag när solen går ner. ' + 'Barn är välkomna, och det finns alltid plats för en till vid bordet.',
   ),
 
   tirelo:
@@ -54,12 +52,10 @@ export const shopDescriptions = {
     'havet och den medeltida stadens historia, och inget är riktigt likt det andra.',
 
   rpYachting: paragraphs(
-    'Vårt företag har sedan 2014 arbetat med privata kryssningar ' +
-      'längs Rhodos kust, med avgång från hamnen Mandraki i Rhodos stad.',
+    'Vårt företag har sedan 2014 arbetat med privata kryssningar ' + 'längs Rhodos kust, med avgång från hamnen Mandraki i Rhodos stad.',
     'Vi planerar varje tur tillsammans med dig: några timmars bad i lugna vikar, en hel dag längs östkusten ' +
       'eller en solnedgångstur utanför gamla staden. Ingen annan är med ombord, så det är du som bestämmer takten.',
-    'Vår besättning tar hand om allt ombord, så att du bara behöver njuta av havet. ' +
-      'Berätta vad du vill se, så föreslår vi den rutt som passar dig bäst.',
+    'Vår besättning tar hand om allt ombord, så att du bara behöver njuta av havet. ' + 'Berätta vad du vill se, så föreslår vi den rutt som passar dig bäst.',
   ),
 
   rhodesPowerBoats:
@@ -92,31 +88,15 @@ export const shopDescriptions = {
       `30 min – ${euros(felmar.deepTissue30)}`,
       `60 min – ${euros(felmar.deepTissue60)}`,
     ),
-    lines(
-      '- Massage av rygg, nacke och axlar',
-      'Inriktad på de områden som bär mest spänning efter resan.',
-      `30 min – ${euros(felmar.backNeckShoulders30)}`,
-    ),
-    lines(
-      '- Fotmassage',
-      'En lugnande behandling för trötta fötter efter en dag till fots.',
-      `30 min – ${euros(felmar.foot30)}`,
-    ),
+    lines('- Massage av rygg, nacke och axlar', 'Inriktad på de områden som bär mest spänning efter resan.', `30 min – ${euros(felmar.backNeckShoulders30)}`),
+    lines('- Fotmassage', 'En lugnande behandling för trötta fötter efter en dag till fots.', `30 min – ${euros(felmar.foot30)}`),
     lines(
       '- Huvud- och ansiktsmassage',
       'Lätt tryck på hårbotten, tinningar och ansikte som avslappnar och uppfriskar.',
       `20 min – ${euros(felmar.headFace20)}`,
     ),
-    lines(
-      '- Aromaterapimassage',
-      'En avslappnande massage med den eteriska olja du väljer.',
-      `60 min – ${euros(felmar.aromatherapy60)}`,
-    ),
-    lines(
-      '- Massage för två',
-      'Två behandlingar sida vid sida, för par och vänner.',
-      `60 min – ${euros(felmar.forTwo60PerPerson)} per person`,
-    ),
+    lines('- Aromaterapimassage', 'En avslappnande massage med den eteriska olja du väljer.', `60 min – ${euros(felmar.aromatherapy60)}`),
+    lines('- Massage för två', 'Två behandlingar sida vid sida, för par och vänner.', `60 min – ${euros(felmar.forTwo60PerPerson)} per person`),
     lines(
       '- Manikyr',
       `Klassisk manikyr – ${euros(felmar.manicureClassic)}`,
@@ -202,8 +182,7 @@ export const shopDescriptions = {
   ),
 
   sunriseSpa: paragraphs(
-    'En plats där tiden inte spelar någon roll, där vardagens stress släpper ' +
-      'och där kropp och själ hittar tillbaka till balansen.',
+    'En plats där tiden inte spelar någon roll, där vardagens stress släpper ' + 'och där kropp och själ hittar tillbaka till balansen.',
     'Våra terapeuter erbjuder en rad massager och kroppsbehandlingar, från mjuk avslappning ' +
       'till djupare arbete med trötta muskler, och även ansiktsbehandlingar.',
     'Varje behandling börjar med ett kort samtal om vad du behöver, så att den kan anpassas efter dig.',

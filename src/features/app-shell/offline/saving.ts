@@ -121,10 +121,11 @@ function resume(): void {
   if (navigator.serviceWorker.controller) requestSave();
   // A first install that failed left no worker behind: the copy starts over from registering
   // (the files already saved stay).
-  else registerWorker(false).catch((err: unknown) => {
-    debugLog('offline copy: registering again', err);
-    setStatus({ state: 'paused' });
-  });
+  else
+    registerWorker(false).catch((err: unknown) => {
+      debugLog('offline copy: registering again', err);
+      setStatus({ state: 'paused' });
+    });
 }
 
 function onReport(report: CopyReport): void {

@@ -29,7 +29,5 @@ export function startOfflineCopy(): void {
 /** The guest's tap on "Save the pictures too" while the data saver is on. */
 export function savePictures(): void {
   if (import.meta.env.VITE_PHONE_PACKAGE === '1') return;
-  import('./saving')
-    .then((saving) => saving.savePictures())
-    .catch((err: unknown) => debugLog('offline copy: pictures not asked for', err));
+  import('./saving').then((saving) => saving.savePictures()).catch((err: unknown) => debugLog('offline copy: pictures not asked for', err));
 }

@@ -100,7 +100,11 @@ describe('ManualViewer', () => {
     expect(engine.opened).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Save manual' }));
     expect(save.pending).toEqual([]);
-    expect(logRecords('debug').map((r) => r.message).join()).toContain(fileName);
+    expect(
+      logRecords('debug')
+        .map((r) => r.message)
+        .join(),
+    ).toContain(fileName);
   });
 
   it('saves nothing while the pages are not laid out, nor when pdf.js refuses the file', async () => {

@@ -112,9 +112,12 @@ function ManualViewerPage({ fileName, studioAction }: ManualViewerProps & { read
       open.current = false;
     };
   }, []);
-  const showToast = useCallback((message: string) => {
-    if (open.current) show(message);
-  }, [show]);
+  const showToast = useCallback(
+    (message: string) => {
+      if (open.current) show(message);
+    },
+    [show],
+  );
 
   // The manual in the language shown, where the build ships one; else the English one.
   const shown = manualIn(fileName, useShownLanguage());
@@ -134,13 +137,7 @@ function ManualViewerPage({ fileName, studioAction }: ManualViewerProps & { read
   const studio = Object.keys(MANUALS).find((key) => MANUALS[key as keyof typeof MANUALS] === fileName);
   return (
     <div className="page pdf-viewer" onClick={onEmptyTap}>
-      <AppBar
-        title={t('manual.title')}
-        titleSize={26}
-        titleWeight={800}
-        leading={<BackButton />}
-        actions={studioAction?.(studio)}
-      />
+      <AppBar title={t('manual.title')} titleSize={26} titleWeight={800} leading={<BackButton />} actions={studioAction?.(studio)} />
       <main className="studio-body">
         <div className="studio-card">
           <ManualView key={`${shown}#${attempt}`} fileName={shown} onReady={onReady} onRetry={onRetry} />

@@ -88,11 +88,7 @@ export function attachZoomGestures(el: HTMLElement, surface: ZoomSurface): () =>
     }
     const x = end.clientX;
     const y = end.clientY;
-    if (
-      lastTap &&
-      e.timeStamp - lastTap.t <= DOUBLE_TAP_MS &&
-      Math.hypot(x - lastTap.x, y - lastTap.y) <= DOUBLE_TAP_SLOP_PX
-    ) {
+    if (lastTap && e.timeStamp - lastTap.t <= DOUBLE_TAP_MS && Math.hypot(x - lastTap.x, y - lastTap.y) <= DOUBLE_TAP_SLOP_PX) {
       lastTap = undefined;
       // Keeps the browser from turning the second tap into clicks or a word selection.
       e.preventDefault();

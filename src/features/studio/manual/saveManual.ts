@@ -1,10 +1,4 @@
-import {
-  FileSystemError,
-  checkStoragePermission,
-  documentsFolder,
-  requestStoragePermission,
-  writeWholeFile,
-} from '../../../platform/files';
+import { FileSystemError, checkStoragePermission, documentsFolder, requestStoragePermission, writeWholeFile } from '../../../platform/files';
 import { debugLog } from '../../../platform/log';
 import { isNative } from '../../../platform/native';
 import { phoneOS } from '../../../platform/os';
