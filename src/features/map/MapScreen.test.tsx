@@ -25,6 +25,8 @@ vi.mock('./islandMap', () => ({
 }));
 
 const { MapScreen, STYLE_WAIT_MS } = await import('./MapScreen');
+const { LanguageProvider } = await import('../../i18n/LanguageProvider');
+const { loadCatalogue } = await import('../../i18n/catalogues');
 
 const controller: IslandMapController = {
   center: () => ({ lat: 36.1, lng: 28.1 }),
@@ -212,6 +214,20 @@ describe('map screen', () => {
     await vi.waitFor(() => expect(container().dataset.mapState).toBe('failed'));
     expect(logRecords('error').map((r) => r.message)).toEqual(['map view not created: Error: Failed to initialize WebGL']);
     expect(screen.getByRole('heading', { name: 'Rhodes Map' })).toBeTruthy();
+  });
+
+  it("names the map's controls in the guide's language", async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(styleAsset)),
+    );
+    render(
+      <LanguageProvider start={{ language: 'de', messages: await loadCatalogue('de') }}>
+        {position.wrap(<Navigator root first={<MapScreen latitude={VILLA.latitude} longitude={VILLA.longitude} />} />)}
+      </LanguageProvider>,
+    );
+    const { labels } = await viewCreated();
+    expect(labels).toMatchObject({ showPosition: 'Meinen Standort zeigen', credits: 'Kartenquellen', zoomIn: 'Vergrößern', map: 'Karte' });
   });
 
   it('removes the view when the screen goes', async () => {

@@ -96,6 +96,17 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
     if (!names) return towns;
     return towns.map((town) => (names?.[town.name] ? { ...town, name: names[town.name]! } : town));
   }, [translations]);
+  const labels = useMemo(
+    () => ({
+      map: t('map.controls.canvas'),
+      showPosition: t('map.controls.showPosition'),
+      credits: t('map.controls.credits'),
+      zoomIn: t('map.controls.zoomIn'),
+      zoomOut: t('map.controls.zoomOut'),
+      resetNorth: t('map.controls.resetNorth'),
+    }),
+    [t],
+  );
   // Decided once per screen: the markers never change while it lives.
   const [markers] = useState<readonly MapMarker[]>(() => mapMarkers.slice());
   const [center] = useState(() => clampCenter(latitude, longitude));
@@ -134,6 +145,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
         try {
           view = createIslandMap({
             container,
+            labels,
             center,
             style: look.style,
             markers,
@@ -172,7 +184,7 @@ export function MapScreen({ latitude, longitude, openedFrom }: MapScreenProps) {
       stopFollowing?.();
       view?.remove();
     };
-  }, [center, markers, keepAlone, position, shownTowns, settled]);
+  }, [center, markers, keepAlone, position, shownTowns, settled, labels]);
 
   const state: ViewState = failed ? 'failed' : mapController ? 'ready' : 'loading';
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CREDITS_LABEL, CreditControl, creditsOf } from './creditControl';
+import { CreditControl, creditsOf } from './creditControl';
 import { ISLAND_ATTRIBUTION, defaultMapStyle, withOnlineTiles } from './mapStyle';
 
 const BASE = 'https://localhost/guide/';
@@ -40,10 +40,10 @@ describe('CreditControl', () => {
 
   it('starts folded behind its ⓘ, one tap shows the credits, another folds them; moving the map folds them', () => {
     const map = fakeMap();
-    const box = new CreditControl([ISLAND_ATTRIBUTION, '© Example']).onAdd(map as never);
+    const box = new CreditControl([ISLAND_ATTRIBUTION, '© Example'], 'Kartenquellen').onAdd(map as never);
     const button = box.querySelector('button')!;
     const shown = () => box.classList.contains('maplibregl-compact-show');
-    expect(button.getAttribute('aria-label')).toBe(CREDITS_LABEL);
+    expect(button.getAttribute('aria-label')).toBe('Kartenquellen');
     expect(box.textContent).toBe(`${ISLAND_ATTRIBUTION} | © Example`);
     expect([shown(), button.getAttribute('aria-expanded')]).toEqual([false, 'false']);
     button.click();
@@ -57,7 +57,7 @@ describe('CreditControl', () => {
 
   it('shows nothing when there is nothing to credit, and lets go of the map when removed', () => {
     const map = fakeMap();
-    const control = new CreditControl([]);
+    const control = new CreditControl([], 'Kartenquellen');
     expect(control.onAdd(map as never).hidden).toBe(true);
     control.onRemove();
     expect(map.handlers.size).toBe(0);

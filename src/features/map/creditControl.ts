@@ -1,9 +1,6 @@
 import type { IControl, Map as MapLibreMap } from 'maplibre-gl';
 import type { StyleSpecification } from './mapStyle';
 
-/** The name of the ⓘ button, for screen readers and as its tooltip. */
-export const CREDITS_LABEL = 'Map credits';
-
 /**
  * The credits of every source a look draws (the coastline's, and the owner's online
  * tiles' when set), as plain text: a style may write them as HTML, which is read here
@@ -31,13 +28,14 @@ export class CreditControl implements IControl {
   private readonly button = document.createElement('button');
   private map: MapLibreMap | undefined;
 
-  constructor(credits: readonly string[]) {
+  /** `label` names the ⓘ button, for screen readers and as its tooltip. */
+  constructor(credits: readonly string[], label: string) {
     this.box.className = 'maplibregl-ctrl maplibregl-ctrl-attrib maplibregl-compact island-map-credits';
     this.box.hidden = credits.length === 0;
     this.button.type = 'button';
     this.button.className = 'maplibregl-ctrl-attrib-button';
-    this.button.setAttribute('aria-label', CREDITS_LABEL);
-    this.button.title = CREDITS_LABEL;
+    this.button.setAttribute('aria-label', label);
+    this.button.title = label;
     this.button.addEventListener('click', () => this.setOpen(this.button.getAttribute('aria-expanded') !== 'true'));
     const text = document.createElement('div');
     text.className = 'maplibregl-ctrl-attrib-inner';

@@ -67,8 +67,19 @@ export interface IslandMapController {
   centreOnGuest(): void;
 }
 
+/** The names of the map's controls, in the guide's language. */
+export interface MapLabels {
+  readonly map: string;
+  readonly showPosition: string;
+  readonly credits: string;
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+  readonly resetNorth: string;
+}
+
 export interface IslandMapOptions {
   readonly container: HTMLElement;
+  readonly labels: MapLabels;
   /** Already brought into range. */
   readonly center: LatLng;
   /** The look the view is drawn in from its first frame; it must draw the island without anything else. */
@@ -152,6 +163,13 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
     bearing: 0,
     pitch: 0,
     attributionControl: false,
+    // MapLibre names its own buttons and the canvas in English unless told otherwise.
+    locale: {
+      'Map.Title': options.labels.map,
+      'NavigationControl.ZoomIn': options.labels.zoomIn,
+      'NavigationControl.ZoomOut': options.labels.zoomOut,
+      'NavigationControl.ResetBearing': options.labels.resetNorth,
+    },
     // Names come in at once, with the island, rather than over the frames of a fade.
     fadeDuration: 0,
     // The built look was checked when the app was built (its asset, and the guide's own
@@ -173,12 +191,12 @@ export function createIslandMap(options: IslandMapOptions): IslandMap {
   });
 
   // Bottom controls stack upwards in the order added: the credit sits under the buttons.
-  map.addControl(new CreditControl(creditsOf(style)), 'bottom-right');
+  map.addControl(new CreditControl(creditsOf(style), options.labels.credits), 'bottom-right');
   map.addControl(new NavigationControl({ showCompass: true, showZoom: true, visualizePitch: false }), 'bottom-right');
   // After a tap on the locate button, the position it asked for is followed when it
   // comes, unless the guest has moved the map meanwhile.
   let followNextFix = false;
-  const locate = new LocateControl(() => {
+  const locate = new LocateControl(options.labels.showPosition, () => {
     centreOnGuest();
     followNextFix = true;
     options.onLocate();

@@ -5,12 +5,12 @@ import myLocationIcon from '@material-design-icons/svg/outlined/my_location.svg?
 export class LocateControl implements IControl {
   private readonly box = document.createElement('div');
 
-  constructor(onTap: () => void) {
+  constructor(label: string, onTap: () => void) {
     this.box.className = 'maplibregl-ctrl maplibregl-ctrl-group island-map-locate';
     const button = document.createElement('button');
     button.type = 'button';
-    button.setAttribute('aria-label', 'Show my position');
-    button.title = 'Show my position';
+    button.setAttribute('aria-label', label);
+    button.title = label;
     button.innerHTML = myLocationIcon;
     button.querySelector('svg')?.setAttribute('aria-hidden', 'true');
     button.addEventListener('click', onTap);

@@ -1,6 +1,7 @@
 import { useEffect, useId } from 'react';
 import { useCloseDialog, type StackHandle } from '../../navigation';
 import { keepScreenOn } from '../../platform/screen';
+import type { OwnerText } from '../../settings';
 import { useStayTexts } from './texts';
 
 /** "Please take me to this address:", for a Greek driver whatever the guide's language. */
@@ -8,7 +9,7 @@ const DRIVER_LEAD = 'Παρακαλώ, πηγαίνετέ με σε αυτή τ�
 
 interface DriverViewProps {
   readonly greek: string;
-  readonly latin: string;
+  readonly latin: OwnerText;
 }
 
 /** The address in large letters for a driver to read, the screen kept on while it shows. */
@@ -28,7 +29,9 @@ function DriverView({ greek, latin }: DriverViewProps) {
       <p className="driver-address" lang="el">
         {greek}
       </p>
-      <p className="driver-latin">{latin}</p>
+      <p className="driver-latin" lang={latin.lang}>
+        {latin.text}
+      </p>
       <button type="button" className="driver-close" onClick={close}>
         {stayTexts.driver.close}
       </button>

@@ -9,6 +9,7 @@ import { oncePerSecond } from '../../ui/oncePerSecond';
 import { runDirectionsFromHere } from '../../shared';
 import { distanceText } from '../../ui/distanceText';
 import { callNumber, messageHost, textNumber } from './links';
+import { useHelpPlaceName } from './studios';
 import { useStayTexts } from './texts';
 
 type Cells = Readonly<Record<HelpPlaceKey, DistanceCells>>;
@@ -49,6 +50,7 @@ function ActionButton({ icon, label, name, onPress }: { icon: string; label: str
 export function HelpNow() {
   const stayTexts = useStayTexts();
   const cells = useHelpDistances();
+  const placeName = useHelpPlaceName();
   const t = stayTexts.help;
   return (
     <ul className="stay-help">
@@ -61,10 +63,13 @@ export function HelpNow() {
       </li>
       {HELP_PLACES.map((key) => {
         const place = settings.help[key];
+        const name = placeName(key);
         return (
           <li key={key} className="stay-help-item">
             <h3 className="stay-help-kind">{t.kinds[key]}</h3>
-            <p className="stay-help-name">{place.name}</p>
+            <p className="stay-help-name" lang={name.lang}>
+              {name.text}
+            </p>
             <dl className="stay-help-distances">
               <div>
                 <dt>{t.fromYou}</dt>
@@ -79,13 +84,13 @@ export function HelpNow() {
               <ActionButton
                 icon={icons.phone}
                 label={t.call}
-                name={t.callPlace(place.name)}
+                name={t.callPlace(name.text)}
                 onPress={() => fireAndForget(callNumber(place.phone), `call ${key}`)}
               />
               <ActionButton
                 icon={icons.directions}
                 label={t.directions}
-                name={t.directionsTo(place.name)}
+                name={t.directionsTo(name.text)}
                 onPress={() => void runDirectionsFromHere(place.at)}
               />
             </div>

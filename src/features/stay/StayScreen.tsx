@@ -12,7 +12,8 @@ import { runDirectionsFromHere } from '../../shared';
 import { CopyField } from './CopyField';
 import { showDriverView } from './DriverView';
 import { HelpNow } from './HelpNow';
-import { STAY_STUDIOS, chooseStudio, stayFacts, stayStudioName, type StayStudio } from './studios';
+import { STAY_STUDIOS, chooseStudio, stayFacts, stayStudioName, useStayOwnerTexts, type StayStudio } from './studios';
+import type { OwnerText } from '../../settings';
 import { useStayTexts } from './texts';
 import wifiCodes from 'virtual:lumaris-wifi-codes';
 import './stay.css';
@@ -30,6 +31,27 @@ const INDEX: readonly SectionId[] = ['help', 'wifi', 'arrival', 'way', 'rules'];
 
 /** A phrase as a sentence: a capital first and one full stop, whatever the owner typed. */
 const sentence = (text: string) => `${text.charAt(0).toUpperCase()}${text.slice(1).replace(/[.\s]+$/, '')}.`;
+
+const bare = (text: string) => text.replace(/[.\s]+$/, '');
+
+// A character no catalogue text holds, to find where the owner's words go in a sentence.
+const SLOT = '\u0000';
+
+/**
+ * A translated sentence around an owner text (its closing stop dropped); where the English
+ * text stands in, it is marked as English so a screen reader switches voice for it alone.
+ */
+function around(sentenceOf: (inserted: string) => string, own: OwnerText): ReactNode {
+  if (!own.lang) return sentenceOf(bare(own.text));
+  const [before = '', ...after] = sentenceOf(SLOT).split(SLOT);
+  return (
+    <>
+      {before}
+      <span lang={own.lang}>{bare(own.text)}</span>
+      {after.join(bare(own.text))}
+    </>
+  );
+}
 
 function Section({ id, title, children }: { id: SectionId; title: string; children: ReactNode }) {
   return (
@@ -70,6 +92,7 @@ export function StayScreen({ studio }: StayScreenProps) {
   const stayTexts = useStayTexts();
   const nav = usePageNav();
   const facts = stayFacts(studio);
+  const own = useStayOwnerTexts(studio);
   const other = STAY_STUDIOS.find((s) => s !== studio)!;
   const scrollRef = useRef<HTMLDivElement>(null);
   const position = usePositionStore();
@@ -114,7 +137,7 @@ export function StayScreen({ studio }: StayScreenProps) {
               </dl>
               {facts.wifiPassword === undefined ? <p className="stay-text">{stayTexts.wifi.leftOut}</p> : null}
               {facts.wifiPassword !== undefined && wifiCodes[studio] ? <WifiCode code={wifiCodes[studio]} network={facts.wifiName} /> : null}
-              <p className="stay-text">{stayTexts.wifi.router(facts.router.replace(/[.\s]+$/, ''))}</p>
+              <p className="stay-text">{around(stayTexts.wifi.router, own.router)}</p>
             </Section>
 
             <Section id="arrival" title={stayTexts.arrival.heading}>
@@ -125,7 +148,7 @@ export function StayScreen({ studio }: StayScreenProps) {
                 </div>
                 <div>
                   <dt>{stayTexts.arrival.keyHandover}</dt>
-                  <dd>{sentence(facts.keyHandover)}</dd>
+                  <dd lang={own.keyHandover.lang}>{sentence(own.keyHandover.text)}</dd>
                 </div>
                 <div>
                   <dt>{stayTexts.arrival.checkOut}</dt>
@@ -133,7 +156,7 @@ export function StayScreen({ studio }: StayScreenProps) {
                 </div>
                 <div>
                   <dt>{stayTexts.arrival.keyReturn}</dt>
-                  <dd>{sentence(facts.keyReturn)}</dd>
+                  <dd lang={own.keyReturn.lang}>{sentence(own.keyReturn.text)}</dd>
                 </div>
               </dl>
             </Section>
@@ -143,18 +166,14 @@ export function StayScreen({ studio }: StayScreenProps) {
               <dl className="stay-facts">
                 <div>
                   <dt>{stayTexts.way.address}</dt>
-                  <dd>{facts.address}</dd>
+                  <dd lang={own.address.lang}>{own.address.text}</dd>
                 </div>
                 <div>
                   <dt>{stayTexts.way.addressGreek}</dt>
                   <dd lang="el">{facts.addressGreek}</dd>
                 </div>
               </dl>
-              <button
-                type="button"
-                className="stay-action stay-driver"
-                onClick={() => showDriverView(root, { greek: facts.addressGreek, latin: facts.address })}
-              >
+              <button type="button" className="stay-action stay-driver" onClick={() => showDriverView(root, { greek: facts.addressGreek, latin: own.address })}>
                 <Icon svg={icons.localTaxi} size={20} />
                 <span>{stayTexts.way.showDriver}</span>
               </button>
@@ -166,7 +185,7 @@ export function StayScreen({ studio }: StayScreenProps) {
                       <span className="stay-step-number" aria-hidden="true">
                         {i + 1}
                       </span>
-                      <span>{step.text}</span>
+                      <span lang={own.wayToTheDoor[i]?.lang}>{own.wayToTheDoor[i]?.text ?? step.text}</span>
                     </p>
                     {i === 0 ? (
                       <button type="button" className="stay-action" onClick={() => void runDirectionsFromHere(facts.dropOff)}>
@@ -181,10 +200,12 @@ export function StayScreen({ studio }: StayScreenProps) {
 
             <Section id="rules" title={stayTexts.rules.heading}>
               <ul className="stay-rules">
-                {facts.houseRules.map((rule) => (
-                  <li key={rule}>{sentence(rule)}</li>
+                {own.houseRules.map((rule, i) => (
+                  <li key={i} lang={rule.lang}>
+                    {sentence(rule.text)}
+                  </li>
                 ))}
-                <li>{stayTexts.rules.quietHours(facts.quietHours.replace(/[.\s]+$/, ''))}</li>
+                <li>{around(stayTexts.rules.quietHours, own.quietHours)}</li>
               </ul>
             </Section>
 
