@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../i18n/LanguageProvider';
 import { loadCatalogue } from '../i18n/catalogues';
 import type { Language } from '../i18n/languages';
 import { placeDescriptions as german } from './languages/de/placeDescriptions';
 import { placeDescriptions } from './placeDescriptions';
-import { forgetTranslationsForTests, useContentText } from './translatedTexts';
+import { useContentText } from './translatedTexts';
 
 function Description({ place }: { readonly place: keyof typeof placeDescriptions }) {
   const shown = useContentText('placeDescriptions', 'placeDescriptions', place, placeDescriptions[place]);
@@ -39,8 +39,6 @@ const places = Object.keys(placeDescriptions) as Place[];
 // Read from the German module as it stands, so the cases hold as its translations grow.
 const translated = places.find((p) => german[p]);
 const untranslated = places.find((p) => !german[p]);
-
-afterEach(() => forgetTranslationsForTests());
 
 describe('a built-in text in the guest’s language', () => {
   it('shows the translation once the language’s module is in', async () => {

@@ -93,9 +93,3 @@ export function useContentText(module: ContentModule, name: string, key: string 
   const text = pick(translations?.[name], key);
   return text === undefined ? { text: english, lang: 'en' } : { text, lang: undefined };
 }
-
-/** Forgets what was loaded, between tests. */
-export function forgetTranslationsForTests(): void {
-  loaded.clear();
-  pending.clear();
-}
