@@ -1,23 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocationPermission, LocationService, Position } from '../platform/location';
+import { fakeLocation } from '../test/position';
 import { clearLog, logRecords } from '../platform/log';
 import { createPositionStore, distanceKeys, kilometreText, pointNumberText, villaPosition, type DistanceKey, type PositionStore } from './distanceTable';
 
-function fakeService(permission: LocationPermission, read: () => Promise<Position>) {
-  const calls = { request: 0, read: 0 };
-  const service: LocationService = {
-    checkPermission: async () => permission,
-    requestPermission: async () => {
-      calls.request++;
-      return 'whileInUse';
-    },
-    currentPosition: () => {
-      calls.read++;
-      return read();
-    },
-  };
-  return { service, calls };
-}
+// The shared fake, with the permission first as these cases read best.
+const fakeService = (permission: LocationPermission, read: () => Promise<Position>) => fakeLocation(read, permission);
 
 const atVilla = async () => villaPosition;
 
