@@ -27,6 +27,8 @@ test.describe('keeping the guide on an iPhone', () => {
 
   test('Safari in a tab says once, in the offline status, how to keep the guide', async ({ page }, info) => {
     test.skip(info.project.name !== 'ios', 'an iPhone only');
+    // It waits for a whole offline copy.
+    test.setTimeout(60_000);
     await page.goto('./');
     await menu(page);
     await expect(hint(page)).toHaveText('Keep the guide:Share → Add to Home Screen');

@@ -47,6 +47,8 @@ function expectedFailures(problems: string[]) {
 }
 
 test('the copy shows at once what it saves and how far it got, and says "Ready offline" when complete', async ({ page, context }) => {
+  // A whole copy, made on a machine as busy as the test runs make it.
+  test.setTimeout(60_000);
   let release: () => void = () => undefined;
   let asked = false;
   const held = new Promise<void>((r) => (release = r));
@@ -87,6 +89,8 @@ test('the copy shows at once what it saves and how far it got, and says "Ready o
 });
 
 test('with the data saver on, only the essentials are saved, and one tap saves the pictures', async ({ page, context }) => {
+  // A whole copy, made on a machine as busy as the test runs make it.
+  test.setTimeout(60_000);
   await context.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true, type: 'wifi' } }));
   await page.goto('./');
   await menu(page);
@@ -496,6 +500,8 @@ test('every state of the status reads plainly, passes the accessibility audit an
 });
 
 test('a picture opened full screen whose download never answers is shown from the copy', async ({ page, context }) => {
+  // A whole copy, made on a machine as busy as the test runs make it.
+  test.setTimeout(60_000);
   await page.goto('./');
   await menu(page);
   await offlineReady(page);

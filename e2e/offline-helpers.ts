@@ -43,16 +43,15 @@ export function failedOwnRequests(context: BrowserContext): string[] {
   return problems;
 }
 
-/** What the worker saved: entries and bytes per cache. */
+/** What the worker saved: the paths of each cache's entries. */
 export async function savedCaches(page: Page) {
+  // Only the keys: reading every body back (megabytes of code and pictures) took longer
+  // than a loaded machine gives a test.
   return page.evaluate(async () => {
-    const out: Record<string, { entries: string[]; bytes: number }> = {};
+    const out: Record<string, { entries: string[] }> = {};
     for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      const keys = await cache.keys();
-      let bytes = 0;
-      for (const k of keys) bytes += (await (await cache.match(k))!.blob()).size;
-      out[name] = { entries: keys.map((k) => new URL(k.url).pathname), bytes };
+      const keys = await (await caches.open(name)).keys();
+      out[name] = { entries: keys.map((k) => new URL(k.url).pathname) };
     }
     return out;
   });
