@@ -92,7 +92,8 @@ export default defineConfig({
           'index.html',
           '**/*.{js,mjs,css,woff2,pdf,txt,geojson,webmanifest,svg}',
           'assets/rv_icons/*.png',
-          'assets/_v/rv_icons/*-480.webp',
+          // The width the telephone rows show (src/features/telephones/TelephoneDirectory.tsx).
+          'assets/_v/rv_icons/*-360.webp',
           'icons/*.png',
         ],
         globIgnores: ['**/node_modules/**', 'static/*.woff', 'sw.js', 'assets/_v/rv_icons/lm_logo_big-*'],

@@ -88,7 +88,7 @@ test('every picture is decoded at about the size it is shown', async ({ page }) 
         }),
     );
     // Never more than twice what the screen needs, unless it is the smallest variant.
-    expect(sizes.filter((s) => s.natural > Math.max(480, 2 * s.needed))).toEqual([]);
+    expect(sizes.filter((s) => s.natural > Math.max(360, 2 * s.needed))).toEqual([]);
     return sizes.length;
   };
   let seen = await check();

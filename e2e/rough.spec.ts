@@ -550,7 +550,7 @@ test.describe('a file missing from the app', () => {
       url: /\/assets\/(_v\/)?rv_icons\/ekab[.-]/,
       walk: async (page: Page) => {
         await go(page, bar(page, 'Telephones'), 'Telephones');
-        await expect.poll(() => broken(page)).toEqual([expect.stringMatching(/ekab(\.jpg|-480\.webp)$/)]);
+        await expect.poll(() => broken(page)).toEqual([expect.stringMatching(/ekab(\.jpg|-360\.webp)$/)]);
         await button(page, 'Hospital').tap();
         await expect.poll(() => openedLinks(page)).toEqual(['tel:166']);
       },

@@ -1,5 +1,5 @@
 // Every picture file the guide refers to, what its sample shows, and how wide a real
-// photo must be (the widest the guide shows it at: the picture pipeline makes 480,
+// photo must be (the widest the guide shows it at: the picture pipeline makes 360, 480,
 // 800 and 1200 px variants; directory pictures are shown small). The pictures a page
 // fills the screen with (the main menu's background, the place and business pages') are
 // shown as a tall crop, so for them the photograph's height counts too.
@@ -29,7 +29,7 @@ export const SAMPLE_MARK = 'lumaris:sample=';
 /** Widest the content pictures are shown across (cards, the zoom dialog, the studio cards). */
 const PHOTO_WIDTH = 1200;
 /** Directory pictures fill a row's small tile; the pipeline's smallest variant covers it. */
-const ICON_WIDTH = 480;
+const ICON_WIDTH = 360;
 /**
  * A full-screen background is a tall strip of the photograph: 1900 px of height keep it
  * at most 1.25× enlarged on a 412 × 892 phone at DPR 2.625 (SCREEN_PHOTO_MIN_HEIGHT of

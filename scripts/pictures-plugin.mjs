@@ -22,14 +22,20 @@ import { pool } from '../src/lib/pool.mjs';
 import { loadOwnerConfig } from './owner/config.mjs';
 import { progress } from './progress.mjs';
 
-/** Widths the screens show pictures at (strip and grid cells, cards, full screen). */
-export const PICTURE_WIDTHS = [480, 800, 1200];
+/**
+ * Widths the screens show pictures at: 360 the strip and grid cells of 2× phones and the
+ * telephone rows, 480 those of 3× phones and the cards of 1× phones, 800 and 1200 the
+ * cards and the zoom dialog of 2× and 3× phones.
+ */
+export const PICTURE_WIDTHS = [360, 480, 800, 1200];
 // The larger widths go to phones of 2× and more, whose small pixels hide what a lower
 // quality costs; it saves a fifth of their bytes. A full-screen crop covers a whole phone
-// screen at every height, so it takes the lower quality at every height.
+// screen at every height, so it takes the lower quality at every height. Colour at half
+// resolution (as every JPEG has it) and a little more encoding effort take a further
+// tenth off every AVIF, with no difference a phone shows.
 /** @type {Array<['avif' | 'webp', (width: number, crop?: boolean) => object]>} */
 const FORMATS = [
-  ['avif', (width, crop = false) => ({ quality: width <= 480 && !crop ? 50 : 45, effort: 2 })],
+  ['avif', (width, crop = false) => ({ quality: width <= 480 && !crop ? 50 : 45, effort: 3, chromaSubsampling: '4:2:0' })],
   ['webp', () => ({ quality: 72, effort: 4 })],
 ];
 const PICTURE_DIRS = ['beaches', 'sights', 'shops', 'villa', 'way', 'rv_icons'];
@@ -275,11 +281,13 @@ export function picturesPlugin() {
       const focus = focalPoints(projectRoot);
       for (const src of sources) {
         const buf = readFileSync(join(root, src));
-        const hash = createHash('sha1').update(VERSION).update(buf).digest('hex').slice(0, 16);
         for (const width of PICTURE_WIDTHS) {
           for (const [format, opts] of FORMATS) {
             const path = variantPath(src, width, format);
-            jobs.push({ path, cacheKey: `${hash}-${width}.${format}`, run: () => encode(buf, width, format, opts(width)) });
+            const settings = opts(width);
+            // Named by the encoder's settings too: a change of them encodes again.
+            const hash = createHash('sha1').update(VERSION).update(buf).update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+            jobs.push({ path, cacheKey: `${hash}-${width}.${format}`, run: () => encode(buf, width, format, settings) });
           }
         }
         if (!uses[src]?.fullScreen) continue;

@@ -82,7 +82,8 @@ describe('the build’s picture step', () => {
       rmSync(site, { recursive: true, force: true });
     }
     const shown = lines.filter((l) => l.includes('pictures: encoding variants'));
-    expect(shown[0]).toMatch(/pictures: encoding variants: 0 of 6 \(0 %\)/);
-    expect(shown.at(-1)).toMatch(/pictures: encoding variants: 6 of 6 \(100 %\)/);
+    // One picture: four widths in two formats.
+    expect(shown[0]).toMatch(/pictures: encoding variants: 0 of 8 \(0 %\)/);
+    expect(shown.at(-1)).toMatch(/pictures: encoding variants: 8 of 8 \(100 %\)/);
   }, 60_000);
 });

@@ -3,17 +3,19 @@ import { DownloadRefused, failureOf, planLanguages, planPictures, standIns, Stor
 
 const pictures: PictureList = {
   version: 'v',
-  widths: [480, 800, 1200],
+  widths: [360, 480, 800, 1200],
   list: [
     {
       src: 'assets/beaches/b_elli_a.jpg',
       sizes: ['100vw', '120px'],
       avif: [
+        [9, 'a3'],
         [10, 'a4'],
         [20, 'a8'],
         [30, 'a12'],
       ],
       webp: [
+        [10, 'w3'],
         [11, 'w4'],
         [21, 'w8'],
         [31, 'w12'],
@@ -23,11 +25,13 @@ const pictures: PictureList = {
       src: 'assets/villa/villa7.jpeg',
       sizes: ['120px'],
       avif: [
+        [4, 'v3'],
         [5, 'v4'],
         [6, 'v8'],
         [7, 'v12'],
       ],
       webp: [
+        [7, 'x3'],
         [8, 'x4'],
         [9, 'x8'],
         [10, 'x12'],
@@ -42,18 +46,20 @@ const crops = (tag: string) => [900, 1200, 1440, 1900, 2400].map((h) => [h, `${t
 // A page background that is also in its page's strip, and one that is only ever a background.
 const fullScreen: PictureList = {
   version: 'v',
-  widths: [480, 800, 1200],
+  widths: [360, 480, 800, 1200],
   list: [
     {
       src: 'assets/beaches/b_haraki_a.jpg',
       sizes: ['120px'],
       tap: ['calc(100vw - 78px)'],
       avif: [
+        [9, 'a3'],
         [10, 'a4'],
         [20, 'a8'],
         [30, 'a12'],
       ],
       webp: [
+        [10, 'w3'],
         [11, 'w4'],
         [21, 'w8'],
         [31, 'w12'],
@@ -64,11 +70,13 @@ const fullScreen: PictureList = {
       src: 'assets/shops/golden_fish_b.jpg',
       sizes: [],
       avif: [
+        [9, 'g3'],
         [10, 'g4'],
         [20, 'g8'],
         [30, 'g12'],
       ],
       webp: [
+        [10, 'g3'],
         [11, 'g4'],
         [21, 'g8'],
         [31, 'g12'],
@@ -83,11 +91,11 @@ describe('the plan of one phone', () => {
     const plan = planPictures(pictures, { width: 412, dpr: 2.625, format: 'avif' });
     expect(plan).toEqual([
       { url: 'assets/_v/beaches/b_elli_a-1200.avif', bytes: 30, hash: 'a12' },
-      { url: 'assets/_v/villa/villa7-480.avif', bytes: 5, hash: 'v4' },
+      { url: 'assets/_v/villa/villa7-360.avif', bytes: 4, hash: 'v3' },
     ]);
-    expect(totalBytes(plan)).toBe(35);
+    expect(totalBytes(plan)).toBe(34);
     const webp = planPictures(pictures, { width: 412, dpr: 2, format: 'webp' });
-    expect(webp.map((p) => p.url)).toEqual(['assets/_v/beaches/b_elli_a-800.webp', 'assets/_v/villa/villa7-480.webp']);
+    expect(webp.map((p) => p.url)).toEqual(['assets/_v/beaches/b_elli_a-800.webp', 'assets/_v/villa/villa7-360.webp']);
   });
 });
 
@@ -119,9 +127,9 @@ describe('the languages’ files in the plan', () => {
       'static/de-Bx1.js',
       'assets/pdfs/villa1.el.pdf',
       'assets/_v/beaches/b_elli_a-1200.avif',
-      'assets/_v/villa/villa7-480.avif',
+      'assets/_v/villa/villa7-360.avif',
     ]);
-    expect(totalBytes(plan)).toBe(375);
+    expect(totalBytes(plan)).toBe(374);
   });
 });
 
@@ -135,7 +143,7 @@ describe('the plan of a phone for the pictures pages fill the screen with', () =
     ],
     [
       { width: 412, height: 892, dpr: 2, format: 'webp' },
-      ['assets/_v/beaches/b_haraki_a-480.webp', 'assets/_v/beaches/b_haraki_a-h900.webp', 'assets/_v/shops/golden_fish_b-h900.webp'],
+      ['assets/_v/beaches/b_haraki_a-360.webp', 'assets/_v/beaches/b_haraki_a-h900.webp', 'assets/_v/shops/golden_fish_b-h900.webp'],
     ],
     // A DPR 3 phone: the zoom dialog needs more than the strip's file.
     [
@@ -152,17 +160,19 @@ describe('the plan of a phone for the pictures pages fill the screen with', () =
 describe('a full-screen picture cut at fewer heights (a photograph 1000 px tall: 900, and 1200 holding its whole height)', () => {
   const short: PictureList = {
     version: 'v',
-    widths: [480, 800, 1200],
+    widths: [360, 480, 800, 1200],
     list: [
       {
         src: 'assets/villa/villa2.jpeg',
         sizes: ['120px'],
         avif: [
+          [9, 'a3'],
           [10, 'a4'],
           [20, 'a8'],
           [30, 'a12'],
         ],
         webp: [
+          [10, 'w3'],
           [11, 'w4'],
           [21, 'w8'],
           [31, 'w12'],
@@ -174,7 +184,7 @@ describe('a full-screen picture cut at fewer heights (a photograph 1000 px tall:
 
   it('saves its tallest crop where the phone would take a taller one', () => {
     const plan = planPictures(short, { width: 430, height: 932, dpr: 3, format: 'avif' });
-    expect(plan.map((p) => p.url)).toEqual(['assets/_v/villa/villa2-480.avif', 'assets/_v/villa/villa2-h1200.avif']);
+    expect(plan.map((p) => p.url)).toEqual(['assets/_v/villa/villa2-360.avif', 'assets/_v/villa/villa2-h1200.avif']);
     expect(plan[1]).toMatchObject({ hash: 'va1200' });
   });
 
@@ -191,7 +201,9 @@ describe('files that answer for a picture the copy holds at another width', () =
       { path: 'assets/_v/beaches/b_elli_a-800.webp', covers: true },
       { path: 'assets/_v/beaches/b_elli_a-1200.webp', covers: true },
       { path: 'assets/_v/beaches/b_elli_a-480.avif', covers: false },
+      { path: 'assets/_v/beaches/b_elli_a-360.avif', covers: false },
       { path: 'assets/_v/beaches/b_elli_a-480.webp', covers: false },
+      { path: 'assets/_v/beaches/b_elli_a-360.webp', covers: false },
     ]);
   });
 
@@ -199,6 +211,7 @@ describe('files that answer for a picture the copy holds at another width', () =
     expect(standIns(pictures, 'assets/_v/villa/villa7-1200.webp', ['webp']).map((s) => s.path)).toEqual([
       'assets/_v/villa/villa7-800.webp',
       'assets/_v/villa/villa7-480.webp',
+      'assets/_v/villa/villa7-360.webp',
     ]);
     expect(standIns(pictures, 'assets/_v/villa/villa7-480.avif', ['webp']).every((s) => s.path.endsWith('.webp'))).toBe(true);
     expect(standIns(pictures, 'assets/_v/villa/villa70-480.avif', ['avif'])).toEqual([]);
@@ -221,9 +234,11 @@ describe('files that answer for a picture the copy holds at another width', () =
       'b_haraki_a-1200.avif false',
       'b_haraki_a-800.avif false',
       'b_haraki_a-480.avif false',
+      'b_haraki_a-360.avif false',
       'b_haraki_a-1200.webp false',
       'b_haraki_a-800.webp false',
       'b_haraki_a-480.webp false',
+      'b_haraki_a-360.webp false',
     ]);
     // An ordinary file is never answered by a crop, which shows only a strip of the picture.
     expect(standIns(fullScreen, 'assets/_v/beaches/b_haraki_a-480.avif', ['avif']).some((s) => s.path.includes('-h'))).toBe(false);

@@ -39,9 +39,11 @@ describe('the file a phone shows', () => {
     ['100vw', 412, 2.625, 1200],
     ['100vw', 412, 2, 800], // 824 px needed: 800 is within 5 %, the next file doubles the bytes
     ['calc(100vw - 20px)', 412, 2, 800],
-    ['120px', 412, 2.625, 480],
+    ['120px', 412, 2.625, 360], // a strip's cell: 315 px
+    ['120px', 390, 3, 360], // 360 px: a file of exactly the slot's pixels
     ['100vw', 390, 3, 1200],
-    ['100vw', 320, 1, 480],
+    ['100vw', 320, 1, 360],
+    ['100vw', 412, 1, 480],
     ['100vw', 430, 3, 1200], // more than the largest file: the largest
     ['100vw', 412, 0.5, 480], // zoomed out below 1: never fewer pixels than CSS pixels
   ] as const)('%s at %d px × %d', (sizes, width, dpr, file) => {
@@ -50,7 +52,7 @@ describe('the file a phone shows', () => {
 
   it('takes the widest of several uses', () => {
     expect(chooseWidth(['120px', 'calc(100vw - 20px)'], { width: 412, dpr: 2.625 })).toBe(1200);
-    expect(chooseWidth(['120px'], { width: 412, dpr: 2.625 })).toBe(480);
+    expect(chooseWidth(['120px'], { width: 412, dpr: 2.625 })).toBe(360);
   });
 });
 
@@ -145,7 +147,7 @@ describe('the zoom dialog', () => {
   it.each([
     // Online: as sharp as the other screens (within 5 %); from the offline copy's file at most 2×.
     [412, 2.625, 1200, 480],
-    [412, 2, 800, 480],
+    [412, 2, 800, 360],
     [430, 3, 1200, 800],
   ] as const)('%d px at DPR %d asks for %d and is saved at least at %d', (width, dpr, online, saved) => {
     const screen = { width, dpr };

@@ -3,7 +3,7 @@
 // the files the screens ask for.
 
 /** Widths the build encodes every content picture at (scripts/pictures-plugin.mjs). */
-export const PICTURE_WIDTHS = [480, 800, 1200] as const;
+export const PICTURE_WIDTHS = [360, 480, 800, 1200] as const;
 
 export type PictureFormat = 'avif' | 'webp';
 

@@ -49,13 +49,15 @@ export async function launchDial(number: number | string): Promise<void> {
 
 const spoken = (label: string) => label.replace(/\s*\n\s*/g, ' ').trim();
 
-// A row shows its photograph 150 px wide: the build's 480 px WebP of it (a width that
-// covers the sharpest screens, in a format every phone browser reads) is a fraction of
-// the photograph's bytes, and it is what the offline copy keeps. The logo stays as drawn.
+// A row shows its photograph in a 150 px box, about 106 px of it inside the padding: the
+// build's 360 px WebP of it (a width that covers the sharpest screens, in a format every
+// phone browser reads) is a fraction of the photograph's bytes, and it is what the
+// offline copy keeps. The logo stays as drawn.
 const builtVariants = import.meta.env.PROD;
+const TELEPHONE_PICTURE_WIDTH = 360;
 function telephonePicture(icon: DirectoryRow['icon']): string {
   const src = `assets${icon}`;
-  return builtVariants && /\.jpe?g$/i.test(src) ? variantPath(src, 480, 'webp') : src;
+  return builtVariants && /\.jpe?g$/i.test(src) ? variantPath(src, TELEPHONE_PICTURE_WIDTH, 'webp') : src;
 }
 
 function Row({ row, position }: { row: DirectoryRow; position: number }) {
