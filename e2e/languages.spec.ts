@@ -216,6 +216,28 @@ test.describe('the language control', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
   });
 
+  test('the tab is titled in the language shown, and in the one chosen afterwards', async ({ page }) => {
+    const de = catalogue('de');
+    const tabTitle = (name: string) => `${name} · Lumaris Villas`;
+    for (const [address, h1, title] of [
+      ['/telephones', de['tel.title']!, de['tel.title']!],
+      ['/beaches/near-me', de['bar.beaches']!, de['title.nearbyBeaches']!],
+      ['/studios/norra/manual', de['manual.title']!, fill(de['title.manualOf']!, { studio: 'Norra Studio' })],
+      ['/recommendations/water-sports', de['recom.title']!, fill(de['title.recommendationsOf']!, { category: de['recom.category.waterSports']! })],
+      ['/studios/velis/stay', de['stay.title']!, fill(de['stay.titleOf']!, { studio: 'Velis Studio' })],
+    ] as const) {
+      await openAddress(page, address, h1);
+      await expect(page).toHaveTitle(tabTitle(title));
+    }
+    await openAddress(page, '/', /Ondalis Luxury/);
+    await page.clock.runFor(2100);
+    await shown(page).locator('.language-control-button').tap();
+    await shown(page).getByRole('button', { name: 'English' }).tap();
+    await shown(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Telephones', exact: true }).tap();
+    await until(page, heading(page, english['tel.title']!));
+    await expect(page).toHaveTitle(tabTitle('Telephones'));
+  });
+
   test('each language is listed in its own words, and a shared address opens in the reader’s language', async ({ page }) => {
     await openAddress(page, PLACE.address, PLACE.title);
     expect(page.url()).toMatch(/\/beaches\/tsambika-beach$/);

@@ -10,6 +10,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
+import { setupI18n } from '@lingui/core';
+import { lingui } from '@lingui/vite-plugin';
 import { runnerImport } from 'vite';
 import { focalPoints } from './pictures-plugin.mjs';
 
@@ -96,7 +98,17 @@ async function loadEntryPages(projectRoot, ownerValues) {
     plugins: [owner],
   });
   const { module: choice } = await runnerImport(resolve(projectRoot, 'src/ui/pictureChoice.ts'), { configFile: false, root: projectRoot, logLevel: 'error' });
-  return { pages: module.entryPages(), documentTitle: module.documentTitle, siteName: module.GUIDE_NAME, choice };
+  // A preview is drawn before anyone's language is known: its titles are the English ones.
+  const { module: english } = await runnerImport(resolve(projectRoot, 'src/i18n/locales/en.po'), {
+    configFile: false,
+    root: projectRoot,
+    logLevel: 'error',
+    plugins: [lingui()],
+  });
+  const i18n = setupI18n({ locale: 'en', messages: { en: english.messages } });
+  /** @type {(id: string, values?: Record<string, unknown>) => string} */
+  const t = (id, values) => i18n._(id, values);
+  return { pages: module.entryPages(t), documentTitle: module.documentTitle, siteName: module.GUIDE_NAME, choice };
 }
 
 /**

@@ -4,6 +4,7 @@ import { beaches, sights } from './content/places';
 import { cardEntries, recommendationCategories } from './content/recommendations';
 import { entryPages } from './entryPages';
 import { recommendationsTitle } from './features/recommendations/addressNames';
+import { standaloneTranslate as english } from './i18n/useT';
 import { pagesForAddress, registerAddresses, registerScreens, slug } from './navigation';
 import { addressOfPage, namedPage, titleOfPage } from './navigation/addresses';
 import { firstSentence } from './navigation/pageTitle';
@@ -13,7 +14,7 @@ import { oneLine } from './ui/text';
 registerScreens(screenSources);
 for (const book of addressBooks) registerAddresses(book);
 
-const pages = entryPages();
+const pages = entryPages(english);
 
 describe('the entry pages the build writes', () => {
   it('has one per address: the start, every list, place, map, studio screen, stay, category and business', () => {
@@ -34,7 +35,7 @@ describe('the entry pages the build writes', () => {
     const opened = await Promise.all(
       pages.map(async (p) => {
         const page = namedPage(await pagesForAddress(p.address));
-        return { address: addressOfPage(page) ?? '/', title: titleOfPage(page) };
+        return { address: addressOfPage(page) ?? '/', title: titleOfPage(page, english) };
       }),
     );
     expect(opened).toEqual(pages.map((p) => ({ address: p.address, title: p.title })));
@@ -49,7 +50,7 @@ describe('the entry pages the build writes', () => {
   });
 
   it('names the categories in titles as the screen labels them', () => {
-    expect(recommendationCategories.slice(1).map((c) => recommendationsTitle(c.index))).toEqual(
+    expect(recommendationCategories.slice(1).map((c) => recommendationsTitle(c.index, english))).toEqual(
       recommendationCategories.slice(1).map((c) => `Recommendations: ${c.label}`),
     );
   });

@@ -1,3 +1,4 @@
+import type { Translate } from './i18n/useT';
 import type { EntryPage } from './navigation/pageTitle';
 import { homeEntryPage } from './features/app-shell/entryPages';
 import { mapEntryPages } from './features/map/entryPages';
@@ -9,21 +10,26 @@ import { studioEntryPages } from './features/studio/entryPages';
 import { telephonesEntryPages } from './features/telephones/entryPages';
 
 /**
- * Every screen's address with what a link to it shows before it is opened. The build
- * writes a page per address from it; it reads only content, never the screens' code.
+ * Every screen's address with what a link to it shows before it is opened, its titles
+ * in the texts `t` gives (English: a preview is drawn before the reader's language is
+ * known). The build writes a page per address from it; it reads only content, never
+ * the screens' code.
  */
-export function entryPages(): EntryPage[] {
+export function entryPages(t: Translate): EntryPage[] {
   const places = placeEntryPages();
   return [
     homeEntryPage,
-    ...placeListEntryPages(),
+    ...placeListEntryPages(t),
     ...places,
-    ...searchEntryPages(),
-    ...mapEntryPages(places.map((p) => ({ address: p.address, name: p.title, image: p.image }))),
-    ...studioEntryPages(),
-    ...stayEntryPages(),
-    ...recommendationsEntryPages(),
-    ...telephonesEntryPages(),
+    ...searchEntryPages(t),
+    ...mapEntryPages(
+      places.map((p) => ({ address: p.address, name: p.title, image: p.image })),
+      t,
+    ),
+    ...studioEntryPages(t),
+    ...stayEntryPages(t),
+    ...recommendationsEntryPages(t),
+    ...telephonesEntryPages(t),
   ];
 }
 

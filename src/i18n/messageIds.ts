@@ -179,7 +179,13 @@ export type MessageIds =
   | 'carousel.previous'
   | 'carousel.next'
   | 'picture.close'
-  | 'card.away';
+  | 'card.away'
+  | 'title.nearbyBeaches'
+  | 'title.nearbySights'
+  | 'title.searchBeaches'
+  | 'title.searchSights'
+  | 'title.manualOf'
+  | 'title.recommendationsOf';
 
 declare module '@lingui/core' {
   interface Register {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { Translate } from '../i18n/useT';
 import { isNative } from '../platform/native';
 import { settings } from '../settings';
 import { screenOf, type ScreenName, type ScreenProps } from './screens';
@@ -15,8 +16,12 @@ export { slug };
 
 export type AddressOf = { readonly [N in ScreenName]?: (props: ScreenProps[N]) => string };
 
-/** A screen's name for the browser's title (see `documentTitle`), from the props it was opened with. */
-export type TitleOf = { readonly [N in ScreenName]?: (props: ScreenProps[N]) => string };
+/**
+ * A screen's name for the browser's title (see `documentTitle`), from the props it was
+ * opened with, in the language `t` gives: the guide's shown one in the tab, English in
+ * the previews of shared links, which are made before anyone's language is known.
+ */
+export type TitleOf = { readonly [N in ScreenName]?: (props: ScreenProps[N], t: Translate) => string };
 
 /**
  * Reads an address (its path split into segments) into the pages a guest would have
@@ -49,7 +54,7 @@ export interface AddressBook {
 }
 
 const addressOf: { [name: string]: ((props: never) => string) | undefined } = {};
-const titleOf: { [name: string]: ((props: never) => string) | undefined } = {};
+const titleOf: { [name: string]: ((props: never, t: Translate) => string) | undefined } = {};
 const barOf: { [name: string]: ((props: never) => BarItem) | undefined } = {};
 const routes: LazyRoute[] = [];
 
@@ -79,12 +84,12 @@ export function addressOfPage(element: unknown): string | undefined {
 }
 
 /** A page's screen name for the browser's title, when it is a screen that has one. */
-export function titleOfPage(element: unknown): string | undefined {
+export function titleOfPage(element: unknown, t: Translate): string | undefined {
   if (typeof element !== 'object' || element === null) return undefined;
   const screen = screenOf(element);
   if (!screen) return undefined;
-  const build = titleOf[screen.name] as ((props: object) => string) | undefined;
-  return build?.(screen.props);
+  const build = titleOf[screen.name] as ((props: object, t: Translate) => string) | undefined;
+  return build?.(screen.props, t);
 }
 
 /** The guide's own folder on its host ("/" at the root of a site). */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { standaloneTranslate, type Translate } from '../i18n/useT';
 import { closeApp, onBackKey, takeBackKey } from '../platform/lifecycle';
 import { isNative } from '../platform/native';
 import { addressOfPage, namedPage, pagesForAddress, pathOf, titleOfPage } from './addresses';
@@ -33,6 +34,8 @@ export interface Navigation {
   goBack(): boolean;
   /** The address of what the guest sees. */
   currentAddress(): string;
+  /** The texts the browser's title is written in: the language shown, again when it changes. */
+  setTitleTexts(t: Translate): void;
   /**
    * Wires the back key (phone) or the browser history (web) to the stacks, once. Returns
    * what undoes it (tests, and a page that replaces the guide's root).
@@ -104,7 +107,7 @@ export function createNavigation(): Navigation {
         const own = addressOfPage(es[i]!.element);
         if (own !== undefined) {
           address = own;
-          title = titleOfPage(es[i]!.element);
+          title = titleOfPage(es[i]!.element, titleTexts);
         }
         break;
       }
@@ -172,6 +175,8 @@ export function createNavigation(): Navigation {
   let historyDepth = 0;
   let ignorePops = 0;
   let scheduled = false;
+  // The tab's title speaks the guide's language; the root stack hands it over.
+  let titleTexts: Translate = standaloneTranslate;
   let started = false;
   let mirroring = false;
 
@@ -363,6 +368,10 @@ export function createNavigation(): Navigation {
     changed: registry.changed,
     goBack,
     currentAddress,
+    setTitleTexts(t: Translate): void {
+      titleTexts = t;
+      registry.changed();
+    },
     startBackHandling,
   };
 }

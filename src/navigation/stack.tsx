@@ -1,4 +1,5 @@
 import { Suspense, createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useT } from '../i18n/useT';
 import { barOfPage } from './addresses';
 import { runTransition, type TransitionOptions } from './transitions';
 import { createNavigation, type Navigation, type StackNode } from './registry';
@@ -236,6 +237,12 @@ export function Navigator({ first, then = [], root = false, onReady, bar, naviga
   useLayoutEffect(() => {
     registry.changed();
   }, [registry, entries]);
+
+  // The stack that owns the navigation writes the tab's title in the language shown.
+  const t = useT();
+  useLayoutEffect(() => {
+    own?.setTitleTexts(t);
+  }, [own, t]);
 
   let topPage = -1;
   for (let i = entries.length - 1; i >= 0; i--) {

@@ -1,5 +1,6 @@
+import type { Translate } from '../../i18n/useT';
 import type { EntryPage } from '../../navigation/pageTitle';
-import { MAP_TITLE } from './titles';
+import { mapTitle } from './titles';
 
 /** A place whose page opens the map at it ("Go to Maps"). */
 export interface MappedPlace {
@@ -10,17 +11,17 @@ export interface MappedPlace {
 }
 
 /** The island's map from the bar, and the map opened at each place. */
-export function mapEntryPages(places: readonly MappedPlace[]): EntryPage[] {
+export function mapEntryPages(places: readonly MappedPlace[], t: Translate): EntryPage[] {
   return [
     {
       address: '/map',
-      title: MAP_TITLE,
+      title: mapTitle(t),
       description: 'The map of Rhodes with every beach and sight of the guide, centred on Ondalis Luxury Studios in Lindos.',
       image: 'assets/villa/villa2.jpeg',
     },
     ...places.map((place) => ({
       address: `${place.address}/map`,
-      title: MAP_TITLE,
+      title: mapTitle(t),
       description: `${place.name} on the map of Rhodes, among the guide's beaches and sights.`,
       image: place.image,
     })),

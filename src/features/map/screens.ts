@@ -2,7 +2,7 @@ import { screen, type AddressBook, type ScreenSources } from '../../navigation';
 import { fireAndForget } from '../../platform/log';
 import { villaPosition } from '../../position';
 import type { MapScreenProps } from './MapScreen';
-import { MAP_TITLE } from './titles';
+import { mapTitle } from './titles';
 
 declare module '../../navigation/screens' {
   interface ScreenProps {
@@ -31,7 +31,7 @@ export const mapScreens = {
 export const mapAddresses: AddressBook = {
   // The map opened from a place is read with the place's route (/beaches/glystra-beach/map).
   addressOf: { map: (p) => (p.openedFrom ? `${p.openedFrom}/map` : '/map') },
-  titleOf: { map: () => MAP_TITLE },
+  titleOf: { map: (_, t) => mapTitle(t) },
   barOf: { map: () => ({ item: 2 }) },
   routes: [
     async () => (segments) =>

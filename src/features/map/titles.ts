@@ -1,2 +1,4 @@
+import type { Translate } from '../../i18n/useT';
+
 /** The map's name in the browser's title and a shared link's preview, wherever it is centred. */
-export const MAP_TITLE = 'Rhodes Map';
+export const mapTitle = (t: Translate): string => t('map.title');

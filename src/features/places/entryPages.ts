@@ -1,4 +1,5 @@
 import { placesOfKind, type PlaceKind } from '../../content/places';
+import type { Translate } from '../../i18n/useT';
 import { firstSentence, type EntryPage } from '../../navigation/pageTitle';
 import { placeAddress } from './placeAddress';
 import { placesTitles } from './titles';
@@ -7,7 +8,7 @@ const KINDS = ['beach', 'sight'] as const;
 const PLURAL: Readonly<Record<PlaceKind, string>> = { beach: 'beaches', sight: 'sights' };
 
 /** The two lists and their nearby lists. */
-export function placeListEntryPages(): EntryPage[] {
+export function placeListEntryPages(t: Translate): EntryPage[] {
   return KINDS.flatMap((kind) => {
     const places = placesOfKind(kind);
     const plural = PLURAL[kind];
@@ -15,13 +16,13 @@ export function placeListEntryPages(): EntryPage[] {
     return [
       {
         address: `/${plural}`,
-        title: placesTitles.list(kind),
+        title: placesTitles.list(kind, t),
         description: `The ${places.length} ${plural} of Rhodes in the guide of Ondalis Luxury Studios, with distances, directions and a map.`,
         image: lead,
       },
       {
         address: `/${plural}/near-me`,
-        title: placesTitles.nearby(kind),
+        title: placesTitles.nearby(kind, t),
         description: `The ${plural} of Rhodes close to where you stand, with the distance to each.`,
         image: lead,
       },

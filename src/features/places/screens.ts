@@ -31,10 +31,10 @@ export const placesAddresses: AddressBook = {
     placePage: (p) => placeAddress(p.kind, p.name),
   },
   titleOf: {
-    beachList: () => placesTitles.list('beach'),
-    sightList: () => placesTitles.list('sight'),
-    nearbyBeaches: () => placesTitles.nearby('beach'),
-    nearbySights: () => placesTitles.nearby('sight'),
+    beachList: (_, t) => placesTitles.list('beach', t),
+    sightList: (_, t) => placesTitles.list('sight', t),
+    nearbyBeaches: (_, t) => placesTitles.nearby('beach', t),
+    nearbySights: (_, t) => placesTitles.nearby('sight', t),
     placePage: (p) => p.name,
   },
   barOf: {

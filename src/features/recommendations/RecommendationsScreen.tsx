@@ -12,23 +12,11 @@ import { onEmptyTap } from '../../ui/statusBarTap';
 import { Waves, type WaveLayer } from '../../ui/Waves';
 import { cellAsBuilt, useFirstRun, usePositionStore } from '../../position';
 import { PictureCard } from '../../ui/PictureCard';
+import { CATEGORY_LABELS } from './addressNames';
 import { CategoryTile } from './CategoryTile';
 import { cardsForCategory, hasShopRecord, shopRecordForTitle, type BusinessCard } from './businesses';
 import './recommendations.css';
-import type { MessageId } from '@lingui/core';
 import { useT } from '../../i18n/useT';
-
-/** The categories' names by their index, in the catalogue's order ("All" first). */
-const CATEGORY_LABELS: readonly MessageId[] = [
-  'recom.category.all',
-  'recom.category.restaurant',
-  'recom.category.gelateria',
-  'recom.category.tours',
-  'recom.category.waterSports',
-  'recom.category.marketplace',
-  'recom.category.motos',
-  'recom.category.spas',
-];
 
 export interface RecommendationsScreenProps {
   /** Category index 0..7; 0 shows every business. */

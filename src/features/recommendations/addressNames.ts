@@ -1,4 +1,6 @@
 // The address helpers alone: the build reads these names too, without the page stack.
+import type { MessageId } from '@lingui/core';
+import type { Translate } from '../../i18n/useT';
 import { slug } from '../../navigation/slug';
 import { oneLine } from '../../ui/text';
 
@@ -11,9 +13,21 @@ export const CATEGORY_SLUGS = ['all', 'restaurant', 'gelateria', 'tours', 'water
 /** A business's name in its address (/businesses/ice-art). */
 export const businessSlug = (title: string): string => slug(oneLine(title));
 
-/** The screen's name in the browser's title and a shared link's preview: a category's follows its address. */
-export function recommendationsTitle(category: number): string {
-  const name = CATEGORY_SLUGS[category];
-  if (!name || category === 0) return 'Recommendations';
-  return `Recommendations: ${name.replace(/(^|-)([a-z])/g, (_, dash: string, c: string) => `${dash ? ' ' : ''}${c.toUpperCase()}`)}`;
+/** The categories' names by their index, in the catalogue's order ("All" first). */
+export const CATEGORY_LABELS: readonly MessageId[] = [
+  'recom.category.all',
+  'recom.category.restaurant',
+  'recom.category.gelateria',
+  'recom.category.tours',
+  'recom.category.waterSports',
+  'recom.category.marketplace',
+  'recom.category.motos',
+  'recom.category.spas',
+];
+
+/** The screen's name in the browser's title and a shared link's preview, with its category as the screen labels it. */
+export function recommendationsTitle(category: number, t: Translate): string {
+  const label = CATEGORY_LABELS[category];
+  if (!label || category === 0) return t('recom.title');
+  return t('title.recommendationsOf', { category: t(label) });
 }

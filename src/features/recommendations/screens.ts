@@ -25,7 +25,7 @@ export const recommendationsAddresses: AddressBook = {
     shopPage: (p) => `/businesses/${businessSlug(p.title)}`,
   },
   titleOf: {
-    recommendations: (p) => recommendationsTitle(p.category),
+    recommendations: (p, t) => recommendationsTitle(p.category, t),
     shopPage: (p) => oneLine(p.title),
   },
   routes: [() => import('./routes').then((m) => m.recommendationsRoute)],

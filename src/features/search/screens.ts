@@ -15,7 +15,7 @@ export const searchScreens = {
 /** Search has no route of its own: its addresses are read with the lists' (/beaches/search). */
 export const searchAddresses: AddressBook = {
   addressOf: { search: (p) => (p.mode === 0 ? '/beaches/search' : '/sights/search') },
-  titleOf: { search: (p) => searchTitle(p.mode) },
+  titleOf: { search: (p, t) => searchTitle(p.mode, t) },
   barOf: { search: (p) => ({ item: p.mode }) },
   routes: [],
 };

@@ -21,8 +21,8 @@ export const stayAddresses: AddressBook = {
     stayChoice: () => '/stay',
   },
   titleOf: {
-    stay: (p) => stayTitles.titleOf(stayStudioName(p.studio)),
-    stayChoice: () => stayTitles.title,
+    stay: (p, t) => stayTitles.titleOf(stayStudioName(p.studio), t),
+    stayChoice: (_, t) => stayTitles.title(t),
   },
   barOf: {
     stay: () => ({ item: 3 }),

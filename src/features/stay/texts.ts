@@ -96,6 +96,6 @@ export function useStayTexts(): StayTexts {
  * drawn before anyone knows its reader's language: in English.
  */
 export const stayTitles = {
-  title: 'Your stay',
-  titleOf: (studio: string) => `Your stay at ${studio}`,
+  title: (t: Translate): string => t('stay.title'),
+  titleOf: (studio: string, t: Translate): string => t('stay.titleOf', { studio }),
 };

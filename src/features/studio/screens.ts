@@ -37,10 +37,10 @@ export const studioAddresses: AddressBook = {
     },
   },
   titleOf: {
-    studioSelection: (p) => studioTitles.selection(p.mode),
-    informationPage: (p) => studioTitles.information(p.topic),
-    gallery: () => studioTitles.gallery,
-    manual: (p) => studioTitles.manual(p.fileName),
+    studioSelection: (p, t) => studioTitles.selection(p.mode, t),
+    informationPage: (p, t) => studioTitles.information(p.topic, t),
+    gallery: (_, t) => studioTitles.gallery(t),
+    manual: (p, t) => studioTitles.manual(p.fileName, t),
   },
   barOf: {
     // The manuals belong to the main menu; booking has its own item.

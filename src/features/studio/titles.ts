@@ -1,3 +1,4 @@
+import type { Translate } from '../../i18n/useT';
 import { MANUALS } from './manualFiles';
 
 export type StudioKey = keyof typeof MANUALS;
@@ -8,12 +9,12 @@ export const studioName = (key: StudioKey): string => `${key.charAt(0).toUpperCa
 /** The studio screens' names in the browser's title and a shared link's preview. */
 export const studioTitles = {
   /** 1: manuals; anything else: booking, as the selection's mode. */
-  selection: (mode: number): string => (mode === 1 ? 'Manuals' : 'Book'),
-  information: (topic: 'description' | 'location'): string => (topic === 'description' ? 'Description' : 'Location'),
-  gallery: 'Villa Gallery',
+  selection: (mode: number, t: Translate): string => t(mode === 1 ? 'studio.manuals' : 'studio.book'),
+  information: (topic: 'description' | 'location', t: Translate): string => t(topic === 'description' ? 'studio.description' : 'studio.location'),
+  gallery: (t: Translate): string => t('gallery.title'),
   /** A manual by its file; the selection's name for a file that is no studio's. */
-  manual: (fileName: string): string => {
+  manual: (fileName: string, t: Translate): string => {
     const key = (Object.keys(MANUALS) as StudioKey[]).find((k) => MANUALS[k] === fileName);
-    return key ? `${studioName(key)} manual` : 'Manuals';
+    return key ? t('title.manualOf', { studio: studioName(key) }) : t('studio.manuals');
   },
 };

@@ -1,11 +1,12 @@
+import type { Translate } from '../../i18n/useT';
 import type { EntryPage } from '../../navigation/pageTitle';
-import { TELEPHONES_TITLE } from './titles';
+import { telephonesTitle } from './titles';
 
-export function telephonesEntryPages(): EntryPage[] {
+export function telephonesEntryPages(t: Translate): EntryPage[] {
   return [
     {
       address: '/telephones',
-      title: TELEPHONES_TITLE,
+      title: telephonesTitle(t),
       description: 'Useful telephone numbers for guests in Lindos and on Rhodes, each dialled with a tap.',
       image: 'assets/villa/villa2.jpeg',
     },

@@ -1,5 +1,5 @@
 import { screen, type AddressBook, type ScreenSources } from '../../navigation';
-import { TELEPHONES_TITLE } from './titles';
+import { telephonesTitle } from './titles';
 
 declare module '../../navigation/screens' {
   interface ScreenProps {
@@ -13,7 +13,7 @@ export const telephonesScreens = {
 
 export const telephonesAddresses: AddressBook = {
   addressOf: { telephones: () => '/telephones' },
-  titleOf: { telephones: () => TELEPHONES_TITLE },
+  titleOf: { telephones: (_, t) => telephonesTitle(t) },
   barOf: { telephones: () => ({ item: 4 }) },
   routes: [async () => (segments) => (segments.length === 1 && segments[0] === 'telephones' ? [screen('telephones')] : undefined)],
 };
