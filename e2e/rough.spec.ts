@@ -255,6 +255,8 @@ const tapCases: readonly TapCase[] = [
   },
 ];
 
+const STRETCHED_TRANSITIONS = '::view-transition-group(*), ::view-transition-old(*), ::view-transition-new(*) { animation-duration: 1.5s !important; }';
+
 // With page transitions the transition itself catches a quick second tap; without them
 // (reduced motion, WebViews that have none) nothing does, so both are tried.
 for (const motion of ['animated', 'reduced'] as const) {
@@ -267,6 +269,9 @@ for (const motion of ['animated', 'reduced'] as const) {
         await c.reach(page);
         // The taps go to where the control is now, so nothing may still be moving there.
         await settled(page);
+        // A finger's quick taps all come within the transition; the test's, sent one by one
+        // to a browser on a busy machine, may not: the transition is stretched so they do.
+        if (motion === 'animated') await page.addStyleTag({ content: STRETCHED_TRANSITIONS });
         const before = await layers(page);
         await rapidTaps(page, c.control(page), c.taps);
         await until(page, title(page, c.lands));

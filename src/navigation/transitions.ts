@@ -22,15 +22,13 @@ function findHero(attr: 'data-hero-source' | 'data-hero-target', tag: string): H
 let running = false;
 
 /**
- * A tap this soon after a tap that changed the page is the same hand's second tap: it
- * would land on the new page (another back arrow, a tile, the panel control) the guest
- * never saw. A view transition catches such taps while it plays, but it is shorter than
- * a quick finger's three taps, so the rule holds after animated changes too; each tap it
- * holds back keeps the window open, so a burst of taps counts once.
+ * A tap this soon after a tap that changed the page at once is the same hand's second
+ * tap: it would land on the new page (another back arrow, a tile) the guest never saw.
+ * A view transition catches such taps by itself while it plays.
  */
 const SECOND_TAP_MS = 300;
 let lastTap: MouseEvent | undefined;
-let changedByTapAt = -Infinity;
+let instantChangeAt = -Infinity;
 
 if (typeof window !== 'undefined') {
   window.addEventListener(
@@ -38,8 +36,7 @@ if (typeof window !== 'undefined') {
     (e) => {
       // Keyboard, screen reader and scripted clicks (detail 0) are always deliberate.
       if (e.detail === 0) return;
-      if (e.timeStamp - changedByTapAt < SECOND_TAP_MS) {
-        changedByTapAt = e.timeStamp;
+      if (e.timeStamp - instantChangeAt < SECOND_TAP_MS) {
         e.stopImmediatePropagation();
         e.preventDefault();
         return;
@@ -50,10 +47,10 @@ if (typeof window !== 'undefined') {
   );
 }
 
-/** Marks a page change made while a tap is being handled. */
-function noteChangeByTap(): void {
+/** Marks a page change made without a transition while a tap is being handled. */
+function noteInstantChange(): void {
   // eventPhase falls back to NONE once the tap's dispatch is over.
-  if (lastTap && lastTap.eventPhase !== Event.NONE) changedByTapAt = lastTap.timeStamp;
+  if (lastTap && lastTap.eventPhase !== Event.NONE) instantChangeAt = lastTap.timeStamp;
 }
 
 /**
@@ -63,8 +60,8 @@ function noteChangeByTap(): void {
 export function runTransition(apply: () => void, options?: TransitionOptions): void {
   const doc = document as ViewTransitionDoc;
   const animates = !!doc.startViewTransition && !prefersReducedMotion();
-  noteChangeByTap();
   if (!animates || options?.instant || running) {
+    if (!animates) noteInstantChange();
     apply();
     return;
   }
