@@ -353,10 +353,10 @@ test('a new version replaces the copy whole at the next start; until it is compl
     const oldPhoto = await file(changed);
     const newPhoto = await file('assets/_v/villa/villa13-1200.avif');
     const manifest = JSON.parse((await file('offline-copy.json')).toString()) as {
-      pictures: { version: string; list: { src: string; avif: [number, string][] }[] };
+      pictures: { version: string; widths: number[]; list: { src: string; avif: [number, string][] }[] };
     };
     manifest.pictures.version += '2';
-    manifest.pictures.list.find((p) => p.src === 'assets/villa/villa1.jpeg')!.avif[2] = [newPhoto.length, 'new-photo'];
+    manifest.pictures.list.find((p) => p.src === 'assets/villa/villa1.jpeg')!.avif[manifest.pictures.widths.indexOf(1200)] = [newPhoto.length, 'new-photo'];
     const html = (await file('index.html')).toString().replace('<title>', '<meta name="guide-version" content="2" /><title>');
     const worker = (await file('sw.js'))
       .toString()
