@@ -10,7 +10,7 @@ import { maplibreFromSource } from './scripts/maplibre-plugin.mjs';
 import { loadOwnerConfig } from './scripts/owner/config.mjs';
 import { ownerConfig } from './scripts/owner/plugin.mjs';
 import { pdfViewerCss } from './scripts/pdf-viewer-css.mjs';
-import { offlineCopyManifest, picturesPlugin } from './scripts/pictures-plugin.mjs';
+import { offlineCopyManifest, PICTURE_WIDTHS, picturesPlugin } from './scripts/pictures-plugin.mjs';
 
 // The owner's checked settings: the app reads them, and so does the page's policy (tile host).
 const owner = ownerConfig();
@@ -92,8 +92,8 @@ export default defineConfig({
           'index.html',
           '**/*.{js,mjs,css,woff2,pdf,txt,geojson,webmanifest,svg}',
           'assets/rv_icons/*.png',
-          // The width the telephone rows show (src/features/telephones/TelephoneDirectory.tsx).
-          'assets/_v/rv_icons/*-360.webp',
+          // The width the telephone rows show: the smallest (src/features/telephones/TelephoneDirectory.tsx).
+          `assets/_v/rv_icons/*-${PICTURE_WIDTHS[0]}.webp`,
           'icons/*.png',
         ],
         globIgnores: ['**/node_modules/**', 'static/*.woff', 'sw.js', 'assets/_v/rv_icons/lm_logo_big-*'],

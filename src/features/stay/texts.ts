@@ -92,8 +92,8 @@ export function useStayTexts(): StayTexts {
 }
 
 /**
- * The screens' names in the browser's title and in a shared link's preview, which is
- * drawn before anyone knows its reader's language: in English.
+ * The screens' names in the browser's title (in the language shown) and in a shared
+ * link's preview (in English: it is drawn before anyone knows its reader's language).
  */
 export const stayTitles = {
   title: (t: Translate): string => t('stay.title'),

@@ -4,7 +4,7 @@ import { fireAndForget } from '../../platform/log';
 import { setStatusBarOnly } from '../../platform/screen';
 import { settings } from '../../settings';
 import { AppBar } from '../../ui/AppBar';
-import { variantPath } from '../../ui/pictureChoice';
+import { PICTURE_WIDTHS, variantPath } from '../../ui/pictureChoice';
 import { onEmptyTap } from '../../ui/statusBarTap';
 import './telephones.css';
 import { oncePerSecond } from '../../ui/oncePerSecond';
@@ -50,11 +50,11 @@ export async function launchDial(number: number | string): Promise<void> {
 const spoken = (label: string) => label.replace(/\s*\n\s*/g, ' ').trim();
 
 // A row shows its photograph in a 150 px box, about 106 px of it inside the padding: the
-// build's 360 px WebP of it (a width that covers the sharpest screens, in a format every
-// phone browser reads) is a fraction of the photograph's bytes, and it is what the
+// build's smallest WebP of it, 360 px (a width that covers the sharpest screens, in a
+// format every phone browser reads) is a fraction of the photograph's bytes, and it is what the
 // offline copy keeps. The logo stays as drawn.
 const builtVariants = import.meta.env.PROD;
-const TELEPHONE_PICTURE_WIDTH = 360;
+const TELEPHONE_PICTURE_WIDTH = PICTURE_WIDTHS[0];
 function telephonePicture(icon: DirectoryRow['icon']): string {
   const src = `assets${icon}`;
   return builtVariants && /\.jpe?g$/i.test(src) ? variantPath(src, TELEPHONE_PICTURE_WIDTH, 'webp') : src;
