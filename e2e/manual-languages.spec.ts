@@ -1,10 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test, VILLA } from './fixtures';
 import { offlineReady, offlineStatus, savedCaches } from './offline-helpers';
 
 const top = (page: Page) => page.locator('.page-layer:not([hidden])').last();
+
+async function activate(target: Locator) {
+  await target.focus();
+  await target.press('Enter');
+}
 
 /** The language the guide shows: it keeps `<html lang>` with it, as the guest's choice sets it. */
 const showIn = (page: Page, lang: string) => page.evaluate((l) => void (document.documentElement.lang = l), lang);
@@ -46,8 +51,9 @@ test.describe('offline', () => {
     await context.setOffline(true);
     await showIn(page, 'el');
     await top(page).getByRole('button', { name: 'Instructions', exact: true }).click();
-    await top(page).getByRole('button', { name: 'Norra Studio', exact: true }).first().click();
-    await expect(top(page).getByRole('heading', { name: 'Manual' })).toBeVisible();
+    // The studio cards' carousel moves by itself: a keyboard activation needs no card held still.
+    await activate(top(page).getByRole('button', { name: 'Norra Studio', exact: true }).first());
+    await expect(top(page).getByRole('heading', { name: 'Manual', exact: true })).toBeVisible();
     await expect(top(page).locator('.textLayer').first()).toContainText('Καλώς ήρθατε', { timeout: 15_000 });
     await expect(top(page).locator('.textLayer').first()).toContainText('Norra Studio');
 
@@ -73,7 +79,7 @@ test.describe('offline', () => {
 
     await context.setOffline(true);
     await top(page).getByRole('button', { name: 'Instructions', exact: true }).click();
-    await top(page).getByRole('button', { name: 'Velis Studio', exact: true }).first().click();
+    await activate(top(page).getByRole('button', { name: 'Velis Studio', exact: true }).first());
     await expect(top(page).locator('.textLayer').first()).toContainText('Willkommen im Velis Studio', { timeout: 15_000 });
     // Offline without the pictures, the screens' pictures fail to load: that is the data saver's bargain.
     const left = consoleProblems.filter((p) => !/^error: Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)/.test(p));
